@@ -1,0 +1,33 @@
+// Builds the app when dist/app is missing or older than anything it is built from.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const built = path.join(root, 'dist/app/index.html');
+const sources = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
+
+function newest(p) {
+  const st = fs.statSync(p);
+  if (!st.isDirectory()) return st.mtimeMs;
+  let max = st.mtimeMs;
+  for (const name of fs.readdirSync(p)) {
+    if (name.endsWith('.spec.ts')) continue;
+    max = Math.max(max, newest(path.join(p, name)));
+  }
+  return max;
+}
+
+const builtAt = fs.existsSync(built) ? fs.statSync(built).mtimeMs : 0;
+const sourcesAt = Math.max(...sources.map((s) => path.join(root, s)).filter(fs.existsSync).map(newest));
+if (builtAt >= sourcesAt) {
+  console.log('The app build is up to date.');
+} else {
+  console.log('Building the app …');
+  const ng = path.join(root, 'node_modules/.bin/ng');
+  const result = spawnSync(ng, ['build'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  // the build keeps the old index.html when nothing in it changed; mark it as fresh
+  const now = new Date();
+  fs.utimesSync(built, now, now);
+}

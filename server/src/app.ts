@@ -1,0 +1,85 @@
+// Builds the reference backend. server.ts starts it; tests build a fresh one per case and drive it with inject().
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { openDatabase, type Db } from './db/database.ts';
+import { defaultLimits, type AppContext, type Limits } from './context.ts';
+import { ConsoleSmsSender, type SmsSender } from './sms/sender.ts';
+import { seedIfEmpty } from './seed/seed.ts';
+import { redactUrl } from './log-redact.ts';
+import { installErrorHandling } from './errors.ts';
+import { installCors } from './cors.ts';
+import smsRoutes from './routes/sms.ts';
+import jobRoutes from './routes/jobs.ts';
+import searchRoutes from './routes/search.ts';
+import contentRoutes from './routes/content.ts';
+import applymentRoutes from './routes/applyment.ts';
+import dictRoutes from './routes/dict.ts';
+import resumeRoutes from './routes/resume.ts';
+import pictureRoutes from './routes/pictures.ts';
+import appRoutes from './routes/static-app.ts';
+
+export interface BuildOptions {
+  /** SQLite file, or ":memory:" (the default) for a scratch database. */
+  dbFile?: string;
+  /** An already opened database (a restart test reopens the same file instead). */
+  db?: Db;
+  sms?: SmsSender;
+  now?: () => number;
+  limits?: Partial<Limits>;
+  /** Seed demo data when the database has no postings. */
+  seed?: boolean;
+  /** Folder of the built app to serve at "/"; nothing is served when absent. */
+  appDir?: string;
+  corsOrigins?: string[];
+  /** Log requests to standard output (without query values or headers). */
+  logger?: boolean;
+}
+
+// Request log lines carry the path without query values ("/sms/verify" takes the code in its
+// query) and no headers (the session token travels in one).
+const logOptions: FastifyServerOptions['logger'] = {
+  level: 'info',
+  serializers: {
+    req: (req: { method: string; url: string }) => ({ method: req.method, url: redactUrl(req.url) }),
+    res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
+  },
+};
+
+export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const db = options.db ?? openDatabase(options.dbFile ?? ':memory:');
+  const ctx: AppContext = {
+    db,
+    sms: options.sms ?? new ConsoleSmsSender(),
+    now: options.now ?? Date.now,
+    limits: { ...defaultLimits, ...options.limits },
+  };
+  if (options.seed) seedIfEmpty(db, ctx.now());
+
+  const app = Fastify({
+    logger: options.logger ? logOptions : false,
+    // Avatars arrive as data URLs: 5 MB of picture is about 6.7 MB of Base64.
+    bodyLimit: 8 * 1024 * 1024,
+    trustProxy: false,
+  });
+
+  // Every body is read as text: the avatar upload is a bare data URL sent as "application/json",
+  // and the résumé save parses its own JSON so it can refuse bad text inside the envelope.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  installCors(app, options.corsOrigins ?? []);
+  installErrorHandling(app);
+  app.addHook('onClose', async () => {
+    if (!options.db) db.close();
+  });
+
+  await app.register(smsRoutes, { ctx });
+  await app.register(jobRoutes, { ctx });
+  await app.register(searchRoutes, { ctx });
+  await app.register(contentRoutes, { ctx });
+  await app.register(applymentRoutes, { ctx });
+  await app.register(dictRoutes, { ctx });
+  await app.register(resumeRoutes, { ctx });
+  await app.register(pictureRoutes, { ctx });
+  if (options.appDir) await app.register(appRoutes, { appDir: options.appDir });
+  return app;
+}

@@ -1,0 +1,45 @@
+// Session tokens: random, stored only as a SHA-256 hash, accepted only from the "obn-x-token" header.
+import crypto from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { Db } from '../db/database.ts';
+
+export const TOKEN_HEADER = 'obn-x-token';
+export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+export function hashSecret(secret: string): string {
+  return crypto.createHash('sha256').update(secret, 'utf8').digest('hex');
+}
+
+/** 32 random bytes (256 bits) as URL-safe text. */
+export function newToken(): string {
+  return crypto.randomBytes(32).toString('base64url');
+}
+
+export function createSession(db: Db, userId: number, now: number): string {
+  const token = newToken();
+  db.prepare('INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)').run(
+    hashSecret(token),
+    userId,
+    now + SESSION_TTL_MS,
+    now,
+  );
+  return token;
+}
+
+/** The token the request carries, or null when the header is missing, empty or malformed. */
+export function requestToken(req: FastifyRequest): string | null {
+  const raw = req.headers[TOKEN_HEADER];
+  const value = Array.isArray(raw) ? raw[0] : raw;
+  if (!value || value.length > 200 || value === 'null' || value === 'undefined') return null;
+  return value;
+}
+
+/** The id of the logged-in user of this request, or null. */
+export function sessionUserId(db: Db, req: FastifyRequest, now: number): number | null {
+  const token = requestToken(req);
+  if (!token) return null;
+  const row = db
+    .prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
+    .get(hashSecret(token), now) as { user_id: number } | undefined;
+  return row ? row.user_id : null;
+}

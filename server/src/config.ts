@@ -1,0 +1,42 @@
+// Settings of the reference backend, read from the environment once at start.
+import path from 'node:path';
+
+export interface ServerConfig {
+  port: number;
+  /** Address to bind; loopback by default, "0.0.0.0" to reach it from a phone on the LAN. */
+  bindHost: string;
+  dataDir: string;
+  /** Folder of the built app that the backend serves at "/". */
+  appDir: string;
+  /** Origins allowed to call the API from another origin (native builds); empty means same-origin only. */
+  corsOrigins: string[];
+  /** SMS limits; the browser tests raise the per-client cap because all their sends come from one address. */
+  smsDailyPerNumber?: number;
+  smsDailyPerClient?: number;
+}
+
+function optionalCount(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${name} must be a whole number above 0, got "${value}"`);
+  return n;
+}
+
+export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const port = Number(env.PORT ?? 8100);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  }
+  return {
+    port,
+    bindHost: env.ORBENO_BIND ?? '127.0.0.1',
+    dataDir: path.resolve(env.ORBENO_DATA ?? './data'),
+    appDir: path.resolve(env.ORBENO_APP_DIR ?? './dist/app'),
+    corsOrigins: (env.ORBENO_CORS_ORIGINS ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    smsDailyPerNumber: optionalCount(env.ORBENO_SMS_DAILY_PER_NUMBER, 'ORBENO_SMS_DAILY_PER_NUMBER'),
+    smsDailyPerClient: optionalCount(env.ORBENO_SMS_DAILY_PER_CLIENT, 'ORBENO_SMS_DAILY_PER_CLIENT'),
+  };
+}

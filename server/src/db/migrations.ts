@@ -1,0 +1,115 @@
+// Schema migrations, applied in order at start. Never edit a released step: add a new one.
+export const migrations: readonly string[] = [
+  // 1: the initial schema
+  `
+  CREATE TABLE countries (
+    code TEXT PRIMARY KEY,            -- upper-case code, as the client's country-code table knows it
+    name TEXT NOT NULL                -- Chinese name; the search's country filter value
+  );
+
+  CREATE TABLE jobs (
+    id INTEGER PRIMARY KEY,
+    title TEXT NOT NULL,
+    job_pic TEXT NOT NULL,            -- address the backend serves
+    salary INTEGER NOT NULL,          -- monthly pay, yuan
+    service_fee INTEGER NOT NULL,     -- agency fee, yuan
+    location TEXT NOT NULL,
+    interview_location_city TEXT NOT NULL,
+    job_type TEXT NOT NULL,
+    gender TEXT NOT NULL,             -- requirement as shown, e.g. "男女不限"
+    age_limit TEXT NOT NULL,
+    education_level TEXT NOT NULL,    -- requirement as shown; one of the search's education level names
+    total_recruit INTEGER NOT NULL,
+    job_requirement TEXT NOT NULL,    -- server HTML
+    contract_items TEXT NOT NULL,     -- server HTML
+    country_code TEXT NOT NULL REFERENCES countries(code),
+    hot_rank INTEGER NOT NULL,        -- order of the hot feed (ascending)
+    expire_time TEXT NOT NULL,        -- YYYY-MM-DD
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX jobs_hot ON jobs(hot_rank, id);
+  CREATE INDEX jobs_country ON jobs(country_code);
+  CREATE INDEX jobs_salary ON jobs(salary);
+
+  -- Keyword index over title, location, country name and job type; rowid = jobs.id.
+  CREATE VIRTUAL TABLE job_search USING fts5(title, location, country_name, job_type, tokenize = 'trigram');
+
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    mobile_no TEXT NOT NULL UNIQUE,
+    created_at INTEGER NOT NULL       -- ms since epoch
+  );
+
+  CREATE TABLE sms_codes (
+    id INTEGER PRIMARY KEY,
+    mobile_no TEXT NOT NULL,
+    client_ip TEXT NOT NULL,
+    code_hash TEXT NOT NULL,          -- never the code itself
+    attempts INTEGER NOT NULL DEFAULT 0,
+    dead INTEGER NOT NULL DEFAULT 0,  -- 1 once used or out of attempts
+    expires_at INTEGER NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX sms_codes_mobile ON sms_codes(mobile_no, created_at);
+  CREATE INDEX sms_codes_ip ON sms_codes(client_ip, created_at);
+
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,      -- never the token itself
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    expires_at INTEGER NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE resumes (
+    user_id INTEGER PRIMARY KEY REFERENCES users(id),
+    data TEXT NOT NULL,               -- the summary record as JSON text, unknown members kept
+    updated_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE avatars (
+    id TEXT PRIMARY KEY,              -- random, part of the served address
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    mime TEXT NOT NULL,
+    bytes BLOB NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE applications (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    job_id INTEGER NOT NULL REFERENCES jobs(id),
+    apply_type TEXT NOT NULL,
+    status TEXT NOT NULL,             -- a key of the application status table
+    apply_date TEXT NOT NULL,         -- YYYY-MM-DD
+    created_at INTEGER NOT NULL,
+    UNIQUE (user_id, job_id)
+  );
+
+  CREATE TABLE blogs (
+    id INTEGER PRIMARY KEY,
+    title TEXT NOT NULL,
+    picture TEXT NOT NULL,
+    content TEXT NOT NULL,            -- server HTML
+    published_at TEXT NOT NULL
+  );
+
+  CREATE TABLE faqs (
+    id INTEGER PRIMARY KEY,
+    position INTEGER NOT NULL,
+    question TEXT NOT NULL,
+    answer TEXT NOT NULL              -- server HTML
+  );
+
+  CREATE TABLE banners (
+    id INTEGER PRIMARY KEY,
+    position INTEGER NOT NULL,
+    picture TEXT NOT NULL,
+    event_id INTEGER NOT NULL REFERENCES jobs(id)
+  );
+
+  CREATE TABLE hot_words (
+    word TEXT PRIMARY KEY,
+    weight INTEGER NOT NULL
+  );
+  `,
+];

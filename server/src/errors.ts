@@ -1,0 +1,20 @@
+// Turns framework errors (bad bodies, too-large bodies, schema failures, unknown routes) into clear JSON
+// refusals. No stack trace ever reaches a client.
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    const statusCode = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (statusCode === 500) req.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
+    const statusInfo =
+      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? '提交的内容太大'
+        : statusCode === 500
+          ? '服务器内部错误，请稍后再试'
+          : '请求参数有误';
+    void reply.code(statusCode).send({ status: statusCode, statusInfo });
+  });
+  app.setNotFoundHandler((_req, reply) => {
+    void reply.code(404).send({ status: 404, statusInfo: '找不到请求的内容' });
+  });
+}

@@ -1,0 +1,19 @@
+// The rule by which a résumé counts as filled in: name, gender, birthday and education level set.
+import type { Db } from '../db/database.ts';
+
+export type ResumeRecord = Record<string, unknown>;
+
+const REQUIRED = ['name', 'gender', 'birthday', 'educationLevel'] as const;
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
+}
+
+export function isResumeFilled(record: ResumeRecord | null): boolean {
+  return record !== null && REQUIRED.every((field) => isSet(record[field]));
+}
+
+export function loadResume(db: Db, userId: number): ResumeRecord | null {
+  const row = db.prepare('SELECT data FROM resumes WHERE user_id = ?').get(userId) as { data: string } | undefined;
+  return row ? (JSON.parse(row.data) as ResumeRecord) : null;
+}

@@ -1,0 +1,30 @@
+// Starts the reference backend with the settings of the environment (see server/README.md).
+import path from 'node:path';
+import { buildApp } from './app.ts';
+import { readConfig } from './config.ts';
+
+const config = readConfig();
+const app = await buildApp({
+  dbFile: path.join(config.dataDir, 'orbeno.db'),
+  seed: true,
+  appDir: config.appDir,
+  corsOrigins: config.corsOrigins,
+  limits: {
+    ...(config.smsDailyPerNumber ? { smsDailyPerNumber: config.smsDailyPerNumber } : {}),
+    ...(config.smsDailyPerClient ? { smsDailyPerClient: config.smsDailyPerClient } : {}),
+  },
+  logger: process.env.ORBENO_LOG_REQUESTS === '1',
+});
+
+const shutdown = async (): Promise<void> => {
+  await app.close();
+  process.exit(0);
+};
+process.on('SIGINT', () => void shutdown());
+process.on('SIGTERM', () => void shutdown());
+
+await app.listen({ port: config.port, host: config.bindHost });
+const address = app.server.address();
+const port = typeof address === 'object' && address ? address.port : config.port;
+const shown = config.bindHost === '0.0.0.0' ? '127.0.0.1' : config.bindHost;
+process.stdout.write(`Orbeno is running: open http://${shown}:${port}/ (data in ${config.dataDir})\n`);

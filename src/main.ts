@@ -1,0 +1,14 @@
+import { provideZoneChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+
+import { MyApp } from './app/app';
+
+bootstrapApplication(MyApp, {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withFetch()),
+    provideIonicAngular({ backButtonText: '返回', mode: 'ios' }),
+  ],
+}).catch((err: unknown) => console.error(err));
