@@ -1,0 +1,55 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
+
+import type { JsonValue } from '../models/json';
+import type { RequestOptions } from '../models/request-options';
+
+/**
+ * The one place that sends backend requests. Each call sends at once and returns a result that emits
+ * the parsed JSON body once and completes. A transport failure, an HTTP error status or a body that
+ * is not JSON emits nothing: the result just completes, and the caller's handler never runs.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackendRequest {
+  private readonly http = inject(HttpClient);
+
+  get<T = JsonValue>(url: string, options?: RequestOptions): Observable<T> {
+    return this.send<T>(
+      this.http.get(url, { headers: this.headersOf(options), responseType: 'text' }),
+    );
+  }
+
+  post<T = JsonValue>(url: string, body: string, options?: RequestOptions): Observable<T> {
+    return this.send<T>(
+      this.http.post(url, body, { headers: this.headersOf(options), responseType: 'text' }),
+    );
+  }
+
+  /** The header map as it stands now: later changes to the record go with later requests only. */
+  private headersOf(options?: RequestOptions): HttpHeaders {
+    let headers = new HttpHeaders();
+    if (!options) return headers;
+    for (const [name, value] of Object.entries(options.headers)) headers = headers.set(name, value);
+    return headers;
+  }
+
+  private send<T>(request: Observable<string>): Observable<T> {
+    const result = new ReplaySubject<T>(1);
+    request.subscribe({
+      next: (text) => {
+        let body: T;
+        try {
+          body = JSON.parse(text) as T;
+        } catch {
+          result.complete();
+          return;
+        }
+        result.next(body);
+        result.complete();
+      },
+      error: () => result.complete(),
+    });
+    return result.asObservable();
+  }
+}
