@@ -1,5 +1,68 @@
-// Placeholder: the routes of this area are being written.
+// Login by SMS code: send a code, verify it for a session token, and check a token.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { refuse } from '../envelope.ts';
+import { isMobileNo } from '../auth/mobile.ts';
+import { consumeCode, findOrCreateUser, issueCode, killCode } from '../auth/sms-codes.ts';
+import { createSession, sessionUserId } from '../auth/session.ts';
 
-export default async function routes(_app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {}
+interface SendQuery {
+  mobileNo?: string;
+}
+interface VerifyQuery {
+  mobileNo?: string;
+  veriCode?: string;
+}
+
+// Loose on purpose: a schema failure would answer HTTP 400, which the app shows as nothing at all.
+const textField = { type: 'string', maxLength: 64 } as const;
+
+export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+  const { ctx } = opts;
+
+  app.get<{ Querystring: SendQuery }>(
+    '/sms/send',
+    { schema: { querystring: { type: 'object', properties: { mobileNo: textField } } }, attachValidation: true },
+    async (req) => {
+      const mobileNo = req.validationError ? '' : (req.query.mobileNo ?? '');
+      if (!isMobileNo(mobileNo)) return refuse(400, '请输入正确的手机号码');
+      const issued = issueCode(ctx, mobileNo, req.ip);
+      if (!issued.ok) return refuse(429, issued.reason);
+      try {
+        await ctx.sms.send(mobileNo, issued.code);
+      } catch (err) {
+        killCode(ctx, issued.id);
+        req.log.error({ err: { message: err instanceof Error ? err.message : String(err) } }, 'SMS send failed');
+        return refuse(503, '验证码发送失败，请稍后再试');
+      }
+      return { status: 200, statusInfo: '验证码已发送' };
+    },
+  );
+
+  app.get<{ Querystring: VerifyQuery }>(
+    '/sms/verify',
+    {
+      schema: { querystring: { type: 'object', properties: { mobileNo: textField, veriCode: textField } } },
+      attachValidation: true,
+    },
+    async (req) => {
+      if (req.validationError) return refuse(400, '手机号或验证码不正确');
+      const mobileNo = req.query.mobileNo ?? '';
+      const veriCode = req.query.veriCode ?? '';
+      if (mobileNo === '') return refuse(400, '请输入手机号');
+      if (veriCode === '') return refuse(400, '请输入验证码');
+      if (!isMobileNo(mobileNo)) return refuse(400, '请输入正确的手机号码');
+      const checked = consumeCode(ctx, mobileNo, veriCode);
+      if (!checked.ok) return refuse(401, checked.reason);
+      const userId = findOrCreateUser(ctx, mobileNo);
+      const token = createSession(ctx.db, userId, ctx.now());
+      return { status: 200, statusInfo: '登录成功', extra: { token } };
+    },
+  );
+
+  // The body is the bare JSON boolean: the app reads the whole answer as its login flag.
+  app.get('/sms/check', async (req, reply) => {
+    const loggedIn = sessionUserId(ctx.db, req, ctx.now()) !== null;
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(loggedIn));
+  });
+}

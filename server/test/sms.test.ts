@@ -1,0 +1,284 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { makeApp } from './helpers.ts';
+import { auth, login } from './account-helpers.ts';
+import { openDatabase } from '../src/db/database.ts';
+import { redactUrl } from '../src/log-redact.ts';
+import { SESSION_TTL_MS } from '../src/auth/session.ts';
+
+const MOBILE = '13800138000';
+const SECOND = 1000;
+
+test('/sms/send accepts the mainland form only, refusing inside the envelope', async (t) => {
+  const { app, outbox } = await makeApp({ seed: false });
+  t.after(() => app.close());
+  const refused = [
+    ['', 'empty'],
+    ['1380013800', '10 digits'],
+    ['138001380000', '12 digits'],
+    ['15400138000', 'prefix 154'],
+    ['14600138000', 'prefix 146'],
+    ['19000138000', 'prefix 190'],
+    ['1380013800０', 'full-width digit'],
+    ['138 0013800', 'space'],
+    ['+8613800138000', 'country code'],
+    ['013800138000', 'leading 0'],
+    ["1380013800'", 'quote'],
+  ];
+  for (const [mobileNo, why] of refused) {
+    const res = await app.inject({ url: '/sms/send', query: { mobileNo } });
+    assert.equal(res.statusCode, 200, why);
+    assert.deepEqual(res.json(), { status: 400, statusInfo: '请输入正确的手机号码' }, why);
+  }
+  for (const url of ['/sms/send', `/sms/send?mobileNo=${MOBILE}&mobileNo=${MOBILE}`, `/sms/send?mobileNo=${'1'.repeat(500)}`]) {
+    const res = await app.inject(url);
+    assert.equal(res.statusCode, 200, url);
+    assert.notEqual(res.json().status, 200, url);
+  }
+  assert.equal(outbox.messages.length, 0);
+
+  for (const mobileNo of ['13800138000', '14500138000', '15900138000', '17000138000', '18900138000']) {
+    const res = await app.inject({ url: '/sms/send', query: { mobileNo } });
+    assert.deepEqual(res.json(), { status: 200, statusInfo: '验证码已发送' }, mobileNo);
+    assert.match(outbox.lastCodeFor(mobileNo) ?? '', /^[0-9]{6}$/);
+  }
+});
+
+test('a verified code logs in: token answered, only hashes stored, the same user on the next login', async (t) => {
+  const db = openDatabase(':memory:');
+  const { app, outbox, clock } = await makeApp({ seed: false, db });
+  t.after(async () => {
+    await app.close();
+    db.close();
+  });
+
+  await app.inject(`/sms/send?mobileNo=${MOBILE}`);
+  const code = outbox.lastCodeFor(MOBILE)!;
+  const stored = db.prepare('SELECT code_hash FROM sms_codes').all() as { code_hash: string }[];
+  assert.equal(stored.length, 1);
+  assert.ok(!stored[0].code_hash.includes(code));
+
+  const res = await app.inject(`/sms/verify?mobileNo=${MOBILE}&veriCode=${code}`);
+  const body = res.json();
+  assert.equal(body.status, 200);
+  assert.equal(typeof body.statusInfo, 'string');
+  assert.match(body.extra.token, /^[A-Za-z0-9_-]{43}$/);
+  const sessions = db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
+  assert.equal(sessions.length, 1);
+  assert.notEqual(sessions[0].token_hash, body.extra.token);
+
+  clock.now += 61 * SECOND;
+  const second = await login(app, outbox);
+  assert.notEqual(second, body.extra.token);
+  const users = db.prepare('SELECT mobile_no FROM users').all();
+  assert.deepEqual(users, [{ mobile_no: MOBILE }]);
+});
+
+test('/sms/check answers a bare true or false', async (t) => {
+  const { app, outbox, clock } = await makeApp({ seed: false });
+  t.after(() => app.close());
+  const token = await login(app, outbox);
+  const cases: [string, Record<string, string>, boolean][] = [
+    ['valid token', auth(token), true],
+    ['no header', {}, false],
+    ['empty header', { 'obn-x-token': '' }, false],
+    ['"null" header', { 'obn-x-token': 'null' }, false],
+    ['unknown token', auth('x'.repeat(43)), false],
+    ['token with SQL', auth("' OR 1=1 --"), false],
+  ];
+  for (const [why, headers, expected] of cases) {
+    const res = await app.inject({ url: '/sms/check', headers });
+    assert.equal(res.statusCode, 200, why);
+    assert.match(String(res.headers['content-type']), /^application\/json/, why);
+    assert.equal(res.body, String(expected), why);
+  }
+  // a token in the query string is not a login
+  assert.equal((await app.inject(`/sms/check?obn-x-token=${token}`)).body, 'false');
+
+  clock.now += SESSION_TTL_MS - 1;
+  assert.equal((await app.inject({ url: '/sms/check', headers: auth(token) })).body, 'true');
+  clock.now += 1;
+  assert.equal((await app.inject({ url: '/sms/check', headers: auth(token) })).body, 'false');
+  const summary = await app.inject({ url: '/resume/summary.html', headers: auth(token) });
+  assert.equal(summary.json().status, 401);
+});
+
+test('sends to one number wait 60 s between them and stop at the daily cap', async (t) => {
+  const { app, outbox, clock } = await makeApp({ seed: false, limits: { smsDailyPerNumber: 3 } });
+  t.after(() => app.close());
+  const send = async () => (await app.inject(`/sms/send?mobileNo=${MOBILE}`)).json();
+
+  assert.equal((await send()).status, 200);
+  clock.now += 59 * SECOND;
+  const early = await send();
+  assert.notEqual(early.status, 200);
+  assert.equal(early.statusInfo, '发送太频繁，请1秒后再试');
+  clock.now += 1 * SECOND;
+  assert.equal((await send()).status, 200);
+  clock.now += 60 * SECOND;
+  assert.equal((await send()).status, 200);
+  clock.now += 60 * SECOND;
+  const capped = await send();
+  assert.notEqual(capped.status, 200);
+  assert.match(capped.statusInfo, /上限/);
+  assert.equal(outbox.messages.length, 3);
+
+  // the cap counts Shanghai calendar days: 04:00 UTC + 20 h is 08:00 of the next day there
+  clock.now += 20 * 60 * 60 * SECOND;
+  assert.equal((await send()).status, 200);
+});
+
+test('sends from one client address stop at its daily cap, whatever the number', async (t) => {
+  const { app, outbox } = await makeApp({ seed: false, limits: { smsDailyPerClient: 2 } });
+  t.after(() => app.close());
+  const numbers = ['13800138001', '13800138002', '13800138003'];
+  const answers = [];
+  for (const mobileNo of numbers) answers.push((await app.inject(`/sms/send?mobileNo=${mobileNo}`)).json());
+  assert.deepEqual(
+    answers.map((a) => a.status),
+    [200, 200, 429],
+  );
+  assert.match(answers[2].statusInfo, /上限/);
+  assert.equal(outbox.messages.length, 2);
+  const elsewhere = await app.inject({ url: `/sms/send?mobileNo=${numbers[2]}`, remoteAddress: '10.0.0.9' });
+  assert.equal(elsewhere.json().status, 200);
+});
+
+test('codes: a newer send kills the older code, a code works once, expires after 5 minutes', async (t) => {
+  const { app, outbox, clock } = await makeApp({ seed: false });
+  t.after(() => app.close());
+  const verify = async (code: string) =>
+    (await app.inject({ url: '/sms/verify', query: { mobileNo: MOBILE, veriCode: code } })).json();
+
+  await app.inject(`/sms/send?mobileNo=${MOBILE}`);
+  const first = outbox.lastCodeFor(MOBILE)!;
+  clock.now += 60 * SECOND;
+  await app.inject(`/sms/send?mobileNo=${MOBILE}`);
+  const second = outbox.lastCodeFor(MOBILE)!;
+  if (first !== second) assert.notEqual((await verify(first)).status, 200);
+  assert.equal((await verify(second)).status, 200);
+  assert.notEqual((await verify(second)).status, 200, 'used once');
+
+  clock.now += 60 * SECOND;
+  await app.inject(`/sms/send?mobileNo=${MOBILE}`);
+  const late = outbox.lastCodeFor(MOBILE)!;
+  clock.now += 5 * 60 * SECOND;
+  const expired = await verify(late);
+  assert.notEqual(expired.status, 200);
+  assert.match(expired.statusInfo, /过期/);
+  assert.equal(expired.extra, undefined);
+});
+
+test('five wrong tries kill the code; four leave it working', async (t) => {
+  for (const misses of [4, 5]) {
+    const { app, outbox } = await makeApp({ seed: false });
+    t.after(() => app.close());
+    await app.inject(`/sms/send?mobileNo=${MOBILE}`);
+    const code = outbox.lastCodeFor(MOBILE)!;
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < misses; i++) {
+      const res = (await app.inject(`/sms/verify?mobileNo=${MOBILE}&veriCode=${wrong}`)).json();
+      assert.notEqual(res.status, 200);
+    }
+    const right = (await app.inject(`/sms/verify?mobileNo=${MOBILE}&veriCode=${code}`)).json();
+    assert.equal(right.status === 200, misses === 4, `after ${misses} misses`);
+  }
+});
+
+test('/sms/verify refuses missing, empty and malformed fields inside the envelope', async (t) => {
+  const { app, outbox } = await makeApp({ seed: false });
+  t.after(() => app.close());
+  await app.inject(`/sms/send?mobileNo=${MOBILE}`);
+  const code = outbox.lastCodeFor(MOBILE)!;
+  const urls = [
+    '/sms/verify',
+    '/sms/verify?mobileNo=&veriCode=',
+    `/sms/verify?mobileNo=${MOBILE}&veriCode=`,
+    `/sms/verify?mobileNo=&veriCode=${code}`,
+    `/sms/verify?mobileNo=1380013800&veriCode=${code}`,
+    `/sms/verify?mobileNo=${MOBILE}&veriCode=${'9'.repeat(200)}`,
+    `/sms/verify?mobileNo=${MOBILE}&mobileNo=${MOBILE}&veriCode=${code}`,
+  ];
+  for (const url of urls) {
+    const res = await app.inject(url);
+    assert.equal(res.statusCode, 200, url);
+    const body = res.json();
+    assert.notEqual(body.status, 200, url);
+    assert.ok(typeof body.statusInfo === 'string' && body.statusInfo.length > 0, url);
+    assert.equal(body.extra, undefined, url);
+  }
+  // refused before any comparison, so none of the above used up a try
+  assert.equal((await app.inject(`/sms/verify?mobileNo=${MOBILE}&veriCode=${code}`)).json().status, 200);
+});
+
+test('a sender that fails: the send is refused and its code cannot log in', async (t) => {
+  let lastCode = '';
+  const sms = {
+    send(_mobileNo: string, code: string): void {
+      lastCode = code;
+      throw new Error('gateway down');
+    },
+  };
+  const { app } = await makeApp({ seed: false, sms });
+  t.after(() => app.close());
+  const sent = (await app.inject(`/sms/send?mobileNo=${MOBILE}`)).json();
+  assert.notEqual(sent.status, 200);
+  assert.equal((await app.inject(`/sms/verify?mobileNo=${MOBILE}&veriCode=${lastCode}`)).json().status === 200, false);
+});
+
+test('request log lines carry neither query values nor tokens', async (t) => {
+  assert.equal(
+    redactUrl(`/sms/verify?mobileNo=${MOBILE}&veriCode=123456`),
+    '/sms/verify?mobileNo=…&veriCode=…',
+  );
+  assert.equal(redactUrl('/sms/check'), '/sms/check');
+
+  // the real server with request logging on and the console sender
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-log-'));
+  t.after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', ORBENO_DATA: dataDir, ORBENO_APP_DIR: dataDir, ORBENO_LOG_REQUESTS: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  t.after(() => child.kill());
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const base = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 20_000);
+    const poll = setInterval(() => {
+      const m = /open (http:\/\/[^/]+)\//.exec(output);
+      if (m) {
+        clearTimeout(timer);
+        clearInterval(poll);
+        resolve(m[1]);
+      }
+    }, 50);
+  });
+
+  await fetch(`${base}/sms/send?mobileNo=${MOBILE}`);
+  const code = /SMS code for 13800138000: (\d{6})/.exec(output)?.[1];
+  assert.ok(code, output);
+  const verified = (await (await fetch(`${base}/sms/verify?mobileNo=${MOBILE}&veriCode=${code}`)).json()) as {
+    extra: { token: string };
+  };
+  const token = verified.extra.token;
+  await fetch(`${base}/sms/check`, { headers: auth(token) });
+  await fetch(`${base}/resume/summary.html`, { headers: auth(token) });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+
+  const lines = output.split('\n');
+  assert.ok(lines.some((l) => l.includes('/sms/verify?mobileNo=…&veriCode=…')), output);
+  assert.deepEqual(
+    lines.filter((l) => l.includes(code)),
+    [`SMS code for ${MOBILE}: ${code}`],
+  );
+  assert.ok(!output.includes(token));
+});
