@@ -1,5 +1,79 @@
-// Placeholder: the routes of this area are being written.
+// The logged-in user's résumé summary, its save, the picture upload and the pictures themselves.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { ok, refuse } from '../envelope.ts';
+import { currentUserId, LOGIN_REQUIRED } from '../auth/require-user.ts';
+import { isResumeFilled, loadResume } from '../resume/filled.ts';
+import { validateResume } from '../resume/validate.ts';
+import { saveResume } from '../resume/store.ts';
+import { decodePicture, isDataUrl, loadPicture, storePicture } from '../resume/avatar-store.ts';
 
-export default async function routes(_app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {}
+/** Largest résumé text without its picture; a data-URL avatar may add up to the framework's body limit. */
+export const MAX_RESUME_TEXT = 64 * 1024;
+
+function bodyText(body: unknown): string {
+  return typeof body === 'string' ? body : '';
+}
+
+export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+  const { ctx } = opts;
+
+  app.get('/resume/summary.html', async (req) => {
+    const userId = currentUserId(ctx, req);
+    if (userId === null) return { status: 401, statusInfo: LOGIN_REQUIRED, data: null, isResumeFilled: false };
+    const record = loadResume(ctx.db, userId);
+    return { ...ok({ data: record }), isResumeFilled: isResumeFilled(record) };
+  });
+
+  app.post('/resume/updatesummary.html', async (req) => {
+    const userId = currentUserId(ctx, req);
+    if (userId === null) return refuse(401, LOGIN_REQUIRED);
+    const text = bodyText(req.body);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return refuse(400, '简历内容格式不正确');
+    }
+    const avatar = typeof parsed === 'object' && parsed !== null ? (parsed as { avatar?: unknown }).avatar : undefined;
+    const pictureLength = typeof avatar === 'string' && isDataUrl(avatar) ? avatar.length : 0;
+    if (text.length - pictureLength > MAX_RESUME_TEXT) return refuse(413, '简历内容太长');
+
+    const checked = validateResume(parsed, ctx.now());
+    if (!checked.ok) return refuse(400, checked.reason);
+    const { record, picture } = checked;
+    ctx.db.transaction(() => {
+      if (picture) record.avatar = storePicture(ctx.db, userId, picture.mime, picture.bytes, ctx.now());
+      saveResume(ctx.db, userId, record, ctx.now());
+    })();
+    return { status: 200, statusInfo: '保存成功' };
+  });
+
+  app.post('/resume/uploadAvatar.html', async (req) => {
+    const userId = currentUserId(ctx, req);
+    if (userId === null) return refuse(401, LOGIN_REQUIRED);
+    const text = bodyText(req.body).trim();
+    if (!isDataUrl(text)) return refuse(400, '图片格式不正确');
+    const decoded = decodePicture(text);
+    if (!decoded.ok) return refuse(400, decoded.reason);
+    const address = ctx.db.transaction(() => {
+      const path = storePicture(ctx.db, userId, decoded.mime, decoded.bytes, ctx.now());
+      saveResume(ctx.db, userId, { ...(loadResume(ctx.db, userId) ?? {}), avatar: path }, ctx.now());
+      return path;
+    })();
+    return ok({ data: { avatar: address } });
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/avatar/:id',
+    { schema: { params: { type: 'object', properties: { id: { type: 'string', maxLength: 64 } } } } },
+    async (req, reply) => {
+    const picture = loadPicture(ctx.db, req.params.id);
+    if (!picture) return reply.code(404).send({ status: 404, statusInfo: '找不到请求的内容' });
+    return reply
+      .type(picture.mime)
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(picture.bytes);
+    },
+  );
+}
