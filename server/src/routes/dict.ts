@@ -1,5 +1,40 @@
-// Placeholder: the routes of this area are being written.
+// Value lists of the résumé form and the province/city/county cascade. Payloads travel as JSON
+// text in extra.data, which the app parses a second time.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { ok } from '../envelope.ts';
+import { dictionaries } from '../dict/dictionaries.ts';
+import { citiesOf, countiesOf, provinces, type RegionEntry } from '../dict/regions.ts';
 
-export default async function routes(_app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {}
+const allEnumText = JSON.stringify(dictionaries);
+const provincesText = JSON.stringify({ content: provinces });
+
+function regionAnswer(list: readonly RegionEntry[]) {
+  return ok({ extra: { data: JSON.stringify({ content: list }) } });
+}
+
+/** A query value as one text; repeated keys or anything odd count as empty. */
+function single(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const idQuery = (key: string) =>
+  ({ type: 'object', properties: { [key]: { type: 'string', maxLength: 32 } } }) as const;
+
+export default async function dictRoutes(app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {
+  app.get('/dict/getAllEnum', async () => ok({ extra: { data: allEnumText } }));
+
+  app.get('/dict/getProvinceByCountryId', async () => ok({ extra: { data: provincesText } }));
+
+  app.get<{ Querystring: { provinceId?: string } }>(
+    '/dict/getCityByProvinceId',
+    { schema: { querystring: idQuery('provinceId') }, attachValidation: true },
+    async (req) => regionAnswer(req.validationError ? [] : citiesOf(single(req.query.provinceId))),
+  );
+
+  app.get<{ Querystring: { cityId?: string } }>(
+    '/dict/getCountyByCityId',
+    { schema: { querystring: idQuery('cityId') }, attachValidation: true },
+    async (req) => regionAnswer(req.validationError ? [] : countiesOf(single(req.query.cityId))),
+  );
+}
