@@ -1,4 +1,4 @@
-// Query values never reach a log line: "/sms/verify?mobileNo=1// Query values never reach a log line: "/sms/verify?mobileNo=…&veriCode=…" logs as "/sms/verify?mobileNo=…&veriCode=…" with values blanked.veriCode=2" logs as "/sms/verify?mobileNo=…&veriCode=…".
+// Query values never reach a log line: "/sms/verify?mobileNo=1&veriCode=2" logs as "/sms/verify?mobileNo=…&veriCode=…".
 export function redactUrl(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
