@@ -1,5 +1,57 @@
-// Placeholder: the routes of this area are being written.
+// Hot words and keyword hints, the top countries, articles, FAQ and banners.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { ContentRepository } from '../catalogue/content-repository.ts';
+import { JobRepository } from '../catalogue/job-repository.ts';
+import { likePattern } from '../catalogue/keyword.ts';
+import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
 
-export default async function routes(_app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {}
+const HINT_LIMIT = 10;
+const TOP_COUNTRIES = 12;
+const TOP_JOBS_PER_COUNTRY = 5;
+export const NO_MORE_ARTICLES = '没有更多文章了';
+
+const pagedList = { querystring: { type: 'object', properties: pagingQuerySchema } } as const;
+const hintSchema = {
+  querystring: { type: 'object', properties: { kw: { type: 'string', maxLength: 50 } } },
+} as const;
+
+export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+  const { ctx } = opts;
+  const content = new ContentRepository(ctx.db);
+  const jobs = new JobRepository(ctx.db);
+
+  app.get('/es/getHotwords', async () => content.hotWords());
+
+  app.get<{ Querystring: { kw?: string } }>('/es/getHotwordsInputHint', { schema: hintSchema }, async (req) => {
+    const kw = (req.query.kw ?? '').trim();
+    const hotWords = content.hotWords();
+    if (kw === '') return hotWords;
+    // hot words that start with the keyword first, then the other hot words holding it, then the catalogue
+    const lower = kw.toLowerCase();
+    const holding = hotWords.filter((w) => w.toLowerCase().includes(lower));
+    const starting = holding.filter((w) => w.toLowerCase().startsWith(lower));
+    const hints = new Set([...starting, ...holding, ...jobs.textsLike(likePattern(kw), HINT_LIMIT)]);
+    return [...hints].slice(0, HINT_LIMIT);
+  });
+
+  app.get('/es/getTopCountry', async () => jobs.topCountries(TOP_COUNTRIES, TOP_JOBS_PER_COUNTRY));
+
+  app.get<{ Querystring: PagingQuery }>('/blogs.html', { schema: pagedList }, async (req, reply) => {
+    const paging = parsePaging(req.query, ctx.limits.maxPageSize);
+    if (!paging) return reply.code(400).send(PAGING_REFUSAL);
+    return { blogs: content.articles(paging), content: NO_MORE_ARTICLES };
+  });
+
+  app.get<{ Querystring: PagingQuery }>('/faq/getAll', { schema: pagedList }, async (req, reply) => {
+    const paging = parsePaging(req.query, ctx.limits.maxPageSize);
+    if (!paging) return reply.code(400).send(PAGING_REFUSAL);
+    return content.faqPage(paging);
+  });
+
+  app.get<{ Querystring: PagingQuery }>('/banner/getAll', { schema: pagedList }, async (req, reply) => {
+    const paging = parsePaging(req.query, ctx.limits.maxPageSize);
+    if (!paging) return reply.code(400).send(PAGING_REFUSAL);
+    return content.bannerPage(paging);
+  });
+}

@@ -1,5 +1,70 @@
-// Placeholder: the routes of this area are being written.
+// The keyword search with its country, salary and education filters and its two orders.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { JobRepository, type SearchCriteria } from '../catalogue/job-repository.ts';
+import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
+import {
+  educationIndexOf,
+  educationLevelChoices,
+  salaryRangeChoices,
+  salaryRangeNamed,
+  sortValueOf,
+} from '../catalogue/search-options.ts';
 
-export default async function routes(_app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {}
+interface SearchQuery extends PagingQuery {
+  kw?: string;
+  country?: string;
+  sr?: string;
+  el?: string;
+  sort?: string;
+}
+
+const schema = {
+  querystring: {
+    type: 'object',
+    properties: {
+      ...pagingQuerySchema,
+      kw: { type: 'string', maxLength: 50 },
+      country: { type: 'string', maxLength: 50 },
+      sr: { type: 'string', maxLength: 30 },
+      el: { type: 'string', maxLength: 30 },
+      sort: { type: 'string', maxLength: 30 },
+    },
+  },
+} as const;
+
+/** Blank filter values mean no filter, as the app leaves unset filters out. */
+function filled(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+  const { ctx } = opts;
+  const jobs = new JobRepository(ctx.db);
+
+  app.get<{ Querystring: SearchQuery }>('/search.html', { schema }, async (req, reply) => {
+    const paging = parsePaging(req.query, ctx.limits.maxPageSize);
+    if (!paging) return reply.code(400).send(PAGING_REFUSAL);
+    const criteria: SearchCriteria = { kw: req.query.kw ?? '', sort: sortValueOf(filled(req.query.sort)) };
+    criteria.country = filled(req.query.country);
+
+    const sr = filled(req.query.sr);
+    if (sr !== undefined) {
+      criteria.salary = salaryRangeNamed(sr);
+      if (!criteria.salary) return reply.code(400).send({ status: 400, statusInfo: '薪资范围有误' });
+    }
+    const el = filled(req.query.el);
+    if (el !== undefined) {
+      const index = educationIndexOf(el);
+      if (index < 0) return reply.code(400).send({ status: 400, statusInfo: '学历要求有误' });
+      // "不限" asks for no education restriction
+      if (index > 0) criteria.educationUpTo = index;
+    }
+    return {
+      jobs: jobs.search(criteria, paging),
+      salaryRanges: salaryRangeChoices,
+      educationLevels: educationLevelChoices,
+    };
+  });
+}

@@ -1,0 +1,152 @@
+// Reads postings: the hot feed, the member feed, one posting, the search and the top countries.
+import type { Statement } from 'better-sqlite3';
+import type { Db } from '../db/database.ts';
+import { educationReach, jobEducationLevels } from '../dict/dictionaries.ts';
+import { DETAIL_COLUMNS, JOBS_FROM, LIST_COLUMNS, toJobRecord, type JobRecord, type JobRow } from './job-record.ts';
+import { keywordConditions, type SqlCondition } from './keyword.ts';
+import type { Paging } from './paging.ts';
+import { SORT_SALARY_DESC, type SalaryRange, type SortValue } from './search-options.ts';
+
+export interface SearchCriteria {
+  kw: string;
+  /** Exact country name, or undefined for every country. */
+  country?: string;
+  salary?: SalaryRange;
+  /** Highest education requirement admitted (index on jobEducationLevels), or undefined for any. */
+  educationUpTo?: number;
+  sort: SortValue;
+}
+
+export interface MemberProfile {
+  educationLevel?: unknown;
+  gender?: unknown;
+}
+
+export interface TopCountry {
+  code: string;
+  name: string;
+  count: number;
+  topJobs: JobRecord[];
+}
+
+/** A CASE expression giving a posting's education requirement as its index on the scale. */
+const EDUCATION_INDEX_SQL = `(CASE j.education_level ${jobEducationLevels
+  .map((_, i) => `WHEN ? THEN ${i}`)
+  .join(' ')} ELSE ${jobEducationLevels.length} END)`;
+const educationParams: string[] = [...jobEducationLevels];
+
+const genderTexts: Record<string, string> = { MALE: '男', FEMALE: '女' };
+const ANY_GENDER = '男女不限';
+
+export class JobRepository {
+  private readonly hotPage: Statement<[number, number], JobRow>;
+  private readonly memberPageStmt: Statement<unknown[], JobRow>;
+  private readonly detail: Statement<[number], JobRow>;
+  private readonly applied: Statement<[number, number], { one: number }>;
+  private readonly countryCounts: Statement<[number], { code: string; name: string; count: number }>;
+  private readonly countryTop: Statement<[string, number], JobRow>;
+  private readonly textsLikeStmt: Statement<[{ pattern: string; limit: number }], { text: string }>;
+  private readonly countryNameStmt: Statement<[string], { name: string }>;
+  private readonly searchStatements = new Map<string, Statement<unknown[], JobRow>>();
+
+  constructor(private readonly db: Db) {
+    this.hotPage = db.prepare(`SELECT ${LIST_COLUMNS} ${JOBS_FROM} ORDER BY j.hot_rank, j.id LIMIT ? OFFSET ?`);
+    // Postings whose education requirement the résumé meets come first, then those open to the
+    // member's gender, then the better paid.
+    this.memberPageStmt = db.prepare(`
+      SELECT ${LIST_COLUMNS} ${JOBS_FROM}
+      ORDER BY (${EDUCATION_INDEX_SQL} <= ?) DESC, (j.gender = '${ANY_GENDER}' OR j.gender = ? OR ? = '') DESC,
+        j.salary DESC, j.id
+      LIMIT ? OFFSET ?`);
+    this.detail = db.prepare(`SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`);
+    this.applied = db.prepare('SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?');
+    this.countryCounts = db.prepare(`
+      SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
+      GROUP BY c.code ORDER BY count DESC, c.code LIMIT ?`);
+    this.countryTop = db.prepare(
+      `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE j.country_code = ? ORDER BY j.hot_rank, j.id LIMIT ?`,
+    );
+    this.countryNameStmt = db.prepare('SELECT name FROM countries WHERE code = ?');
+    this.textsLikeStmt = db.prepare(`
+      SELECT text FROM (
+        SELECT DISTINCT job_type AS text, 1 AS k FROM jobs WHERE job_type LIKE @pattern ESCAPE '\\'
+        UNION SELECT name, 2 FROM countries WHERE name LIKE @pattern ESCAPE '\\'
+        UNION SELECT DISTINCT location, 3 FROM jobs WHERE location LIKE @pattern ESCAPE '\\'
+        UNION SELECT title, 4 FROM jobs WHERE title LIKE @pattern ESCAPE '\\')
+      GROUP BY text ORDER BY MIN(k), text LIMIT @limit`);
+  }
+
+  hotFeed(paging: Paging): JobRecord[] {
+    if (paging.beyond) return [];
+    return this.hotPage.all(paging.size, paging.offset).map(toJobRecord);
+  }
+
+  memberFeed(paging: Paging, profile: MemberProfile): JobRecord[] {
+    if (paging.beyond) return [];
+    const reach = typeof profile.educationLevel === 'string' ? (educationReach[profile.educationLevel] ?? 0) : 0;
+    const gender = typeof profile.gender === 'string' ? (genderTexts[profile.gender] ?? '') : '';
+    return this.memberPageStmt
+      .all(...educationParams, reach, gender, gender, paging.size, paging.offset)
+      .map(toJobRecord);
+  }
+
+  byId(id: number): JobRecord | undefined {
+    const row = this.detail.get(id);
+    return row ? toJobRecord(row) : undefined;
+  }
+
+  countryName(code: string): string | undefined {
+    return this.countryNameStmt.get(code)?.name;
+  }
+
+  hasApplied(userId: number, jobId: number): boolean {
+    return this.applied.get(userId, jobId) !== undefined;
+  }
+
+  search(criteria: SearchCriteria, paging: Paging): JobRecord[] {
+    if (paging.beyond) return [];
+    const conditions: SqlCondition[] = keywordConditions(criteria.kw);
+    if (criteria.country !== undefined) conditions.push({ sql: 'c.name = ?', params: [criteria.country] });
+    const numeric: number[] = [];
+    let where = conditions.map((c) => c.sql);
+    if (criteria.salary) {
+      where = [...where, 'j.salary >= ? AND j.salary < ?'];
+      numeric.push(criteria.salary.min, criteria.salary.max);
+    }
+    const params: unknown[] = conditions.flatMap((c) => c.params);
+    params.push(...numeric);
+    if (criteria.educationUpTo !== undefined) {
+      where = [...where, `${EDUCATION_INDEX_SQL} <= ?`];
+      params.push(...educationParams, criteria.educationUpTo);
+    }
+    const order = criteria.sort === SORT_SALARY_DESC ? 'j.salary DESC, j.id' : 'j.hot_rank, j.id';
+    const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where.length ? `WHERE ${where.join(' AND ')}` : ''}
+      ORDER BY ${order} LIMIT ? OFFSET ?`;
+    params.push(paging.size, paging.offset);
+    return this.statement(sql).all(...params).map(toJobRecord);
+  }
+
+  topCountries(limit: number, jobsPerCountry: number): TopCountry[] {
+    return this.countryCounts.all(limit).map((c) => ({
+      code: c.code,
+      name: c.name,
+      count: c.count,
+      topJobs: this.countryTop.all(c.code, jobsPerCountry).map(toJobRecord),
+    }));
+  }
+
+  /** Job types, country names, work places, then titles matching `pattern` (a LIKE pattern). */
+  textsLike(pattern: string, limit: number): string[] {
+    return this.textsLikeStmt.all({ pattern, limit }).map((r) => r.text);
+  }
+
+  // Search statements differ only by which filters are present, so there are few shapes to keep.
+  private statement(sql: string): Statement<unknown[], JobRow> {
+    let stmt = this.searchStatements.get(sql);
+    if (!stmt) {
+      stmt = this.db.prepare<unknown[], JobRow>(sql);
+      this.searchStatements.set(sql, stmt);
+    }
+    return stmt;
+  }
+}

@@ -1,0 +1,215 @@
+// Kinds of work in the demo postings: the job type shown on a posting, the role names used in titles,
+// and what the requirement and contract texts say about them.
+export interface JobType {
+  /** The posting's `jobType`. */
+  name: string;
+  roles: readonly string[];
+  /** Pay relative to the country's ordinary pay. */
+  payFactor: number;
+  genders: readonly string[];
+  ages: readonly string[];
+  /** Weights over jobEducationLevels, lowest first. */
+  education: readonly [number, number, number, number, number];
+  duties: readonly string[];
+  skills: readonly string[];
+}
+
+const anyGender = ['男女不限', '男女不限', '男', '女'] as const;
+
+export const jobTypes: readonly JobType[] = [
+  {
+    name: '厨师',
+    roles: ['中餐厨师', '川菜厨师', '面点师', '西餐厨师', '日料帮厨'],
+    payFactor: 1.25,
+    genders: ['男女不限', '男'],
+    ages: ['22-50周岁', '25-48周岁'],
+    education: [5, 4, 2, 0, 0],
+    duties: ['负责餐厅热菜、冷菜或面点的制作', '按菜单备料、控制出品质量和分量', '保持厨房卫生，遵守食品安全规定'],
+    skills: ['有两年以上餐厅厨房工作经验', '持有厨师证者优先', '能吃苦耐劳，服从厨师长安排'],
+  },
+  {
+    name: '焊工',
+    roles: ['电焊工', '氩弧焊工', '二保焊工', '管道焊工'],
+    payFactor: 1.3,
+    genders: ['男'],
+    ages: ['20-50周岁', '22-45周岁'],
+    education: [5, 4, 1, 0, 0],
+    duties: ['按图纸完成钢结构、管道或船体焊接', '自检焊缝质量，配合质检人员验收', '做好焊接设备的日常保养'],
+    skills: ['持焊工操作证，三年以上焊接经验', '能通过现场焊接考试', '视力良好，无色盲色弱'],
+  },
+  {
+    name: '建筑工',
+    roles: ['钢筋工', '瓦工', '架子工', '模板工', '装修工'],
+    payFactor: 1.15,
+    genders: ['男'],
+    ages: ['20-50周岁', '18-48周岁'],
+    education: [6, 3, 1, 0, 0],
+    duties: ['参与住宅、商业楼的施工', '按施工图和工长安排完成本工种作业', '遵守工地安全规定，正确佩戴防护用品'],
+    skills: ['有国内工地经验者优先', '身体健康，能适应户外作业', '无恐高症'],
+  },
+  {
+    name: '护工',
+    roles: ['养老护理员', '护工', '康复护理员'],
+    payFactor: 1.1,
+    genders: ['女', '男女不限'],
+    ages: ['20-45周岁', '18-40周岁'],
+    education: [0, 2, 5, 3, 1],
+    duties: ['照料养老院老人的起居、饮食和清洁', '协助护士完成简单护理和康复训练', '记录老人的日常身体情况'],
+    skills: ['有耐心和爱心，性格开朗', '有护理或医院工作经验者优先', '出国前需参加语言和护理培训'],
+  },
+  {
+    name: '司机',
+    roles: ['货车司机', '大巴司机', '叉车司机', '物流配送司机'],
+    payFactor: 1.2,
+    genders: ['男'],
+    ages: ['25-50周岁', '23-48周岁'],
+    education: [4, 5, 1, 0, 0],
+    duties: ['按调度安排完成货物或乘客运输', '做好车辆日常检查和保养', '遵守当地交通法规'],
+    skills: ['持国内A1、A2或B2驾照三年以上', '无重大交通事故记录', '需在当地换领驾照'],
+  },
+  {
+    name: '农场工',
+    roles: ['农场工', '温室种植工', '牧场工', '蔬菜种植工'],
+    payFactor: 0.95,
+    genders: anyGender,
+    ages: ['18-45周岁', '20-50周岁'],
+    education: [8, 2, 0, 0, 0],
+    duties: ['负责蔬菜、花卉或果树的种植与采收', '协助农场的包装和装车', '按农场要求完成日常养护'],
+    skills: ['身体健康，能适应户外和季节性工作', '有农活经验者优先', '服从安排，团队意识强'],
+  },
+  {
+    name: '水果采摘工',
+    roles: ['水果采摘工', '葡萄园工人', '苹果园采摘工'],
+    payFactor: 0.95,
+    genders: anyGender,
+    ages: ['18-45周岁'],
+    education: [9, 1, 0, 0, 0],
+    duties: ['按季节采摘苹果、樱桃、葡萄等水果', '对水果进行分拣和装箱', '计件与计时工资相结合'],
+    skills: ['手脚麻利，能吃苦', '可接受季节性合同', '无犯罪记录'],
+  },
+  {
+    name: '酒店服务员',
+    roles: ['酒店服务员', '餐厅服务员', '前台接待', '客房服务员'],
+    payFactor: 0.95,
+    genders: ['女', '男女不限'],
+    ages: ['18-35周岁', '20-38周岁'],
+    education: [0, 3, 5, 2, 0],
+    duties: ['负责客房清洁、餐厅点餐和传菜等服务工作', '礼貌接待客人，处理简单问询', '遵守酒店服务规范'],
+    skills: ['形象端正，有服务意识', '会简单英语者优先', '有酒店工作经验者优先'],
+  },
+  {
+    name: '电工',
+    roles: ['建筑电工', '维修电工', '工厂电工'],
+    payFactor: 1.25,
+    genders: ['男'],
+    ages: ['22-50周岁'],
+    education: [1, 4, 5, 1, 0],
+    duties: ['负责工地或工厂的电气安装和线路维护', '排查电气故障，确保用电安全', '按规范填写维修记录'],
+    skills: ['持电工操作证', '三年以上电工经验', '能看懂电气图纸'],
+  },
+  {
+    name: '木工',
+    roles: ['木工', '家具木工', '装修木工'],
+    payFactor: 1.15,
+    genders: ['男'],
+    ages: ['22-50周岁'],
+    education: [5, 4, 1, 0, 0],
+    duties: ['负责模板、门窗或家具的制作安装', '按图纸下料、加工和组装', '爱护工具，注意安全'],
+    skills: ['三年以上木工经验', '会使用常用电动工具', '能通过实操考核'],
+  },
+  {
+    name: '包装工',
+    roles: ['包装工', '流水线包装工', '食品包装工'],
+    payFactor: 0.85,
+    genders: anyGender,
+    ages: ['18-45周岁', '18-40周岁'],
+    education: [7, 3, 0, 0, 0],
+    duties: ['在流水线上完成产品的装盒、封箱和贴标', '检查产品外观，挑出不良品', '保持工位整洁'],
+    skills: ['视力良好，手脚灵活', '能适应倒班', '无需经验，上岗前有培训'],
+  },
+  {
+    name: '制衣工',
+    roles: ['缝纫工', '制衣工', '裁剪工'],
+    payFactor: 0.9,
+    genders: ['女', '男女不限'],
+    ages: ['18-45周岁'],
+    education: [6, 4, 0, 0, 0],
+    duties: ['操作平车、锁边机完成服装缝制', '按工艺单要求保证质量', '配合组长完成每日产量'],
+    skills: ['一年以上缝纫经验', '能熟练使用工业缝纫机', '能接受计件工资'],
+  },
+  {
+    name: '食品加工工',
+    roles: ['食品加工工', '水产加工工', '肉类分割工'],
+    payFactor: 0.9,
+    genders: anyGender,
+    ages: ['18-45周岁'],
+    education: [6, 4, 0, 0, 0],
+    duties: ['在食品厂完成清洗、分切、包装等工序', '严格遵守卫生和操作规程', '能适应低温车间'],
+    skills: ['身体健康，持健康证', '无需经验，岗前培训', '能适应倒班'],
+  },
+  {
+    name: '仓库理货员',
+    roles: ['仓库理货员', '分拣员', '物流仓管'],
+    payFactor: 0.95,
+    genders: ['男女不限', '男'],
+    ages: ['18-45周岁'],
+    education: [3, 5, 2, 0, 0],
+    duties: ['负责货物的入库、分拣、上架和出库', '使用扫码设备核对单据', '协助盘点库存'],
+    skills: ['会使用智能手机和扫码设备', '有叉车证者优先', '能适应夜班'],
+  },
+  {
+    name: '家政保姆',
+    roles: ['家政保姆', '住家保姆', '育儿嫂'],
+    payFactor: 1.0,
+    genders: ['女'],
+    ages: ['25-50周岁'],
+    education: [3, 5, 2, 0, 0],
+    duties: ['负责雇主家庭的清洁、做饭和洗衣', '照看儿童或老人', '住在雇主家中，有独立房间'],
+    skills: ['有家政工作经验', '会做家常菜', '性格温和，讲卫生'],
+  },
+  {
+    name: '邮轮服务员',
+    roles: ['邮轮服务员', '邮轮餐厅服务员', '邮轮前台接待'],
+    payFactor: 1.0,
+    genders: ['男女不限', '女'],
+    ages: ['20-35周岁'],
+    education: [0, 0, 4, 5, 2],
+    duties: ['在国际邮轮上为旅客提供餐饮或前台服务', '按船方排班工作，合同期内随船航行', '遵守船上安全和服务规定'],
+    skills: ['英语能进行日常交流', '需通过船公司面试', '需办理海员证和健康证'],
+  },
+  {
+    name: '客房服务员',
+    roles: ['邮轮客舱服务员', '客房服务员'],
+    payFactor: 0.95,
+    genders: ['男女不限', '女'],
+    ages: ['20-38周岁'],
+    education: [0, 2, 5, 2, 0],
+    duties: ['负责客舱的清洁和整理', '为旅客补充用品，处理简单需求', '配合主管完成检查'],
+    skills: ['会简单英语', '有酒店客房经验者优先', '能适应海上生活'],
+  },
+  {
+    name: '海员',
+    roles: ['海员', '水手', '机舱加油工'],
+    payFactor: 1.15,
+    genders: ['男'],
+    ages: ['20-45周岁'],
+    education: [0, 3, 5, 2, 0],
+    duties: ['负责甲板维护、系泊和值班', '协助轮机人员保养设备', '遵守船舶安全管理规定'],
+    skills: ['持有效海员证和相关适任证书', '有远洋船舶经验者优先', '身体健康，无晕船'],
+  },
+  {
+    name: '调酒师',
+    roles: ['调酒师', '酒吧服务员'],
+    payFactor: 1.05,
+    genders: ['男女不限'],
+    ages: ['20-35周岁'],
+    education: [0, 1, 5, 3, 1],
+    duties: ['在邮轮酒吧调制酒水和饮品', '为客人介绍酒单，完成点单和收款', '保持吧台整洁'],
+    skills: ['英语口语流利', '有调酒经验或证书', '形象好，性格开朗'],
+  },
+];
+
+/** Job types every land destination offers (the rest come from a country's extraTypes). */
+export const commonTypes: readonly string[] = [
+  '厨师', '焊工', '建筑工', '司机', '农场工', '酒店服务员', '电工', '木工', '包装工', '制衣工',
+];

@@ -1,0 +1,78 @@
+// A demo-data app whose database the test can also reach, and logins made straight in that database.
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { openDatabase, type Db } from '../src/db/database.ts';
+import { createSession, TOKEN_HEADER } from '../src/auth/session.ts';
+import { makeApp } from './helpers.ts';
+
+export interface CatalogueApp {
+  app: FastifyInstance;
+  db: Db;
+  now: number;
+  /** A new user with a session; with `resume`, that résumé is stored for them. */
+  login(resume?: Record<string, unknown>): { userId: number; token: string };
+  get(url: string, token?: string): Promise<LightMyRequestResponse>;
+  close(): Promise<void>;
+}
+
+export const filledResume = {
+  name: '李娜',
+  gender: 'FEMALE',
+  birthday: '1995-03-02',
+  educationLevel: 'JUNIOR',
+  language: [{ languageType: 'ENGLISH', languageLevel: 'BASIC' }],
+};
+
+export async function makeCatalogueApp(): Promise<CatalogueApp> {
+  const db = openDatabase(':memory:');
+  const { app, clock } = await makeApp({ db });
+  let next = 0;
+  return {
+    app,
+    db,
+    now: clock.now,
+    login(resume) {
+      next++;
+      const mobile = `1390000${String(next).padStart(4, '0')}`;
+      const userId = Number(db.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(mobile, clock.now).lastInsertRowid);
+      if (resume) {
+        db.prepare('INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)').run(userId, JSON.stringify(resume), clock.now);
+      }
+      return { userId, token: createSession(db, userId, clock.now) };
+    },
+    get(url, token) {
+      return app.inject({ method: 'GET', url, headers: token ? { [TOKEN_HEADER]: token } : {} });
+    },
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+export interface JobJson {
+  id: number;
+  title: string;
+  jobPic: string;
+  salary: number;
+  serviceFee: number;
+  serviceCost?: number;
+  location: string;
+  interviewLocationCity: string;
+  jobType: string;
+  gender: string;
+  ageLimit: string;
+  educationLevel: string;
+  totalRecruit: number;
+  jobRequirement?: string;
+  contractItems?: string;
+  countryCode: string;
+  countryName: string;
+  expireTime: string;
+}
+
+export const listMembers = [
+  'id', 'title', 'jobPic', 'salary', 'serviceFee', 'location', 'interviewLocationCity', 'jobType', 'gender',
+  'ageLimit', 'educationLevel', 'totalRecruit', 'countryCode', 'countryName', 'expireTime',
+] as const;
+
+export const enc = encodeURIComponent;

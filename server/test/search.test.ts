@@ -1,0 +1,173 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { jobEducationLevels } from '../src/dict/dictionaries.ts';
+import { enc, listMembers, makeCatalogueApp, type CatalogueApp, type JobJson } from './catalogue-helpers.ts';
+
+interface SearchAnswer {
+  jobs: JobJson[];
+  salaryRanges: { name: string }[];
+  educationLevels: { name: string }[];
+}
+
+async function search(c: CatalogueApp, query: string): Promise<SearchAnswer> {
+  const res = await c.get(`/search.html?${query}`);
+  assert.equal(res.statusCode, 200, query);
+  return res.json() as SearchAnswer;
+}
+
+/** Every posting the query finds, over all pages. */
+async function searchAll(c: CatalogueApp, query: string): Promise<JobJson[]> {
+  const all: JobJson[] = [];
+  for (let page = 0; ; page++) {
+    const { jobs } = await search(c, `${query}&page=${page}&size=50`);
+    if (jobs.length === 0) return all;
+    all.push(...jobs);
+  }
+}
+
+const countOf = (c: CatalogueApp, sql: string, ...params: unknown[]): number =>
+  (c.db.prepare(sql).get(...params) as { n: number }).n;
+
+test('the answer holds the page of postings and the full lists of filter choices', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const answer = await search(c, `kw=${enc('日本')}&sort=${enc('综合')}&page=0&size=12`);
+  assert.equal(answer.jobs.length, 12);
+  for (const member of listMembers) assert.ok(member in answer.jobs[0], member);
+  assert.deepEqual(answer.salaryRanges, [
+    { name: '8000以下' }, { name: '8000-15000' }, { name: '15000-25000' }, { name: '25000以上' },
+  ]);
+  assert.deepEqual(answer.educationLevels.map((e) => e.name), [...jobEducationLevels]);
+});
+
+test('a country name as keyword finds exactly that country\'s postings, also for two-character names', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  for (const [kw, code] of [['日本', 'JP'], ['邮轮', 'YL'], ['迪拜', 'DB'], ['韩国', 'KR'], ['新加坡', 'SG'], ['沙特阿拉伯', 'SA']]) {
+    const found = await searchAll(c, `kw=${enc(kw)}`);
+    assert.equal(found.length, countOf(c, 'SELECT COUNT(*) AS n FROM jobs WHERE country_code = ?', code), kw);
+    assert.ok(found.every((j) => j.countryCode === code), kw);
+  }
+});
+
+test('keywords match title, place and job type, word by word, trimmed', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const cases: [string, (j: JobJson) => boolean, string, unknown[]][] = [
+    ['服务员', (j) => j.title.includes('服务员') || j.jobType.includes('服务员'), "title LIKE '%服务员%' OR job_type LIKE '%服务员%'", []],
+    ['墨尔本', (j) => j.location === '墨尔本', "location = '墨尔本'", []],
+    ['焊工', (j) => j.jobType === '焊工', "job_type = '焊工' OR title LIKE '%焊工%'", []],
+    ['  厨师  ', (j) => j.jobType === '厨师' || j.title.includes('厨师'), "job_type = '厨师' OR title LIKE '%厨师%'", []],
+    ['日本 焊工', (j) => j.countryCode === 'JP' && j.title.includes('焊工'), "country_code = 'JP' AND title LIKE '%焊工%'", []],
+    ['澳大利亚 农场工', (j) => j.countryCode === 'AU' && (j.title.includes('农场工') || j.jobType === '农场工'), "country_code = 'AU' AND (title LIKE '%农场工%' OR job_type = '农场工')", []],
+  ];
+  for (const [kw, fits, where, params] of cases) {
+    const found = await searchAll(c, `kw=${enc(kw)}`);
+    assert.ok(found.length > 0, kw);
+    assert.ok(found.every(fits), kw);
+    assert.equal(found.length, countOf(c, `SELECT COUNT(*) AS n FROM jobs WHERE ${where}`, ...params), kw);
+  }
+  const everything = countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
+  for (const kw of ['', '   ']) assert.equal((await searchAll(c, `kw=${enc(kw)}`)).length, everything, `"${kw}"`);
+  assert.equal((await searchAll(c, 'sort=x')).length, everything);
+});
+
+test('filters narrow by country, salary range and education requirement', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const japan = await searchAll(c, `kw=&country=${enc('日本')}`);
+  assert.equal(japan.length, countOf(c, "SELECT COUNT(*) AS n FROM jobs WHERE country_code = 'JP'"));
+  assert.ok(japan.every((j) => j.countryCode === 'JP'));
+  assert.deepEqual(await searchAll(c, `kw=&country=${enc('日')}`), []);
+
+  const ranges: [string, number, number][] = [
+    ['8000以下', 0, 8000], ['8000-15000', 8000, 15000], ['15000-25000', 15000, 25000], ['25000以上', 25000, Infinity],
+  ];
+  let total = 0;
+  for (const [name, min, max] of ranges) {
+    const found = await searchAll(c, `kw=&sr=${enc(name)}`);
+    assert.ok(found.length > 0, name);
+    assert.ok(found.every((j) => j.salary >= min && j.salary < max), name);
+    total += found.length;
+  }
+  assert.equal(total, countOf(c, 'SELECT COUNT(*) AS n FROM jobs'));
+
+  for (const [level, reach] of [['初中及以上', 1], ['高中/中专及以上', 2], ['本科及以上', 4]] as const) {
+    const found = await searchAll(c, `kw=&el=${enc(level)}`);
+    assert.ok(found.every((j) => jobEducationLevels.indexOf(j.educationLevel as never) <= reach), level);
+    assert.ok(found.some((j) => j.educationLevel === '不限'), level);
+    assert.ok(found.some((j) => j.educationLevel === level), level);
+  }
+  assert.equal((await searchAll(c, `kw=&el=${enc('不限')}`)).length, countOf(c, 'SELECT COUNT(*) AS n FROM jobs'));
+
+  const combined = await searchAll(c, `kw=${enc('厨师')}&country=${enc('新加坡')}&sr=${enc('8000-15000')}&el=${enc('初中及以上')}`);
+  assert.ok(combined.length > 0);
+  assert.ok(combined.every((j) => j.countryCode === 'SG' && j.salary >= 8000 && j.salary < 15000 && j.title.includes('厨')));
+
+  for (const query of [`sr=${enc('10000以上')}`, 'sr=1', `el=${enc('博士')}`, `el=${enc('不限 OR 1=1')}`]) {
+    const res = await c.get(`/search.html?kw=&${query}`);
+    assert.equal(res.statusCode, 400, query);
+    assert.equal(res.json().status, 400);
+  }
+});
+
+test('"薪资由高到低" orders by salary across pages; other values keep the hot order', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const bySalary = [
+    ...(await search(c, `kw=&sort=${enc('薪资由高到低')}&page=0&size=12`)).jobs,
+    ...(await search(c, `kw=&sort=${enc('薪资由高到低')}&page=1&size=12`)).jobs,
+  ];
+  assert.equal(bySalary.length, 24);
+  for (let i = 1; i < bySalary.length; i++) assert.ok(bySalary[i - 1].salary >= bySalary[i].salary, `at ${i}`);
+  const maxSalary = countOf(c, 'SELECT MAX(salary) AS n FROM jobs');
+  assert.equal(bySalary[0].salary, maxSalary);
+
+  const hot = (await c.get('/index.html?page=0&size=12')).json().jobs.map((j: JobJson) => j.id);
+  for (const sort of ['综合', '服务费由低到高', '', 'DROP TABLE jobs']) {
+    const ids = (await search(c, `kw=&sort=${enc(sort)}&page=0&size=12`)).jobs.map((j) => j.id);
+    assert.deepEqual(ids, hot, sort);
+  }
+});
+
+test('hostile keywords are plain text: no error, no match-everything', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const keywords = [
+    "' OR 1=1 --", '" OR ""="', 'a" OR "b', 'NEAR(a b)', '日本*', '* OR *', 'title:日本', '^日本', '"', "'", '\\',
+    '%', '_', '%%', '日%本', '__', '../../etc/passwd', '..\\..\\windows', '; DROP TABLE jobs; --', '<script>', 'AND', 'NOT 日本',
+  ];
+  const total = countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
+  for (const kw of keywords) {
+    const found = await searchAll(c, `kw=${enc(kw)}`);
+    assert.ok(found.length < total, kw);
+  }
+  for (const raw of ['%C3%28', '%FF', '%E6%97%A5%E6', '%00', '%F0%9F%98%80']) {
+    const res = await c.get(`/search.html?kw=${raw}`);
+    assert.equal(res.statusCode, 200, raw);
+    assert.ok(Array.isArray(res.json().jobs), raw);
+  }
+  assert.equal(countOf(c, 'SELECT COUNT(*) AS n FROM jobs'), total);
+
+  const longest = '日'.repeat(50);
+  assert.equal((await c.get(`/search.html?kw=${enc(longest)}`)).statusCode, 200);
+  for (const query of [`kw=${enc(`${longest}本`)}`, `country=${'x'.repeat(51)}`, 'kw=a&kw=b']) {
+    const res = await c.get(`/search.html?${query}`);
+    assert.equal(res.statusCode, 400, query);
+    assert.equal(res.json().status, 400);
+  }
+});
+
+test('search pages follow each other and end with an empty page', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const kw = `kw=${enc('日本')}`;
+  const first = (await search(c, `${kw}&page=0&size=12`)).jobs.map((j) => j.id);
+  const second = (await search(c, `${kw}&page=1&size=12`)).jobs.map((j) => j.id);
+  assert.equal(first.length, 12);
+  assert.ok(second.length > 0 && second.every((id) => !first.includes(id)));
+  assert.deepEqual((await search(c, `${kw}&page=0&size=24`)).jobs.map((j) => j.id), [...first, ...second]);
+  assert.deepEqual((await search(c, `${kw}&page=40&size=12`)).jobs, []);
+  assert.equal((await search(c, 'kw=&page=0&size=1000')).jobs.length, 50);
+  assert.deepEqual((await search(c, `kw=&page=${10 ** 15}&size=50`)).jobs, []);
+});

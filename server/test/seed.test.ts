@@ -1,0 +1,138 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildApp } from '../src/app.ts';
+import { openDatabase } from '../src/db/database.ts';
+import { jobEducationLevels } from '../src/dict/dictionaries.ts';
+import { isResumeFilled, loadResume } from '../src/resume/filled.ts';
+import { seedIfEmpty } from '../src/seed/seed.ts';
+import { makeCatalogueApp } from './catalogue-helpers.ts';
+
+const count = (db: ReturnType<typeof openDatabase>, sql: string): number => (db.prepare(sql).get() as { n: number }).n;
+
+// Names as the app's country-code table has them: the app shows these and searches for them.
+const expectedNames: Record<string, string> = {
+  JP: '日本', SG: '新加坡', DE: '德国', AU: '澳大利亚', NZ: '新西兰', CA: '加拿大', US: '美国', GB: '英国', KR: '韩国',
+  AE: '阿联酋', DB: '迪拜', YL: '邮轮', SA: '沙特阿拉伯', QA: '卡塔尔', IL: '以色列', PL: '波兰', MY: '马来西亚',
+  TH: '泰国', IT: '意大利', FR: '法国', NL: '荷兰', RU: '俄罗斯', HU: '匈牙利', NO: '挪威',
+};
+
+const statusKeys = [
+  'APPLYING', 'ACCEPT', 'PAYDEPOSIT', 'NOTINTERVIEW', 'INTERVIEWPASS', 'INTERVIEWFAIL', 'INTERVIEWTRAIN', 'PAYMENT',
+  'VISAPROCESSING', 'VISAFAIL', 'RETAINAGE', 'SUCCESS', 'CLOSED', 'VIOLATE',
+];
+
+test('the demo data holds enough postings, countries and content, all consistent', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const { db } = c;
+
+  assert.ok(count(db, 'SELECT COUNT(*) AS n FROM jobs') >= 300);
+  const countries = db.prepare('SELECT code, name FROM countries').all() as { code: string; name: string }[];
+  assert.ok(countries.length >= 20);
+  for (const { code, name } of countries) assert.equal(name, expectedNames[code], `name of ${code}`);
+  for (const code of ['YL', 'DB', 'JP', 'SG']) {
+    assert.ok(count(db, `SELECT COUNT(*) AS n FROM jobs WHERE country_code = '${code}'`) >= 5, code);
+  }
+  assert.equal(count(db, 'SELECT COUNT(*) AS n FROM jobs j LEFT JOIN countries c ON c.code = j.country_code WHERE c.code IS NULL'), 0);
+
+  // the keyword index mirrors the postings, with the country's name
+  assert.equal(
+    count(db, `SELECT COUNT(*) AS n FROM jobs j JOIN countries c ON c.code = j.country_code
+      JOIN job_search s ON s.rowid = j.id
+      WHERE s.title = j.title AND s.location = j.location AND s.job_type = j.job_type AND s.country_name = c.name`),
+    count(db, 'SELECT COUNT(*) AS n FROM jobs'),
+  );
+
+  const jobs = db.prepare('SELECT * FROM jobs').all() as Record<string, string | number>[];
+  for (const job of jobs) {
+    assert.ok((jobEducationLevels as readonly string[]).includes(String(job.education_level)), `education of ${job.id}`);
+    assert.ok(Number(job.salary) >= 5000 && Number(job.salary) <= 40000, `salary of ${job.id}`);
+    assert.ok(Number(job.service_fee) >= 8000 && Number(job.service_fee) <= 60000, `fee of ${job.id}`);
+    assert.match(String(job.age_limit), /^\d{2}-\d{2}周岁$/);
+    assert.ok(['男女不限', '男', '女'].includes(String(job.gender)));
+    assert.match(String(job.job_requirement), /<ul><li>.+<\/li><\/ul>/);
+    assert.match(String(job.contract_items), /<strong>/);
+    assert.equal(job.job_pic, `/pictures/job-${job.id}.svg`);
+    assert.ok(String(job.expire_time) > new Date(c.now).toISOString().slice(0, 10), `expiry of ${job.id}`);
+  }
+  assert.equal(count(db, 'SELECT COUNT(DISTINCT hot_rank) AS n FROM jobs'), jobs.length);
+
+  assert.ok(count(db, 'SELECT COUNT(*) AS n FROM blogs') >= 30);
+  assert.equal(count(db, "SELECT COUNT(*) AS n FROM blogs WHERE content NOT LIKE '<p>%'"), 0);
+  const faqs = db.prepare('SELECT answer FROM faqs').all() as { answer: string }[];
+  assert.ok(faqs.length >= 8);
+  const joined = faqs.map((f) => f.answer).join('');
+  for (const markup of ['<ul>', '<li>', '<strong>', '<a href="https://']) assert.ok(joined.includes(markup), markup);
+
+  const banners = db.prepare('SELECT b.event_id, j.id FROM banners b LEFT JOIN jobs j ON j.id = b.event_id').all() as {
+    event_id: number;
+    id: number | null;
+  }[];
+  assert.equal(banners.length, 5);
+  assert.ok(banners.every((b) => b.id === b.event_id));
+  assert.equal(new Set(banners.map((b) => b.event_id)).size, 5);
+
+  const words = count(db, 'SELECT COUNT(*) AS n FROM hot_words');
+  assert.ok(words >= 10 && words <= 15);
+});
+
+test('the demo member has a filled résumé, applications in several states and no session', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const user = c.db.prepare("SELECT id FROM users WHERE mobile_no = '13800138000'").get() as { id: number } | undefined;
+  assert.ok(user);
+  const resume = loadResume(c.db, user.id);
+  assert.ok(isResumeFilled(resume));
+  assert.equal(resume?.gender, 'MALE');
+  assert.equal(resume?.educationLevel, 'SENIOR');
+  assert.deepEqual(resume?.language, [{ languageType: 'ENGLISH', languageLevel: 'BASIC' }]);
+  assert.deepEqual([resume?.province, resume?.city, resume?.county], ['44', '4401', '440106']);
+
+  const applications = c.db
+    .prepare('SELECT a.status, j.id AS job FROM applications a LEFT JOIN jobs j ON j.id = a.job_id WHERE a.user_id = ?')
+    .all(user.id) as { status: string; job: number | null }[];
+  assert.ok(applications.length >= 5);
+  assert.ok(applications.every((a) => statusKeys.includes(a.status) && a.job !== null));
+  assert.ok(new Set(applications.map((a) => a.status)).size >= 4);
+  assert.equal(count(c.db, 'SELECT COUNT(*) AS n FROM sessions'), 0);
+});
+
+test('seeding is deterministic and does nothing once postings exist', () => {
+  const now = Date.UTC(2026, 0, 5);
+  const a = openDatabase(':memory:');
+  const b = openDatabase(':memory:');
+  seedIfEmpty(a, now);
+  seedIfEmpty(b, now);
+  const dump = (db: typeof a): unknown[] => db.prepare('SELECT * FROM jobs ORDER BY id').all();
+  assert.deepEqual(dump(a), dump(b));
+
+  seedIfEmpty(a, now + 1000);
+  assert.deepEqual(dump(a), dump(b));
+  assert.equal(count(a, 'SELECT COUNT(*) AS n FROM users'), 1);
+  assert.equal(count(a, 'SELECT COUNT(*) AS n FROM job_search'), count(a, 'SELECT COUNT(*) AS n FROM jobs'));
+  a.close();
+  b.close();
+});
+
+test('a restart on the same file keeps the data and does not seed again', async (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-seed-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const dbFile = path.join(dir, 'orbeno.db');
+
+  const first = await buildApp({ dbFile, seed: true });
+  const before = (await first.inject('/index.html?page=0&size=50')).json();
+  const hits = (await first.inject(`/search.html?kw=${encodeURIComponent('邮轮')}&size=50`)).json().jobs.length;
+  await first.close();
+
+  const second = await buildApp({ dbFile, seed: true, now: () => Date.now() + 86_400_000 });
+  t.after(() => second.close());
+  assert.deepEqual((await second.inject('/index.html?page=0&size=50')).json(), before);
+  assert.equal((await second.inject(`/search.html?kw=${encodeURIComponent('邮轮')}&size=50`)).json().jobs.length, hits);
+  const db = openDatabase(dbFile);
+  t.after(() => db.close());
+  assert.equal(count(db, 'SELECT COUNT(*) AS n FROM users'), 1);
+  assert.equal(count(db, 'SELECT COUNT(*) AS n FROM banners'), 5);
+});
