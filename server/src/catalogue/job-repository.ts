@@ -40,7 +40,7 @@ const ANY_GENDER = '男女不限';
 
 export class JobRepository {
   private readonly hotPage: Statement<[number, number], JobRow>;
-  private readonly memberPageStmt: Statement<unknown[], JobRow>;
+  private readonly memberPage: Statement<unknown[], JobRow>;
   private readonly detail: Statement<[number], JobRow>;
   private readonly applied: Statement<[number, number], { one: number }>;
   private readonly countryCounts: Statement<[number], { code: string; name: string; count: number }>;
@@ -53,9 +53,9 @@ export class JobRepository {
     this.hotPage = db.prepare(`SELECT ${LIST_COLUMNS} ${JOBS_FROM} ORDER BY j.hot_rank, j.id LIMIT ? OFFSET ?`);
     // Postings whose education requirement the résumé meets come first, then those open to the
     // member's gender, then the better paid.
-    this.memberPageStmt = db.prepare(`
+    this.memberPage = db.prepare(`
       SELECT ${LIST_COLUMNS} ${JOBS_FROM}
-      ORDER BY (${EDUCATION_INDEX_SQL} <= ?) DESC, (j.gender = '${ANY_GENDER}' OR j.gender = ? OR ? = '') DESC,
+      ORDER BY (${EDUCATION_INDEX_SQL} <= ?) DESC, (j.gender = ? OR j.gender = ? OR ? = '') DESC,
         j.salary DESC, j.id
       LIMIT ? OFFSET ?`);
     this.detail = db.prepare(`SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`);
@@ -85,8 +85,8 @@ export class JobRepository {
     if (paging.beyond) return [];
     const reach = typeof profile.educationLevel === 'string' ? (educationReach[profile.educationLevel] ?? 0) : 0;
     const gender = typeof profile.gender === 'string' ? (genderTexts[profile.gender] ?? '') : '';
-    return this.memberPageStmt
-      .all(...educationParams, reach, gender, gender, paging.size, paging.offset)
+    return this.memberPage
+      .all(...educationParams, reach, ANY_GENDER, gender, gender, paging.size, paging.offset)
       .map(toJobRecord);
   }
 
@@ -107,22 +107,16 @@ export class JobRepository {
     if (paging.beyond) return [];
     const conditions: SqlCondition[] = keywordConditions(criteria.kw);
     if (criteria.country !== undefined) conditions.push({ sql: 'c.name = ?', params: [criteria.country] });
-    const numeric: number[] = [];
-    let where = conditions.map((c) => c.sql);
     if (criteria.salary) {
-      where = [...where, 'j.salary >= ? AND j.salary < ?'];
-      numeric.push(criteria.salary.min, criteria.salary.max);
+      conditions.push({ sql: 'j.salary >= ? AND j.salary < ?', params: [criteria.salary.min, criteria.salary.max] });
     }
-    const params: unknown[] = conditions.flatMap((c) => c.params);
-    params.push(...numeric);
     if (criteria.educationUpTo !== undefined) {
-      where = [...where, `${EDUCATION_INDEX_SQL} <= ?`];
-      params.push(...educationParams, criteria.educationUpTo);
+      conditions.push({ sql: `${EDUCATION_INDEX_SQL} <= ?`, params: [...educationParams, criteria.educationUpTo] });
     }
+    const where = conditions.length ? `WHERE ${conditions.map((c) => c.sql).join(' AND ')}` : '';
     const order = criteria.sort === SORT_SALARY_DESC ? 'j.salary DESC, j.id' : 'j.hot_rank, j.id';
-    const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where.length ? `WHERE ${where.join(' AND ')}` : ''}
-      ORDER BY ${order} LIMIT ? OFFSET ?`;
-    params.push(paging.size, paging.offset);
+    const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`;
+    const params = [...conditions.flatMap((c) => c.params), paging.size, paging.offset];
     return this.statement(sql).all(...params).map(toJobRecord);
   }
 

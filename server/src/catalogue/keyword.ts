@@ -3,7 +3,7 @@
 // cannot match, go through LIKE with the wildcards escaped.
 export interface SqlCondition {
   sql: string;
-  params: string[];
+  params: (string | number)[];
 }
 
 /** The whitespace-separated words of a keyword; an empty keyword has none. */
