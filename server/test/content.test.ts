@@ -27,6 +27,12 @@ test('keyword hints complete the keyword, at most ten, hot words for an empty on
     assert.equal(new Set(hints).size, hints.length, kw);
     if (first) assert.equal(hints[0], first, kw);
   }
+  // a chosen hint becomes the search keyword unchanged, so each must find something
+  for (const kw of ['日', '厨', '新加坡', '墨尔']) {
+    for (const hint of (await c.get(`/es/getHotwordsInputHint?kw=${enc(kw)}`)).json() as string[]) {
+      assert.ok((await c.get(`/search.html?kw=${enc(hint)}`)).json().jobs.length > 0, hint);
+    }
+  }
   for (const kw of ['%', '_', "' OR 1=1 --", 'zzzz', '\\']) {
     const res = await c.get(`/es/getHotwordsInputHint?kw=${enc(kw)}`);
     assert.equal(res.statusCode, 200, kw);
