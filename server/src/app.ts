@@ -1,5 +1,5 @@
 // Builds the reference backend. server.ts starts it; tests build a fresh one per case and drive it with inject().
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import { openDatabase, type Db } from './db/database.ts';
 import { defaultLimits, type AppContext, type Limits } from './context.ts';
 import { ConsoleSmsSender, type SmsSender } from './sms/sender.ts';
@@ -59,6 +59,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     // Avatars arrive as data URLs: 5 MB of picture is about 6.7 MB of Base64.
     bodyLimit: 8 * 1024 * 1024,
     trustProxy: false,
+    // a path with broken percent-encoding gets the same JSON refusal shape as every other bad request
+    frameworkErrors: (_error, _req, reply) => {
+      void (reply as FastifyReply).code(400).send({ status: 400, statusInfo: '请求参数有误' });
+    },
   });
 
   // Every body is read as text: the avatar upload is a bare data URL sent as "application/json",

@@ -28,3 +28,13 @@ test('unknown paths and path tricks answer a JSON 404', async (t) => {
     assert.equal(res.json().status, 404);
   }
 });
+
+test('a path with broken percent-encoding answers the JSON refusal shape', async (t) => {
+  const { app } = await makeApp();
+  t.after(() => app.close());
+  for (const url of ['/job/%FF.html', '/job/%E4%B8.html']) {
+    const res = await app.inject(url);
+    assert.equal(res.statusCode, 400, url);
+    assert.deepEqual(res.json(), { status: 400, statusInfo: '请求参数有误' });
+  }
+});
