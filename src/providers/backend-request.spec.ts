@@ -1,0 +1,92 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { Observable } from 'rxjs';
+
+import type { JsonValue } from '../models/json';
+import { BackendRequest } from './backend-request';
+
+const URL = 'http://backend.test/some/path';
+
+function record<T>(result: Observable<T>): { values: T[]; completed: () => boolean; failed: () => boolean } {
+  const values: T[] = [];
+  let completed = false;
+  let failed = false;
+  result.subscribe({ next: (v) => values.push(v), complete: () => (completed = true), error: () => (failed = true) });
+  return { values, completed: () => completed, failed: () => failed };
+}
+
+describe('BackendRequest', () => {
+  let backend: BackendRequest;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    backend = TestBed.inject(BackendRequest);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  describe.each([
+    { method: 'GET', send: (b: BackendRequest) => b.get(URL) },
+    { method: 'POST', send: (b: BackendRequest) => b.post(URL, '{"a":1}') },
+  ])('$method gives no answer on failure', ({ method, send }) => {
+    it.each([
+      { kind: 'a network error', fail: (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')) },
+      { kind: 'HTTP 500', fail: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('{"status":500}', { status: 500, statusText: 'Server Error' }) },
+      { kind: 'HTTP 404', fail: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('Not Found', { status: 404, statusText: 'Not Found' }) },
+      { kind: 'a body that is not JSON', fail: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>oops</html>') },
+      { kind: 'an empty body', fail: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('') },
+    ])('on $kind: next never runs and the result completes', ({ fail }) => {
+      const seen = record(send(backend));
+      const req = http.expectOne(URL);
+      expect(req.request.method).toBe(method);
+      fail(req);
+      expect(seen.values).toEqual([]);
+      expect(seen.completed()).toBe(true);
+      expect(seen.failed()).toBe(false);
+    });
+  });
+
+  it.each<[string, string, JsonValue]>([
+    ['a JSON text', '"error"', 'error'],
+    ['true', 'true', true],
+    ['false', 'false', false],
+    ['an envelope', '{"status":500,"statusInfo":"验证码错误"}', { status: 500, statusInfo: '验证码错误' }],
+    ['an array', '[1,2]', [1, 2]],
+  ])('delivers %s once and completes', (_name, body, parsed) => {
+    const seen = record(backend.get(URL));
+    http.expectOne(URL).flush(body);
+    expect(seen.values).toEqual([parsed]);
+    expect(seen.completed()).toBe(true);
+  });
+
+  it('sends at once, even before anyone subscribes, and each subscriber gets the one answer', () => {
+    const result = backend.get(URL);
+    const req = http.expectOne(URL);
+    req.flush('{"n":1}');
+    const a = record(result);
+    const b = record(result);
+    expect(a.values).toEqual([{ n: 1 }]);
+    expect(b.values).toEqual([{ n: 1 }]);
+  });
+
+  it('carries the header map as it stands at the request, and the body as given', () => {
+    const options = { headers: { 'obn-x-token': 'abc', 'Content-Type': 'application/json' } };
+    backend.post(URL, '{"x":"中"}', options);
+    options.headers['obn-x-token'] = 'later';
+    const req = http.expectOne(URL);
+    expect(req.request.headers.get('obn-x-token')).toBe('abc');
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    expect(req.request.body).toBe('{"x":"中"}');
+    req.flush('{}');
+  });
+
+  it('sends no headers of its own without a request-options record', () => {
+    backend.get(URL);
+    const req = http.expectOne(URL);
+    expect(req.request.headers.keys()).toEqual([]);
+    req.flush('{}');
+  });
+});
