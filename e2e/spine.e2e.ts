@@ -40,6 +40,12 @@ async function expectPagerAt(page: Page, n: number): Promise<void> {
   await expect(bullets.nth(n - 1)).toHaveClass(/swiper-pagination-bullet-active/);
 }
 
+/** Waits until the carousel has come to rest on the current slide. */
+async function expectSlideSettled(page: Page): Promise<void> {
+  const slide = page.locator('page-introduce swiper-slide.swiper-slide-active');
+  await expect.poll(async () => Math.round((await slide.boundingBox())?.x ?? -1)).toBe(0);
+}
+
 const activeSlide = (page: Page) => page.locator('page-introduce swiper-slide.swiper-slide-active img');
 
 test.describe('first-run introduction', () => {
@@ -52,6 +58,7 @@ test.describe('first-run introduction', () => {
     for (let slide = 1; slide <= 3; slide++) {
       await expect(activeSlide(page)).toHaveAttribute('src', `build/image/introduction/screen0${slide}.png`);
       await expectPagerAt(page, slide);
+      await expectSlideSettled(page);
       await expect(activeSlide(page)).toHaveJSProperty('complete', true);
       await page.screenshot({ path: path.join(screenshotDir, `intro-${slide}.png`) });
       await activeSlide(page).tap();
@@ -63,8 +70,8 @@ test.describe('first-run introduction', () => {
 
     await expect(activeSlide(page)).toHaveAttribute('src', 'build/image/introduction/screen04.png');
     await expectPagerAt(page, 4);
+    await expectSlideSettled(page);
     await expect(activeSlide(page)).toHaveJSProperty('complete', true);
-    await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(screenshotDir, 'intro-4.png') });
     await activeSlide(page).tap();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,5 +1,6 @@
 // Draws the app's picture assets (introduction slides, logo, account-panel pictures) as HTML/SVG and
 // renders them to PNG in the machine's Chromium. Run: node scripts/make-intro-pictures.mjs
+// The slides are shown cropped to fill taller phone screens: keep what matters within the middle 600 px.
 import { chromium } from 'playwright-core';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -89,7 +90,7 @@ function slideHtml({ colors, art, title, text, cta }) {
     .brand { position: absolute; top: 90px; width: 100%; text-align: center; font-size: 34px; letter-spacing: 6px; opacity: .85; }
     svg { position: absolute; top: 0; left: 0; }
     .caption { position: absolute; top: 880px; width: 100%; text-align: center; }
-    h1 { margin: 0; font-size: 54px; font-weight: 700; letter-spacing: 2px; }
+    h1 { margin: 0; font-size: 48px; font-weight: 700; letter-spacing: 2px; }
     p { margin: 28px 0 0; font-size: 34px; line-height: 1.6; opacity: .92; }
     .cta { display: inline-block; margin-top: 56px; padding: 22px 84px; border-radius: 60px; background: #fff;
            color: ${colors[0]}; font-size: 38px; font-weight: 700; box-shadow: 0 10px 30px rgba(0,0,0,.18); }
