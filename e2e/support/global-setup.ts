@@ -10,6 +10,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeno-e2e-'));
   const logFile = path.join(dataDir, 'backend.log');
   process.env.OBN_E2E_LOG = logFile;
+  // journeys that need a posting the seed lacks write it straight into this database (WAL allows that)
+  process.env.OBN_E2E_DATA = dataDir;
   const log = fs.openSync(logFile, 'a');
   const child = spawn(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'server/src/server.ts')], {
     cwd: root,
