@@ -1,12 +1,239 @@
-import { Component, Input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  InfiniteScrollCustomEvent,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonSearchbar,
+  IonToolbar,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal, grid } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 
-/** The job search. (Being built: for now only the keyword.) */
+import type { FilterChoice, JobRecord, TopCountryRecord } from '../../models/job';
+import { JobProvider } from '../../providers/job-provider';
+import { encodeQueryValue as enc } from '../../providers/query-encoding';
+import { ToastService } from '../../providers/toast';
+import { FilterCondition, NO_COUNTRY } from './filter-condition';
+
+const SORT_SALARY_DESC = '薪资由高到低';
+
+function isBlank(text: string | null | undefined): boolean {
+  return !text || text.trim() === '';
+}
+
+/** Keyword search over the postings, narrowed by country, salary and education, paged 12 at a time. */
 @Component({
   selector: 'page-search',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons><ion-title>{{ keyword }}</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  templateUrl: 'search.html',
+  styleUrl: 'search.scss',
+  providers: [JobProvider, ModalController, PopoverController],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSearchbar,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
-export class SearchPage {
+export class SearchPage implements OnInit {
+  /** The keyword handed over by the opener; anything but a text counts as none. */
   @Input() keyword?: unknown;
+
+  private readonly jobProvider = inject(JobProvider);
+  private readonly toast = inject(ToastService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly nav = inject(IonNav, { optional: true });
+
+  filterCondition: FilterCondition = { kw: '', country: NO_COUNTRY, salary: '', educationLevel: '' };
+  sort = '综合';
+  /** The last page loaded. */
+  page = 0;
+  readonly size = 12;
+
+  readonly jobs = signal<JobRecord[]>([]);
+  readonly salaryRanges = signal<FilterChoice[]>([]);
+  readonly educationLevels = signal<FilterChoice[]>([]);
+  readonly countries = signal<TopCountryRecord[]>([]);
+  readonly items = signal<string[]>([]);
+  readonly showList = signal(false);
+
+  constructor() {
+    addIcons({ ellipsisHorizontal, grid });
+  }
+
+  // The opener's keyword is an input, so it is first readable here rather than in the constructor.
+  ngOnInit(): void {
+    this.gotoSearch(typeof this.keyword === 'string' ? this.keyword : '');
+    this.getCountryList();
+  }
+
+  getCountryList(): void {
+    this.jobProvider.getTopCountryByJobs().subscribe((countries) => this.countries.set(countries));
+  }
+
+  buildQueryString(): string {
+    const f = this.filterCondition;
+    let query = 'kw=' + enc(f.kw ?? '');
+    if (f.country !== NO_COUNTRY && !isBlank(f.country)) query += '&country=' + enc(f.country);
+    if (f.salary !== '') query += '&sr=' + enc(f.salary);
+    if (f.educationLevel !== '') query += '&el=' + enc(f.educationLevel);
+    if (this.sort !== '') query += '&sort=' + enc(this.sort);
+    return query;
+  }
+
+  gotoSearch(keyword: string | null | undefined): void {
+    this.showList.set(false);
+    this.page = 0;
+    this.filterCondition.kw = keyword ?? '';
+    if (isBlank(keyword)) return;
+    this.jobProvider.doSearch(this.buildQueryString(), 0, this.size).subscribe((answer) => {
+      this.jobs.set(answer.jobs);
+      this.salaryRanges.set(answer.salaryRanges);
+      this.educationLevels.set(answer.educationLevels);
+    });
+  }
+
+  doInfinite(event: InfiniteScrollCustomEvent): void {
+    this.jobProvider
+      .doSearch(this.buildQueryString(), this.page + 1, this.size)
+      // the request may complete without an answer; the loader must still stop so a later scroll asks again
+      .pipe(finalize(() => event.target.complete()))
+      .subscribe((answer) => {
+        if (answer.jobs.length > 0) {
+          this.jobs.update((jobs) => [...jobs, ...answer.jobs]);
+          this.page++;
+        } else {
+          void this.toast.show('没有更多工作了！');
+        }
+      });
+  }
+
+  sortBy(value: string): void {
+    this.sort = value;
+    this.gotoSearch(this.filterCondition.kw);
+  }
+
+  protected sortBySalary(): void {
+    this.sortBy(SORT_SALARY_DESC);
+  }
+
+  /** The service-fee button has no order of its own and sends the salary order. */
+  protected sortByServiceFee(): void {
+    this.sortBy(SORT_SALARY_DESC);
+  }
+
+  showAutocomplete(): void {
+    this.showList.set(true);
+    if (!isBlank(this.filterCondition.kw)) this.loadHints(this.filterCondition.kw);
+  }
+
+  /** The bar's typing, reported after its pause. */
+  getItems(event: Event): void {
+    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? this.filterCondition.kw;
+    if (!isBlank(text)) this.loadHints(text);
+  }
+
+  clearKeyword(): void {
+    this.filterCondition.kw = '';
+    this.jobProvider.getHotwords().subscribe((words) => this.items.set(words));
+  }
+
+  hideAutocomplete(): void {
+    this.showList.set(false);
+  }
+
+  /**
+   * The keyboard's search key. The bar reports typing only after its pause, so `kw` may still hold
+   * older text: the search takes what the input holds now.
+   */
+  submitSearch(event: Event): void {
+    const input = event.target as HTMLInputElement | null;
+    const text = input && typeof input.value === 'string' ? input.value : this.filterCondition.kw;
+    if (isBlank(text)) return;
+    this.gotoSearch(text);
+  }
+
+  clickGotoSearch(text: string): void {
+    this.gotoSearch(text);
+  }
+
+  async openJob(job: JobRecord): Promise<void> {
+    const { JobDetail } = await import('../job-detail/job-detail');
+    await this.nav?.push(JobDetail, { job });
+  }
+
+  async presentCountryOption(event?: Event): Promise<void> {
+    const { SearchOptionCountryPage } = await import('../search-option-country/search-option-country');
+    const popover = await this.popoverCtrl.create({
+      component: SearchOptionCountryPage,
+      componentProps: { data: this.countries() },
+      event,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<unknown>();
+    this.chooseCountry(data);
+  }
+
+  /** The popover's result: a country name, or nothing when it was closed from outside. */
+  chooseCountry(result: unknown): void {
+    if (typeof result !== 'string' || isBlank(result)) return;
+    this.filterCondition.country = result;
+    this.gotoSearch(this.filterCondition.kw);
+  }
+
+  async presentProfileModal(): Promise<void> {
+    const { SearchOptionsPage } = await import('../search-options/search-options');
+    const modal = await this.modalCtrl.create({
+      component: SearchOptionsPage,
+      componentProps: {
+        countries: this.countries(),
+        salaryRange: this.salaryRanges(),
+        educationLevel: this.educationLevels(),
+        filterCondition: this.filterCondition,
+      },
+      breakpoints: [0, 0.6, 1],
+      initialBreakpoint: 0.6,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<unknown>();
+    this.applyFilters(data);
+  }
+
+  /**
+   * The sheet's result: the filter record on confirm, nothing otherwise. Choices made in a sheet
+   * closed without confirming are already in the record and go with the next request.
+   */
+  applyFilters(result: unknown): void {
+    if (!result || typeof result !== 'object') return;
+    this.filterCondition = result as FilterCondition;
+    this.gotoSearch(this.filterCondition.kw);
+  }
+
+  private loadHints(text: string): void {
+    this.jobProvider.getHotwordsInputHint(text).subscribe((words) => this.items.set(words));
+  }
 }

@@ -1,0 +1,356 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { IonNav, ModalController, PopoverController, type InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+
+import type { JobRecord, SearchAnswer } from '../../models/job';
+import { AuthProvider } from '../../providers/auth-provider';
+import { JobProvider } from '../../providers/job-provider';
+import { ToastService } from '../../providers/toast';
+import { SearchPage } from './search';
+
+const HOST_URL = 'http://backend.test';
+const SEARCH = HOST_URL + '/search.html?';
+const KW_ONLY_SORT = '&sort=%E7%BB%BC%E5%90%88';
+
+const job = (id: number): JobRecord => ({ id, title: 'job ' + id, salary: 9000, serviceFee: 3000 });
+const jobsFrom = (first: number, count: number) => Array.from({ length: count }, (_, i) => job(first + i));
+const answer = (jobs: JobRecord[]): SearchAnswer => ({
+  jobs,
+  salaryRanges: [{ name: '8000以下' }, { name: '8000-15000' }],
+  educationLevels: [{ name: '不限' }, { name: '高中' }],
+});
+
+interface Overlay {
+  present: ReturnType<typeof vi.fn>;
+  onDidDismiss: ReturnType<typeof vi.fn>;
+}
+
+function overlayClosingWith(data: unknown): Overlay {
+  return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data })) };
+}
+
+function setUp(keyword?: unknown) {
+  const toast = { show: vi.fn(async () => undefined) };
+  const nav = { push: vi.fn(async () => true) };
+  const modalCtrl = { create: vi.fn() };
+  const popoverCtrl = { create: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: AuthProvider, useValue: { host: HOST_URL, getRequestOption: () => ({ headers: {} }) } },
+      { provide: ToastService, useValue: toast },
+      { provide: IonNav, useValue: nav },
+    ],
+  });
+  // the layout is walked by the browser journeys; here the screen's state and requests are checked
+  TestBed.overrideComponent(SearchPage, {
+    set: {
+      template: '',
+      providers: [
+        JobProvider,
+        { provide: ModalController, useValue: modalCtrl },
+        { provide: PopoverController, useValue: popoverCtrl },
+      ],
+    },
+  });
+  const fixture = TestBed.createComponent(SearchPage);
+  if (keyword !== undefined) fixture.componentRef.setInput('keyword', keyword);
+  fixture.detectChanges();
+  const http = TestBed.inject(HttpTestingController);
+  return { page: fixture.componentInstance, http, toast, nav, modalCtrl, popoverCtrl };
+}
+
+type Http = HttpTestingController;
+
+const searchRequests = (http: Http): TestRequest[] => http.match((r) => r.url.startsWith(SEARCH));
+const hintRequests = (http: Http): TestRequest[] => http.match((r) => r.url.startsWith(HOST_URL + '/es/getHotwords'));
+
+/** Answers the top-country request that initialisation sends. */
+function answerCountries(http: Http, names: string[] = ['日本', '新加坡']): void {
+  http
+    .expectOne(HOST_URL + '/es/getTopCountry')
+    .flush(names.map((name, i) => ({ code: 'C' + i, name, count: 10, topJobs: [] })));
+}
+
+/** Opens the screen with `keyword`, answering its first page with `count` jobs. */
+function openedWith(keyword: string, count = 12) {
+  const ctx = setUp(keyword);
+  answerCountries(ctx.http);
+  const [first] = searchRequests(ctx.http);
+  first.flush(answer(jobsFrom(0, count)));
+  return ctx;
+}
+
+function scrollEvent() {
+  const complete = vi.fn(async () => undefined);
+  return { event: { target: { complete } } as unknown as InfiniteScrollCustomEvent, complete };
+}
+
+afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+describe('SearchPage query string', () => {
+  it.each([
+    { name: 'keyword only', f: {}, sort: '综合', q: 'kw=cook' + KW_ONLY_SORT },
+    { name: 'empty keyword is still sent', f: { kw: '' }, sort: '综合', q: 'kw=' + KW_ONLY_SORT },
+    { name: 'country "国家筛选" is left out', f: { country: '国家筛选' }, sort: '综合', q: 'kw=cook' + KW_ONLY_SORT },
+    { name: 'blank country is left out', f: { country: '  ' }, sort: '综合', q: 'kw=cook' + KW_ONLY_SORT },
+    {
+      name: 'every filter, in order, Chinese encoded',
+      f: { kw: '厨师', country: '日本', salary: '8000-15000', educationLevel: '高中' },
+      sort: '薪资由高到低',
+      q:
+        'kw=%E5%8E%A8%E5%B8%88&country=%E6%97%A5%E6%9C%AC&sr=8000-15000&el=%E9%AB%98%E4%B8%AD' +
+        '&sort=%E8%96%AA%E8%B5%84%E7%94%B1%E9%AB%98%E5%88%B0%E4%BD%8E',
+    },
+    { name: "!'()* are encoded", f: { kw: "a!b'c(d)e*f g" }, sort: '', q: 'kw=a%21b%27c%28d%29e%2Af%20g' },
+    { name: 'empty sort is left out', f: { salary: '25000以上' }, sort: '', q: 'kw=cook&sr=25000%E4%BB%A5%E4%B8%8A' },
+    { name: 'education without salary', f: { educationLevel: '不限' }, sort: '', q: 'kw=cook&el=%E4%B8%8D%E9%99%90' },
+  ])('$name', ({ f, sort, q }) => {
+    const { page, http } = setUp();
+    answerCountries(http);
+    Object.assign(page.filterCondition, { kw: 'cook' }, f);
+    page.sort = sort;
+    expect(page.buildQueryString()).toBe(q);
+  });
+});
+
+describe('SearchPage opening', () => {
+  it('searches page 0 with the keyword and then fetches the countries', () => {
+    const { page, http } = setUp('厨师');
+    const [first] = searchRequests(http);
+    expect(first.request.url).toBe(SEARCH + 'kw=%E5%8E%A8%E5%B8%88' + KW_ONLY_SORT + '&page=0&size=12');
+    first.flush(answer(jobsFrom(0, 12)));
+    answerCountries(http, ['日本']);
+    expect(page.jobs()).toHaveLength(12);
+    expect(page.filterCondition.kw).toBe('厨师');
+    expect(page.salaryRanges().map((s) => s.name)).toEqual(['8000以下', '8000-15000']);
+    expect(page.countries().map((c) => c.name)).toEqual(['日本']);
+  });
+
+  it.each([[undefined], [null], [42], [{ kw: 'x' }], ['   '], ['']])('with keyword %j sends no search', (keyword) => {
+    const { page, http } = setUp(keyword);
+    answerCountries(http);
+    expect(searchRequests(http)).toHaveLength(0);
+    expect(page.filterCondition.kw).toBe(typeof keyword === 'string' ? keyword : '');
+    expect(page.jobs()).toEqual([]);
+  });
+});
+
+describe('SearchPage paging', () => {
+  it('appends a non-empty page and counts it; an empty page toasts and asks the same page next time', () => {
+    const { page, http, toast } = openedWith('cook');
+    const first = scrollEvent();
+    page.doInfinite(first.event);
+    const [p1] = searchRequests(http);
+    expect(p1.request.url).toBe(SEARCH + 'kw=cook' + KW_ONLY_SORT + '&page=1&size=12');
+    p1.flush(answer(jobsFrom(12, 12)));
+    expect(page.jobs().map((j) => j.id)).toEqual(jobsFrom(0, 24).map((j) => j.id));
+    expect(page.page).toBe(1);
+    expect(first.complete).toHaveBeenCalledTimes(1);
+
+    const second = scrollEvent();
+    page.doInfinite(second.event);
+    searchRequests(http)[0].flush(answer([]));
+    expect(toast.show).toHaveBeenCalledWith('没有更多工作了！');
+    expect(page.page).toBe(1);
+    expect(page.jobs()).toHaveLength(24);
+    expect(second.complete).toHaveBeenCalledTimes(1);
+
+    page.doInfinite(scrollEvent().event);
+    expect(searchRequests(http)[0].request.url).toContain('&page=2&size=12');
+  });
+
+  it('ends the loader when the request gets no answer, and the next scroll asks the same page', () => {
+    const { page, http, toast } = openedWith('cook');
+    const { event, complete } = scrollEvent();
+    page.doInfinite(event);
+    searchRequests(http)[0].flush('oops', { status: 500, statusText: 'Server Error' });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(page.page).toBe(0);
+    expect(page.jobs()).toHaveLength(12);
+    expect(toast.show).not.toHaveBeenCalled();
+
+    page.doInfinite(scrollEvent().event);
+    expect(searchRequests(http)[0].request.url).toContain('&page=1&size=12');
+  });
+
+  it('takes the keyword as it stands, also when blank', () => {
+    const { page, http } = openedWith('cook');
+    page.filterCondition.kw = '';
+    page.doInfinite(scrollEvent().event);
+    expect(searchRequests(http)[0].request.url).toBe(SEARCH + 'kw=' + KW_ONLY_SORT + '&page=1&size=12');
+  });
+});
+
+describe('SearchPage sort buttons', () => {
+  it('on page 3, a sort button starts again at page 0 and replaces the list', () => {
+    const { page, http } = openedWith('cook');
+    for (let p = 1; p <= 3; p++) {
+      page.doInfinite(scrollEvent().event);
+      searchRequests(http)[0].flush(answer(jobsFrom(p * 12, 12)));
+    }
+    expect(page.page).toBe(3);
+    expect(page.jobs()).toHaveLength(48);
+
+    page.sortBy('薪资由高到低');
+    expect(page.page).toBe(0);
+    const [req] = searchRequests(http);
+    expect(req.request.url).toBe(SEARCH + 'kw=cook&sort=%E8%96%AA%E8%B5%84%E7%94%B1%E9%AB%98%E5%88%B0%E4%BD%8E&page=0&size=12');
+    req.flush(answer(jobsFrom(100, 5)));
+    expect(page.jobs().map((j) => j.id)).toEqual([100, 101, 102, 103, 104]);
+  });
+});
+
+describe('SearchPage search bar', () => {
+  it.each([
+    { kw: '', hint: undefined },
+    { kw: '  ', hint: undefined },
+    { kw: '厨', hint: HOST_URL + '/es/getHotwordsInputHint?kw=%E5%8E%A8' },
+  ])('focus with "$kw" shows the list and fetches hints only for text', ({ kw, hint }) => {
+    const { page, http } = setUp();
+    answerCountries(http);
+    page.filterCondition.kw = kw;
+    page.showAutocomplete();
+    expect(page.showList()).toBe(true);
+    const requests = hintRequests(http);
+    expect(requests.map((r) => r.request.url)).toEqual(hint ? [hint] : []);
+    requests.forEach((r) => r.flush(['厨师', '厨师助理']));
+    if (hint) expect(page.items()).toEqual(['厨师', '厨师助理']);
+  });
+
+  it.each([
+    { value: '', fetches: false },
+    { value: '   ', fetches: false },
+    { value: '焊', fetches: true },
+  ])('typing "$value" fetches hints: $fetches', ({ value, fetches }) => {
+    const { page, http } = setUp();
+    answerCountries(http);
+    page.items.set(['old']);
+    page.getItems(new CustomEvent('ionInput', { detail: { value } }));
+    const requests = hintRequests(http);
+    expect(requests).toHaveLength(fetches ? 1 : 0);
+    requests.forEach((r) => {
+      expect(r.request.url).toBe(HOST_URL + '/es/getHotwordsInputHint?kw=%E7%84%8A');
+      r.flush(['焊工']);
+    });
+    expect(page.items()).toEqual(fetches ? ['焊工'] : ['old']);
+  });
+
+  it('clear empties the keyword and loads the hot words; cancel hides the list', () => {
+    const { page, http } = openedWith('cook');
+    page.showAutocomplete();
+    hintRequests(http)[0].flush(['cook helper']);
+    page.clearKeyword();
+    expect(page.filterCondition.kw).toBe('');
+    http.expectOne(HOST_URL + '/es/getHotwords').flush(['护工', '司机']);
+    expect(page.items()).toEqual(['护工', '司机']);
+    page.hideAutocomplete();
+    expect(page.showList()).toBe(false);
+  });
+
+  it('submit searches with the text in the input, not the lagging keyword', () => {
+    const { page, http } = openedWith('cook');
+    const input = document.createElement('input');
+    input.value = '护工';
+    input.addEventListener('keyup', (e) => page.submitSearch(e));
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(page.filterCondition.kw).toBe('护工');
+    expect(searchRequests(http)[0].request.url).toContain('kw=%E6%8A%A4%E5%B7%A5');
+  });
+
+  it.each(['', '   '])('submit with "%s" sends nothing and keeps the results', (text) => {
+    const { page, http } = openedWith('cook');
+    const input = document.createElement('input');
+    input.value = text;
+    input.addEventListener('keyup', (e) => page.submitSearch(e));
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(searchRequests(http)).toHaveLength(0);
+    expect(page.jobs()).toHaveLength(12);
+  });
+
+  it('a suggestion tap puts its text into the bar, hides the list and searches page 0', () => {
+    const { page, http } = openedWith('cook');
+    page.doInfinite(scrollEvent().event);
+    searchRequests(http)[0].flush(answer(jobsFrom(12, 12)));
+    page.showList.set(true);
+    page.clickGotoSearch('厨师');
+    expect(page.filterCondition.kw).toBe('厨师');
+    expect(page.showList()).toBe(false);
+    expect(page.page).toBe(0);
+    expect(searchRequests(http)[0].request.url).toContain('kw=%E5%8E%A8%E5%B8%88&sort=');
+  });
+});
+
+describe('SearchPage overlays', () => {
+  it.each([
+    { result: '日本', searches: true },
+    { result: '  ', searches: false },
+    { result: undefined, searches: false },
+  ])('country popover closing with $result searches: $searches', async ({ result, searches }) => {
+    const { page, http, popoverCtrl } = openedWith('cook');
+    page.doInfinite(scrollEvent().event);
+    searchRequests(http)[0].flush(answer(jobsFrom(12, 12)));
+    popoverCtrl.create.mockResolvedValue(overlayClosingWith(result));
+
+    await page.presentCountryOption();
+
+    expect(popoverCtrl.create.mock.calls[0][0].componentProps.data).toBe(page.countries());
+    const requests = searchRequests(http);
+    if (searches) {
+      expect(page.filterCondition.country).toBe('日本');
+      expect(page.page).toBe(0);
+      expect(requests.map((r) => r.request.url)).toEqual([
+        SEARCH + 'kw=cook&country=%E6%97%A5%E6%9C%AC' + KW_ONLY_SORT + '&page=0&size=12',
+      ]);
+    } else {
+      expect(page.filterCondition.country).toBe('国家筛选');
+      expect(page.page).toBe(1);
+      expect(requests).toHaveLength(0);
+    }
+  });
+
+  it('the sheet gets the filter record itself; confirming searches with its keyword', async () => {
+    const { page, http, modalCtrl } = openedWith('cook');
+    const record = page.filterCondition;
+    modalCtrl.create.mockImplementation(async (opts: { componentProps: { filterCondition: typeof record } }) => {
+      opts.componentProps.filterCondition.salary = '8000-15000';
+      return overlayClosingWith(opts.componentProps.filterCondition);
+    });
+
+    await page.presentProfileModal();
+
+    const props = modalCtrl.create.mock.calls[0][0].componentProps;
+    expect(props.filterCondition).toBe(record);
+    expect(props.salaryRange.map((s: { name: string }) => s.name)).toEqual(['8000以下', '8000-15000']);
+    expect(searchRequests(http).map((r) => r.request.url)).toEqual([
+      SEARCH + 'kw=cook&sr=8000-15000' + KW_ONLY_SORT + '&page=0&size=12',
+    ]);
+  });
+
+  it('a sheet closed without a result searches nothing, but its choices go with the next page', async () => {
+    const { page, http, modalCtrl } = openedWith('cook');
+    modalCtrl.create.mockImplementation(async (opts: { componentProps: { filterCondition: { salary: string } } }) => {
+      opts.componentProps.filterCondition.salary = '25000以上';
+      return overlayClosingWith(undefined);
+    });
+
+    await page.presentProfileModal();
+    expect(searchRequests(http)).toHaveLength(0);
+
+    page.doInfinite(scrollEvent().event);
+    expect(searchRequests(http)[0].request.url).toBe(
+      SEARCH + 'kw=cook&sr=25000%E4%BB%A5%E4%B8%8A' + KW_ONLY_SORT + '&page=1&size=12',
+    );
+  });
+
+  it('a row tap pushes the job detail with that very record', async () => {
+    const { page, nav } = openedWith('cook');
+    const record = page.jobs()[3];
+    await page.openJob(record);
+    expect(nav.push).toHaveBeenCalledTimes(1);
+    expect((nav.push.mock.calls[0] as unknown[])[1]).toEqual({ job: record });
+    expect(((nav.push.mock.calls[0] as unknown[])[1] as { job: JobRecord }).job).toBe(record);
+  });
+});
