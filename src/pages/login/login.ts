@@ -1,12 +1,107 @@
-import { Component, Input } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
-/** Login by SMS code, presented as a modal. (Being built.) Closes with the verification answer, or false. */
+import type { Envelope } from '../../models/envelope';
+import type { Credential } from '../../models/login';
+import { AuthProvider } from '../../providers/auth-provider';
+import { ToastService } from '../../providers/toast';
+import { checkMobile } from './mobile-rule';
+
+const FIRST_LABEL = '发送验证码';
+const AGAIN_LABEL = '获取验证码';
+
+/** Login by SMS code, presented as a modal. Closes with the verification answer, or false. */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>会员登录</ion-title></ion-toolbar></ion-header><ion-content>{{ tips }}</ion-content>`,
+  templateUrl: 'login.html',
+  styleUrl: 'login.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput],
+  providers: [AuthProvider],
 })
-export class LoginPage {
+export class LoginPage implements OnDestroy {
   @Input() tips = '';
+
+  /** Sent exactly as typed. */
+  readonly credential: Credential = { mobileNo: '', veriCode: '' };
+  readonly hints = signal(FIRST_LABEL);
+  readonly sendSmsButtonDisabled = signal(false);
+
+  private readonly auth = inject(AuthProvider);
+  private readonly toast = inject(ToastService);
+  /** The modal this screen is shown in, so it closes itself and not whichever modal is on top. */
+  private readonly modal = inject(IonModalToken);
+  private timer?: ReturnType<typeof setInterval>;
+
+  sendSmsVeriCode(): void {
+    if (!this.checkMobile(this.credential.mobileNo)) {
+      this.showToast('请输入正确的手机号码');
+      return;
+    }
+    this.sendSmsButtonDisabled.set(true);
+    this.countDown(1000, 60);
+    this.auth.sendSmsVericode(this.credential.mobileNo).subscribe((answer) => {
+      if (answer?.status === 200) this.showToast('验证码已经发送到您的手机上');
+      else this.showToast('发送失败:' + (answer?.statusInfo ?? ''));
+    });
+  }
+
+  verifySmsVeriCode(): void {
+    this.auth.verifySmsVericode(this.credential).subscribe((answer: Envelope) => {
+      if (answer?.status === 200) {
+        this.auth.saveCredential(answer.extra?.token ?? '');
+        void this.modal.dismiss(answer);
+      } else {
+        this.showToast('登录失败:' + (answer?.statusInfo ?? ''));
+      }
+    });
+  }
+
+  cancelLogin(): void {
+    void this.modal.dismiss(false);
+  }
+
+  /** The send button stays disabled until the tick that finds the count at 0. */
+  countDown(interval: number, steps: number): void {
+    this.stopCountDown();
+    let count = steps;
+    this.timer = setInterval(() => {
+      if (count > 0) {
+        count--;
+        this.hints.set(AGAIN_LABEL + '(' + count + ')');
+        return;
+      }
+      this.stopCountDown();
+      this.sendSmsButtonDisabled.set(false);
+      this.hints.set(AGAIN_LABEL);
+    }, interval);
+  }
+
+  checkMobile(mobileNo: string): boolean {
+    return checkMobile(mobileNo);
+  }
+
+  showToast(message: string): void {
+    void this.toast.show(message);
+  }
+
+  ngOnDestroy(): void {
+    this.stopCountDown();
+  }
+
+  private stopCountDown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
 }

@@ -71,12 +71,14 @@ function tabOf(element: Element): string | undefined {
 
 /**
  * Call in a field initialiser of a screen that implements BecameVisible. Outside a tab container
- * (a screen pushed on the root navigation) there is nothing to track and nothing happens.
+ * (a screen pushed on the root navigation) there is nothing to track and nothing happens; the
+ * result says whether the screen is tracked, so such a screen can fall back to ionViewDidEnter.
  */
-export function trackVisibility(screen: BecameVisible): void {
+export function trackVisibility(screen: BecameVisible): boolean {
   const visibility = inject(ScreenVisibility, { optional: true });
-  if (!visibility) return;
+  if (!visibility) return false;
   const element: HTMLElement = inject(ElementRef).nativeElement;
   visibility.register(element, screen);
   inject(DestroyRef).onDestroy(() => visibility.unregister(element));
+  return true;
 }
