@@ -1,14 +1,139 @@
-import { Component, Input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 
-import type { JobRecord } from '../../models/job';
+import type { Envelope } from '../../models/envelope';
+import type { JobAnswer, JobRecord } from '../../models/job';
+import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
+import { JobProvider } from '../../providers/job-provider';
+import { ToastService } from '../../providers/toast';
 
-/** One posting in full. (Being built: for now only its title.) */
+/** What the login modal closes with: the verification answer, or false / nothing when cancelled. */
+type LoginResult = Envelope | false | null | undefined;
+
+/**
+ * One posting in full, with the viewer's applied state and the apply button at its foot. The
+ * posting is fetched once per opening; the apply decision uses the flags of that answer.
+ */
 @Component({
   selector: 'page-job-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons><ion-title>{{ job?.title }}</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  templateUrl: 'job-detail.html',
+  styleUrl: 'job-detail.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton],
+  providers: [JobProvider, ModalController],
 })
-export class JobDetail {
-  @Input() job?: JobRecord;
+export class JobDetail implements OnInit {
+  private readonly jobProvider = inject(JobProvider);
+  /** The root's instance (this screen lists none), whose header map the JobProvider sends. */
+  private readonly auth = inject(AuthProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(IonNav);
+
+  private readonly shown = signal<JobRecord | undefined>(undefined);
+
+  @Input()
+  set job(record: JobRecord | undefined) {
+    this.shown.set(record);
+  }
+  get job(): JobRecord | undefined {
+    return this.shown();
+  }
+
+  readonly applyStatus = signal(false);
+  readonly applyDisabled = signal(false);
+  /** The answer's flag, later the login modal's result; read as a truth value. */
+  readonly isLogin = signal<unknown>(false);
+  readonly isResumeFilled = signal(false);
+
+  ngOnInit(): void {
+    this.loadJob();
+  }
+
+  private loadJob(): void {
+    const record = this.job;
+    if (!record) return;
+    this.jobProvider.getJobById(record.id).subscribe((answer: JobAnswer | null) => {
+      if (!answer) return;
+      if (answer.job) this.job = answer.job;
+      this.applyStatus.set(!!answer.isApplyed);
+      if (this.applyStatus()) this.applyDisabled.set(true);
+      this.isLogin.set(answer.isLogin);
+      this.isResumeFilled.set(!!answer.isResumeFilled);
+    });
+  }
+
+  async applyJob(job: JobRecord | undefined): Promise<void> {
+    if (!this.isLogin()) {
+      await this.presentProfileModal('登陆后才可以应聘');
+      return;
+    }
+    if (!this.isResumeFilled()) {
+      await this.showResumeFillConfirm();
+      return;
+    }
+    if (this.applyStatus()) {
+      await this.showToast('您已经申请过此工作不用重复申请');
+      return;
+    }
+    if (!job) return;
+    this.jobProvider.applyJob(job.id).subscribe((answer) => {
+      if (answer?.status === 200) {
+        this.applyStatus.set(true);
+        this.applyDisabled.set(true);
+        void this.showToast('申请已经提交，稍后客服代表会与您联系！');
+      } else {
+        void this.showToast('申请失败:' + (answer?.statusInfo ?? ''));
+      }
+    });
+  }
+
+  async showToast(text: string): Promise<void> {
+    await this.toast.show(text);
+  }
+
+  async presentProfileModal(tips: string): Promise<void> {
+    const { LoginPage } = await import('../login/login');
+    const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { tips } });
+    void modal.onDidDismiss<LoginResult>().then(({ data }) => this.takeLoginResult(data));
+    await modal.present();
+  }
+
+  private takeLoginResult(result: LoginResult): void {
+    if (result === undefined || result === null || result === false) return;
+    this.isLogin.set(result);
+    // The login screen stored the token with its own AuthProvider; without this the root's header,
+    // which this screen's requests carry, would still lack it and the application would be refused.
+    const token = result.extra?.token;
+    if (typeof token === 'string' && token) this.auth.getRequestOption().headers[TOKEN_KEY] = token;
+  }
+
+  async showResumeFillConfirm(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '去完善简历？',
+      message: '您的简历未完善，完善后才可以投递简历!',
+      buttons: [
+        { text: '再看看', role: 'cancel' },
+        { text: '立即完善', handler: () => void this.openResumeEditor() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async openResumeEditor(): Promise<void> {
+    const { ProfilePage } = await import('../profile/profile');
+    await this.nav.push(ProfilePage);
+  }
 }

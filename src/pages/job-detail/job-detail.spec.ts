@@ -1,0 +1,326 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { AlertController, IonNav, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import type { AlertButton, AlertOptions, ModalOptions } from '@ionic/angular/standalone';
+
+import type { JobAnswer, JobRecord } from '../../models/job';
+import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
+import { CREDENTIAL_STORE, type TextStore } from '../../providers/device-store';
+import { HOST } from '../../providers/host';
+import { ToastService } from '../../providers/toast';
+import { LoginPage } from '../login/login';
+import { ProfilePage } from '../profile/profile';
+import { JobDetail } from './job-detail';
+
+const HOST_URL = 'http://backend.test';
+const JOB_PATH = HOST_URL + '/job/7.html';
+const APPLY_PATH = HOST_URL + '/applyment/create?jobId=7&applyType=APPLY';
+
+const fullJob: JobRecord = {
+  id: 7,
+  title: '新加坡酒店厨师',
+  jobPic: 'http://backend.test/picture/7.svg',
+  salary: 12000,
+  serviceFee: 8000,
+  location: '新加坡',
+  jobType: '厨师',
+  gender: 'MALE',
+  ageLimit: '20-45岁',
+  educationLevel: '高中',
+  totalRecruit: 5,
+  jobRequirement: '<p>要求<strong>三年</strong>经验</p><script>window.__xss = 1</script><img src="x" onerror="window.__xss = 2">',
+  contractItems: '<ul><li>合同两年</li></ul><a href="javascript:window.__xss=3">链接</a>',
+};
+
+const emptyStore: TextStore = { get: async () => null, set: async () => undefined, remove: async () => undefined };
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+interface Harness {
+  fixture: ComponentFixture<JobDetail>;
+  page: JobDetail;
+  http: HttpTestingController;
+  root: AuthProvider;
+  toast: ReturnType<typeof vi.fn>;
+  push: ReturnType<typeof vi.fn>;
+  alertCreate: ReturnType<typeof vi.fn>;
+  modalCreate: ReturnType<typeof vi.fn>;
+  /** Closes the login modal that the last tap opened, with the given result. */
+  closeModal: (data: unknown) => Promise<void>;
+  text: () => string;
+}
+
+async function open(record: JobRecord): Promise<Harness> {
+  const push = vi.fn().mockResolvedValue(true);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideIonicAngular(),
+      AuthProvider,
+      { provide: CREDENTIAL_STORE, useValue: emptyStore },
+      { provide: HOST, useValue: HOST_URL },
+      { provide: IonNav, useValue: { push } },
+    ],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const root = TestBed.inject(AuthProvider);
+  const toast = vi.fn().mockResolvedValue(undefined);
+  vi.spyOn(TestBed.inject(ToastService), 'show').mockImplementation(toast);
+  const alertCreate = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+  vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(alertCreate);
+
+  const fixture = TestBed.createComponent(JobDetail);
+  const modalCtrl = fixture.debugElement.injector.get(ModalController);
+  // the screen's own ModalController, not the app-wide one
+  expect(modalCtrl).not.toBe(TestBed.inject(ModalController));
+  let dismiss: (value: { data: unknown }) => void = () => undefined;
+  const modalCreate = vi.fn().mockImplementation(async () => ({
+    onDidDismiss: () => new Promise((resolve) => (dismiss = resolve)),
+    present: vi.fn().mockResolvedValue(undefined),
+  }));
+  vi.spyOn(modalCtrl, 'create').mockImplementation(modalCreate);
+
+  fixture.componentRef.setInput('job', record);
+  fixture.detectChanges();
+  await settle();
+  http.match(HOST_URL + '/sms/check').forEach((r) => r.flush('false'));
+  const page = fixture.componentInstance;
+  const text = () => {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
+  };
+  const closeModal = async (data: unknown) => {
+    dismiss({ data });
+    await settle();
+  };
+  opened = { fixture, page, http, root, toast, push, alertCreate, modalCreate, closeModal, text };
+  return opened;
+}
+
+function answer(flags: Partial<JobAnswer>, job: JobRecord | undefined = fullJob): JobAnswer {
+  return { isApplyed: false, isLogin: false, isResumeFilled: false, ...flags, job: job! };
+}
+
+/** The label/value lines under the title, as shown. */
+function rows(h: Harness): string[] {
+  h.fixture.detectChanges();
+  const lines = (h.fixture.nativeElement as HTMLElement).querySelectorAll('.facts > div');
+  return Array.from(lines, (line) => line.textContent!.trim());
+}
+
+function footerButton(h: Harness): HTMLIonButtonElement {
+  h.fixture.detectChanges();
+  return (h.fixture.nativeElement as HTMLElement).querySelector('ion-footer ion-button')!;
+}
+
+async function tapApply(h: Harness): Promise<void> {
+  await h.page.applyJob(h.page.job);
+  await settle();
+}
+
+/** Opens a posting and delivers a job answer with the given flags. */
+async function loaded(flags: Partial<JobAnswer>): Promise<Harness> {
+  const h = await open({ id: 7 });
+  h.http.expectOne(JOB_PATH).flush(answer(flags));
+  return h;
+}
+
+let opened: Harness | undefined;
+afterEach(() => {
+  opened?.http.verify();
+  opened = undefined;
+});
+
+describe('JobDetail loading', () => {
+  it('shows an id-only record as labels with empty values, then fills in from the answer', async () => {
+    const h = await open({ id: 7 });
+    expect(rows(h)).toEqual(['职位类别：', '薪资待遇：￥ /月', '工作地区：', '性别要求：', '年龄要求：', '学历要求：', '招聘人数：', '服务费用：￥']);
+    expect(h.text()).toContain('特别声明：本岗位由有劳务外派资质的公司提供');
+    expect((h.fixture.nativeElement as HTMLElement).querySelector('ion-title')!.textContent!.trim()).toBe('');
+    expect(footerButton(h).textContent!.trim()).toBe('投递简历');
+    expect(footerButton(h).disabled).toBe(false);
+
+    const request = h.http.expectOne(JOB_PATH);
+    expect(request.request.method).toBe('GET');
+    request.flush(answer({ isLogin: true, isResumeFilled: true }));
+
+    expect(rows(h)).toEqual([
+      '职位类别：厨师',
+      '薪资待遇：￥12000 /月',
+      '工作地区：新加坡',
+      '性别要求：MALE',
+      '年龄要求：20-45岁',
+      '学历要求：高中',
+      '招聘人数：5',
+      '服务费用：￥8000',
+    ]);
+    expect(h.text()).toContain('新加坡酒店厨师');
+    expect(h.text()).not.toContain('已应聘');
+    expect(h.page.job).toEqual(fullJob);
+    expect(h.page.isLogin()).toBe(true);
+    expect(h.page.isResumeFilled()).toBe(true);
+    expect(h.page.applyStatus()).toBe(false);
+    const img = (h.fixture.nativeElement as HTMLElement).querySelector('.picture img')!;
+    expect(img.getAttribute('src')).toBe(fullJob.jobPic);
+    expect(img.getAttribute('alt')).toBe('厨师');
+  });
+
+  it('fetches once, with the root token header, and not again on later changes', async () => {
+    const h = await open({ id: 7 });
+    h.root.getRequestOption().headers[TOKEN_KEY] = 'later';
+    const request = h.http.expectOne(JOB_PATH);
+    // the header map as it stood when the screen asked
+    expect(request.request.headers.has(TOKEN_KEY)).toBe(true);
+    request.flush(answer({}));
+    h.fixture.detectChanges();
+    h.http.expectNone(JOB_PATH);
+  });
+
+  it('keeps the shown record when the answer has no job, and still sets the flags', async () => {
+    const passed: JobRecord = { id: 7, title: '列表里的标题', salary: 9000 };
+    const h = await open(passed);
+    expect(h.text()).toContain('列表里的标题');
+    h.http.expectOne(JOB_PATH).flush({ isApplyed: true, isLogin: true, isResumeFilled: true });
+    expect(h.page.job).toBe(passed);
+    expect(h.text()).toContain('￥9000 /月');
+    expect(h.page.isLogin()).toBe(true);
+    expect(h.page.isResumeFilled()).toBe(true);
+    expect(h.page.applyStatus()).toBe(true);
+  });
+
+  it('shows the applied state from the answer: tag, "已投递", disabled', async () => {
+    const h = await loaded({ isApplyed: true, isLogin: true, isResumeFilled: true });
+    h.text();
+    const title = (h.fixture.nativeElement as HTMLElement).querySelector('.job-title')!;
+    expect(title.querySelector('.title-text')!.textContent).toBe('新加坡酒店厨师');
+    expect(title.querySelector('.applied-tag')!.textContent).toBe('已应聘');
+    expect(footerButton(h).textContent!.trim()).toBe('已投递');
+    expect(footerButton(h).disabled).toBe(true);
+  });
+
+  it('renders server HTML formatted, without scripts, handlers or javascript: links', async () => {
+    const h = await loaded({});
+    h.fixture.detectChanges();
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.job-requirement strong')!.textContent).toBe('三年');
+    expect(el.querySelector('.contract-items li')!.textContent).toBe('合同两年');
+    expect(el.querySelector('script')).toBeNull();
+    expect(el.querySelector('.job-requirement img')?.getAttribute('onerror') ?? null).toBeNull();
+    expect(el.querySelector('.contract-items a')!.getAttribute('href')).not.toMatch(/^javascript:/);
+  });
+
+  it('stays in the loading state when no answer arrives', async () => {
+    const passed: JobRecord = { id: 7, title: '列表里的标题' };
+    const h = await open(passed);
+    h.http.expectOne(JOB_PATH).flush('not json', { status: 500, statusText: 'Server Error' });
+    expect(h.page.job).toBe(passed);
+    expect([h.page.isLogin(), h.page.isResumeFilled(), h.page.applyStatus()]).toEqual([false, false, false]);
+    expect(footerButton(h).textContent!.trim()).toBe('投递简历');
+    expect(footerButton(h).disabled).toBe(false);
+  });
+});
+
+describe('JobDetail apply decision', () => {
+  it('opens the login modal with its tip when not logged in, also before the answer', async () => {
+    const h = await open({ id: 7 });
+    await tapApply(h);
+    expect(h.modalCreate).toHaveBeenCalledTimes(1);
+    const options = h.modalCreate.mock.calls[0][0] as ModalOptions;
+    expect(options.component).toBe(LoginPage);
+    expect(options.componentProps).toEqual({ tips: '登陆后才可以应聘' });
+    h.http.expectOne(JOB_PATH).flush(answer({}));
+    h.http.expectNone(APPLY_PATH);
+  });
+
+  it.each([false, undefined, null])('a login result of %s changes nothing; the next tap opens login again', async (result) => {
+    const h = await loaded({ isResumeFilled: false });
+    await tapApply(h);
+    await h.closeModal(result);
+    expect(h.page.isLogin()).toBe(false);
+    await tapApply(h);
+    expect(h.modalCreate).toHaveBeenCalledTimes(2);
+    expect(h.alertCreate).not.toHaveBeenCalled();
+  });
+
+  it('a real login result sets isLogin and the root token, so the next tap asks to fill the résumé', async () => {
+    const h = await loaded({ isResumeFilled: false });
+    await tapApply(h);
+    await h.closeModal({ status: 200, statusInfo: '登录成功', extra: { token: 'fresh-token' } });
+    expect(h.page.isLogin()).toBeTruthy();
+    expect(h.root.getRequestOption().headers[TOKEN_KEY]).toBe('fresh-token');
+    expect(h.page.isResumeFilled()).toBe(false);
+    await tapApply(h);
+    expect(h.modalCreate).toHaveBeenCalledTimes(1);
+    expect(h.alertCreate).toHaveBeenCalledTimes(1);
+    h.http.expectNone(JOB_PATH);
+  });
+
+  function confirmButtons(h: Harness): AlertButton[] {
+    const options = h.alertCreate.mock.calls[0][0] as AlertOptions;
+    expect(options.header).toBe('去完善简历？');
+    expect(options.message).toBe('您的简历未完善，完善后才可以投递简历!');
+    const buttons = options.buttons as AlertButton[];
+    expect(buttons.map((b) => b.text)).toEqual(['再看看', '立即完善']);
+    return buttons;
+  }
+
+  it('"再看看" closes the dialog and sends nothing', async () => {
+    const h = await loaded({ isLogin: true, isResumeFilled: false });
+    await tapApply(h);
+    const [later] = confirmButtons(h);
+    expect(later.role).toBe('cancel');
+    expect(later.handler).toBeUndefined();
+    h.http.expectNone(APPLY_PATH);
+    expect(h.push).not.toHaveBeenCalled();
+  });
+
+  it('"立即完善" pushes the résumé editor without a record; a later tap shows the dialog again', async () => {
+    const h = await loaded({ isLogin: true, isResumeFilled: false });
+    await tapApply(h);
+    const [, fill] = confirmButtons(h);
+    (fill.handler as () => void)();
+    await vi.waitFor(() => expect(h.push).toHaveBeenCalledTimes(1));
+    expect(h.push.mock.calls[0]).toEqual([ProfilePage]);
+    await tapApply(h);
+    expect(h.alertCreate).toHaveBeenCalledTimes(2);
+    h.http.expectNone(APPLY_PATH);
+    h.http.expectNone(JOB_PATH);
+  });
+
+  it('an applied posting gets the toast and nothing is sent', async () => {
+    const h = await loaded({ isLogin: true, isResumeFilled: true, isApplyed: true });
+    await tapApply(h);
+    expect(h.toast).toHaveBeenCalledWith('您已经申请过此工作不用重复申请');
+    h.http.expectNone(APPLY_PATH);
+  });
+
+  it('sends the application; status 200 shows the applied state and the toast', async () => {
+    const h = await loaded({ isLogin: true, isResumeFilled: true });
+    await tapApply(h);
+    h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
+    expect(h.page.applyStatus()).toBe(true);
+    expect(h.text()).toContain('已应聘');
+    expect(footerButton(h).textContent!.trim()).toBe('已投递');
+    expect(footerButton(h).disabled).toBe(true);
+    expect(h.toast).toHaveBeenCalledWith('申请已经提交，稍后客服代表会与您联系！');
+  });
+
+  it('a refused application shows "申请失败:" directly followed by statusInfo and changes nothing', async () => {
+    const h = await loaded({ isLogin: true, isResumeFilled: true });
+    await tapApply(h);
+    h.http.expectOne(APPLY_PATH).flush({ status: 409, statusInfo: '您已经申请过此工作' });
+    expect(h.toast).toHaveBeenCalledWith('申请失败:您已经申请过此工作');
+    expect(h.page.applyStatus()).toBe(false);
+    expect(footerButton(h).textContent!.trim()).toBe('投递简历');
+    expect(footerButton(h).disabled).toBe(false);
+  });
+
+  it('no answer to the application changes nothing and shows nothing', async () => {
+    const h = await loaded({ isLogin: true, isResumeFilled: true });
+    await tapApply(h);
+    h.http.expectOne(APPLY_PATH).error(new ProgressEvent('error'));
+    expect(h.toast).not.toHaveBeenCalled();
+    expect(h.page.applyStatus()).toBe(false);
+  });
+});
