@@ -1,14 +1,246 @@
-import { Component, Input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonNav,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { cameraOutline, chevronForward } from 'ionicons/icons';
 
+import type { DictEntry, RegionEntry, RegionId } from '../../models/dictionary';
 import type { ResumeSummary } from '../../models/resume';
+import { AuthProvider } from '../../providers/auth-provider';
+import { CommonProvider } from '../../providers/common';
+import { ProfileProvider } from '../../providers/profile-provider';
+import { ToastService } from '../../providers/toast';
+import { type BecameVisible, trackVisibility } from '../tabs/became-visible';
+import { pickedDate, pickedYear, shownDate, shownYear } from './date-fields';
+import { formDictionariesOf, regionsOf } from './dictionary-lists';
+import { buildResumeForSave, getBizDictValueById, isUnset, missingFieldMessages } from './resume-save';
 
-/** The résumé editor; edits the opener's record in place. (Being built.) */
+/** 0: current address (province, city, county); 1: household registration (province1, city1, county1). */
+export type RegionGroup = 0 | 1;
+
+/** The résumé editor; edits the opener's record in place. */
 @Component({
   selector: 'page-profile',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons><ion-title>个人资料</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  templateUrl: 'profile.html',
+  styleUrl: 'profile.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonIcon,
+    IonModal,
+    IonDatetime,
+  ],
+  providers: [CommonProvider, ProfileProvider, AuthProvider],
 })
-export class ProfilePage {
+export class ProfilePage implements OnInit, BecameVisible {
   @Input() profile?: ResumeSummary | null;
+
+  /** The opener's object itself, or a fresh one when the opener had none. */
+  record: ResumeSummary = {};
+
+  readonly genders = signal<DictEntry[]>([]);
+  readonly marriageStatuses = signal<DictEntry[]>([]);
+  readonly languageLevels = signal<DictEntry[]>([]);
+  readonly languageTypes = signal<DictEntry[]>([]);
+  readonly educationLevels = signal<DictEntry[]>([]);
+  readonly provinces = signal<RegionEntry[]>([]);
+  readonly cities = signal<RegionEntry[]>([]);
+  readonly counties = signal<RegionEntry[]>([]);
+  readonly cities1 = signal<RegionEntry[]>([]);
+  readonly counties1 = signal<RegionEntry[]>([]);
+
+  protected readonly today = new Date().toISOString().slice(0, 10);
+  protected readonly thisYear = this.today.slice(0, 4);
+  protected readonly selectSheet = { cssClass: 'profile-action-sheet' };
+  protected readonly shownDate = shownDate;
+  protected readonly shownYear = shownYear;
+
+  private readonly common = inject(CommonProvider);
+  private readonly profileProvider = inject(ProfileProvider);
+  private readonly auth = inject(AuthProvider);
+  private readonly toast = inject(ToastService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly nav = inject(IonNav);
+  /** In a tab the tab container says when this screen shows; on the root navigation Ionic does. */
+  private readonly tracked = trackVisibility(this);
+
+  constructor() {
+    addIcons({ chevronForward, cameraOutline });
+  }
+
+  ngOnInit(): void {
+    this.record = this.profile ?? {};
+    this.loadDictionaries();
+  }
+
+  becameVisible(): void {
+    this.loadRegions();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.tracked) this.loadRegions();
+  }
+
+  /** A number and its decimal text are the same option. */
+  protected readonly compareIds = (a: unknown, b: unknown): boolean =>
+    !isUnset(a) && !isUnset(b) && String(a) === String(b);
+
+  protected regionValue(entry: RegionEntry): string {
+    return String(entry.id);
+  }
+
+  loadDictionaries(): void {
+    this.common.getAllEnum().subscribe((answer) => {
+      const lists = formDictionariesOf(answer);
+      if (!lists) return;
+      this.genders.set(lists.genders);
+      this.marriageStatuses.set(lists.marriageStatuses);
+      this.languageLevels.set(lists.languageLevels);
+      this.languageTypes.set(lists.languageTypes);
+      this.educationLevels.set(lists.educationLevels);
+    });
+  }
+
+  /** Provinces first; then each group's cities and counties for the ids the record holds, even empty ones. */
+  loadRegions(): void {
+    this.common.getProvinceByCountryId().subscribe((answer) => {
+      const provinces = regionsOf(answer);
+      if (provinces) this.provinces.set(provinces);
+      this.loadGroup(0);
+      this.loadGroup(1);
+    });
+  }
+
+  changeProvince(id: RegionId, group: RegionGroup): void {
+    this.common.getCityByProvinceId(id).subscribe((answer) => {
+      const cities = regionsOf(answer);
+      if (cities) (group === 0 ? this.cities : this.cities1).set(cities);
+    });
+  }
+
+  changeCity(id: RegionId, group: RegionGroup): void {
+    this.common.getCountyByCityId(id).subscribe((answer) => {
+      const counties = regionsOf(answer);
+      if (counties) (group === 0 ? this.counties : this.counties1).set(counties);
+    });
+  }
+
+  protected pickProvince(event: Event, group: RegionGroup): void {
+    const id = this.selected(event);
+    if (id !== undefined) this.changeProvince(id, group);
+  }
+
+  protected pickCity(event: Event, group: RegionGroup): void {
+    const id = this.selected(event);
+    if (id !== undefined) this.changeCity(id, group);
+  }
+
+  protected pickBirthday(value: string | string[] | null | undefined): void {
+    const date = pickedDate(value);
+    if (date) this.record.birthday = date;
+  }
+
+  protected pickWorkYear(value: string | string[] | null | undefined): void {
+    const year = pickedYear(value);
+    if (year) this.record.workYear = year;
+  }
+
+  uploadFile(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    // lets the same file be chosen again later
+    input.value = '';
+    if (!file) return;
+    const reader = new FileReader();
+    reader.onload = () => {
+      const dataUrl = reader.result as string;
+      this.record.avatar = dataUrl;
+      this.profileProvider.uploadUserAvatar(dataUrl, this.auth.getRequestOption()).subscribe();
+    };
+    reader.onerror = () => void this.showAlert('reader error');
+    reader.readAsDataURL(file);
+  }
+
+  saveProfile(): void {
+    const missing = missingFieldMessages(this.record);
+    if (missing.length > 0) {
+      for (const message of missing) this.showToast(message);
+      return;
+    }
+    const copy = buildResumeForSave(this.record, {
+      provinces1: this.provinces(),
+      cities1: this.cities1(),
+      counties1: this.counties1(),
+    });
+    this.profileProvider.saveResumeSummary(JSON.stringify(copy), this.auth.getRequestOption()).subscribe((answer) => {
+      if (answer?.status !== 200) {
+        this.showToast('信息保存错误：' + (answer?.statusInfo ?? ''));
+        return;
+      }
+      this.showToast('信息保存成功！');
+      void this.nav.pop();
+    });
+  }
+
+  getBizDictValueById(id: RegionId | null | undefined, list: readonly RegionEntry[]): string | undefined {
+    return getBizDictValueById(id, list);
+  }
+
+  showToast(message: string): void {
+    void this.toast.show(message);
+  }
+
+  private async showAlert(message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ message, buttons: ['确定'] });
+    await alert.present();
+  }
+
+  private loadGroup(group: RegionGroup): void {
+    const province = group === 0 ? this.record.province : this.record.province1;
+    this.common.getCityByProvinceId(province ?? '').subscribe((answer) => {
+      const cities = regionsOf(answer);
+      if (cities) (group === 0 ? this.cities : this.cities1).set(cities);
+      const city = group === 0 ? this.record.city : this.record.city1;
+      this.common.getCountyByCityId(city ?? '').subscribe((countyAnswer) => {
+        const counties = regionsOf(countyAnswer);
+        if (counties) (group === 0 ? this.counties : this.counties1).set(counties);
+      });
+    });
+  }
+
+  private selected(event: Event): string | undefined {
+    const value: unknown = (event as CustomEvent<{ value: unknown }>).detail?.value;
+    return isUnset(value) ? undefined : String(value);
+  }
 }
