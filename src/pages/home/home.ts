@@ -1,23 +1,216 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonNav,
+  IonSearchbar,
+  IonToolbar,
+  type InfiniteScrollCustomEvent,
+  type SearchbarCustomEvent,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { bonfire, book, planet, ribbon, search } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperOptions } from 'swiper/types';
 
+import type { HotWordList, JobRecord } from '../../models/job';
+import type { BannerEntry, BannerPage } from '../../models/site-content';
+import { AuthProvider } from '../../providers/auth-provider';
+import { CommonProvider } from '../../providers/common';
+import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
-import { PlaceholderScreen } from '../tabs/placeholder-screen';
+import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 
-/** The home tab. For now only its shortcuts to the other tabs are in place. */
+/** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
+export function bannersOf(page: BannerPage): BannerEntry[] {
+  if (page === 'error' || !page || !page.numberOfElements) return [];
+  return page.content ?? [];
+}
+
+/**
+ * Two banners or more loop, advance by themselves and open at the second one. A single banner stands
+ * still at slide 0 (nothing to advance or loop to); with none the carousel is not shown at all.
+ */
+export function carouselOptions(
+  count: number,
+  options: { initialSlide: number; autoplay: { delay: number } },
+): SwiperOptions {
+  const several = count > 1;
+  return {
+    initialSlide: several ? options.initialSlide : 0,
+    loop: several,
+    autoplay: several ? { delay: options.autoplay.delay, disableOnInteraction: false } : false,
+    pagination: { clickable: true },
+  };
+}
+
+/** The home tab: hot-job feed, banner carousel, shortcuts to the other tabs and a search bar with suggestions. */
 @Component({
   selector: 'page-home',
   templateUrl: 'home.html',
   styleUrl: 'home.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  providers: [JobProvider, CommonProvider],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage extends PlaceholderScreen {
+export class HomePage implements OnInit, BecameVisible {
+  private readonly auth = inject(AuthProvider);
   private readonly tabService = inject(TabService);
+  private readonly jobProvider = inject(JobProvider);
+  private readonly commonProvider = inject(CommonProvider);
+  private readonly nav = inject(IonNav);
+
+  readonly jobs = signal<JobRecord[]>([]);
+  /** The last feed page asked for and answered. */
+  page = 0;
+  readonly size = 12;
+  readonly banners = signal<BannerEntry[]>([]);
+  readonly items = signal<HotWordList>([]);
+  readonly showList = signal(false);
+  readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
+
+  /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
+  protected readonly carouselReady = signal(false);
+  private readonly carouselRef = viewChild<ElementRef<SwiperContainer>>('carousel');
+  /** How often this screen became visible; exposed on the content for the journeys. */
+  protected readonly visibleCount = signal(0);
+
+  /** Only the answer to the latest suggestion request is shown, so a slow earlier one cannot overwrite it. */
+  private suggestionRequest = 0;
+
+  constructor() {
+    addIcons({ bonfire, ribbon, planet, book, search });
+    trackVisibility(this);
+    // The element waits (init="false") until its slides are in place, then starts with these options.
+    afterRenderEffect(() => {
+      const element = this.carouselRef()?.nativeElement;
+      if (!element || element.swiper) return;
+      Object.assign(element, carouselOptions(this.banners().length, this.mySlideOptions));
+      element.initialize();
+    });
+  }
+
+  ngOnInit(): void {
+    this.jobProvider.load(0, this.size).subscribe((answer) => this.jobs.set(answer?.jobs ?? []));
+    this.initializeItems();
+    this.commonProvider.getBanner().subscribe((page) => {
+      const banners = bannersOf(page);
+      if (banners.length === 0) return;
+      this.banners.set(banners);
+      void this.defineCarousel();
+    });
+  }
+
+  becameVisible(): void {
+    this.visibleCount.update((n) => n + 1);
+    // refreshes the root's token header; nothing on this screen depends on the answer
+    this.auth.isLogin().subscribe();
+  }
+
+  initializeItems(): void {
+    this.showSuggestions(this.jobProvider.getHotwords());
+  }
+
+  doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
+    const next = this.page + 1;
+    this.jobProvider
+      .load(next, this.size)
+      // also when no answer comes, so that a later scroll asks for the same page again
+      .pipe(finalize(() => void event.target.complete()))
+      .subscribe((answer) => {
+        const more = answer?.jobs ?? [];
+        if (more.length > 0) this.jobs.update((jobs) => [...jobs, ...more]);
+        this.page = next;
+      });
+  }
+
+  showAutocomplete(): void {
+    this.showList.set(true);
+  }
+
+  hideAutocomplete(): void {
+    this.showList.set(false);
+  }
+
+  getItems(event: Pick<SearchbarCustomEvent, 'target'>): void {
+    const text = (event.target.value ?? '').trim();
+    if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text));
+  }
+
+  onClear(): void {
+    this.initializeItems();
+  }
+
+  /** The keyboard's search key; an IME's Enter that only commits a composition is not a submit. */
+  gotoSearch(event: Event): void {
+    if (event instanceof KeyboardEvent && event.isComposing) return;
+    const bar = event.currentTarget as HTMLIonSearchbarElement | null;
+    const text = bar?.value ?? '';
+    if (text.trim()) void this.pushSearch(text);
+  }
+
+  clickGotoSearch(text: string): void {
+    this.showList.set(false);
+    void this.pushSearch(text);
+  }
 
   /** The first shortcut points at this very tab, so it does nothing. */
-  protected gotoHotJobs(): void {}
+  gotoHotJobs(): void {}
 
-  protected gotoTab(index: 1 | 2 | 3): void {
+  gotoTab(index: number): void {
     this.tabService.changeTabInContainerPage(index);
+  }
+
+  async openBanner(banner: BannerEntry): Promise<void> {
+    await this.pushJobDetail({ id: banner.eventId });
+  }
+
+  async jobDetail(job: JobRecord): Promise<void> {
+    await this.pushJobDetail(job);
+  }
+
+  private showSuggestions(request: ReturnType<JobProvider['getHotwords']>): void {
+    const ticket = ++this.suggestionRequest;
+    request.subscribe((list) => {
+      if (ticket === this.suggestionRequest) this.items.set(list ?? []);
+    });
+  }
+
+  private async pushSearch(keyword: string): Promise<void> {
+    const { SearchPage } = await import('../search/search');
+    await this.nav.push(SearchPage, { keyword });
+  }
+
+  private async pushJobDetail(job: JobRecord): Promise<void> {
+    const { JobDetail } = await import('../job-detail/job-detail');
+    await this.nav.push(JobDetail, { job });
+  }
+
+  private async defineCarousel(): Promise<void> {
+    const { register } = await import('swiper/element/bundle');
+    register();
+    this.carouselReady.set(true);
   }
 }

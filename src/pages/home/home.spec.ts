@@ -1,0 +1,280 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/standalone';
+
+import type { JobRecord } from '../../models/job';
+import { AuthProvider } from '../../providers/auth-provider';
+import { CREDENTIAL_STORE, type TextStore } from '../../providers/device-store';
+import { HOST } from '../../providers/host';
+import { TabService } from '../../providers/tab-service';
+import { JobDetail } from '../job-detail/job-detail';
+import { SearchPage } from '../search/search';
+import { HomePage, bannersOf, carouselOptions } from './home';
+
+const HOST_URL = 'http://backend.test';
+const store: TextStore = { get: async () => null, set: async () => undefined, remove: async () => undefined };
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const job = (id: number): JobRecord => ({ id, title: `岗位${id}`, salary: 9000 + id, serviceFee: 100, location: '大阪' });
+const jobsOf = (...ids: number[]) => ({ jobs: ids.map(job) });
+const BANNERS = [
+  { picture: '/pictures/banner-1.svg', eventId: 86 },
+  { picture: '/pictures/banner-2.svg', eventId: 194 },
+];
+
+let current: HttpTestingController | undefined;
+
+/** Makes the screen without its layout (the browser journeys cover that) and answers its start-up requests. */
+async function setUp(answers: { feed?: object; hotwords?: string[]; banners?: object | string } = {}) {
+  const push = vi.fn().mockResolvedValue(true);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      AuthProvider,
+      TabService,
+      { provide: IonNav, useValue: { push } },
+      { provide: CREDENTIAL_STORE, useValue: store },
+      { provide: HOST, useValue: HOST_URL },
+    ],
+  });
+  TestBed.overrideComponent(HomePage, { set: { template: '' } });
+  const http = TestBed.inject(HttpTestingController);
+  current = http;
+  const fixture = TestBed.createComponent(HomePage);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  await settle();
+  http.expectOne(HOST_URL + '/sms/check').flush('false');
+
+  // in this order: the feed, the hot words, the banners
+  const [feed, hotwords, banners] = http.match(() => true);
+  expect([feed, hotwords, banners].map((r) => r?.request.url)).toEqual([
+    HOST_URL + '/index.html?page=0&size=12',
+    HOST_URL + '/es/getHotwords',
+    HOST_URL + '/banner/getAll?page=0&size=5',
+  ]);
+  feed.flush(answers.feed ?? jobsOf(1, 2, 3));
+  hotwords.flush(answers.hotwords ?? ['日本', '厨师']);
+  banners.flush(answers.banners ?? 'error');
+  return { http, page, push, tabs: TestBed.inject(TabService) };
+}
+
+/** An infinite-scroll event whose `complete` can be watched. */
+function scrollEvent() {
+  const complete = vi.fn().mockResolvedValue(undefined);
+  return { event: { target: { complete } as unknown as HTMLIonInfiniteScrollElement }, complete };
+}
+
+const searchbarEvent = (value: string | null) => ({ target: { value } as HTMLIonSearchbarElement });
+
+function enterOn(value: string, isComposing = false): KeyboardEvent {
+  const bar = document.createElement('div') as unknown as HTMLIonSearchbarElement;
+  bar.value = value;
+  const event = new KeyboardEvent('keydown', { key: 'Enter', isComposing });
+  Object.defineProperty(event, 'currentTarget', { value: bar });
+  return event;
+}
+
+/** Waits for the dynamic import before a push. */
+const pushed = async (push: ReturnType<typeof vi.fn>) => {
+  await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+  return push.mock.calls[0];
+};
+
+describe('HomePage', () => {
+  afterEach(() => current?.verify());
+
+  it('starts with the feed page 0, the hot words as suggestions, the list hidden', async () => {
+    const { page } = await setUp();
+    expect(page.jobs().map((j) => j.id)).toEqual([1, 2, 3]);
+    expect(page.items()).toEqual(['日本', '厨师']);
+    expect(page.page).toBe(0);
+    expect(page.showList()).toBe(false);
+  });
+
+  describe('feed paging', () => {
+    it('appends the next page in order and counts it', async () => {
+      const { http, page } = await setUp();
+      const first = page.jobs()[0];
+      const { event, complete } = scrollEvent();
+      page.doInfinite(event);
+      http.expectOne(HOST_URL + '/index.html?page=1&size=12').flush(jobsOf(4, 5));
+      expect(page.jobs().map((j) => j.id)).toEqual([1, 2, 3, 4, 5]);
+      expect(page.jobs()[0]).toBe(first);
+      expect(page.page).toBe(1);
+      expect(complete).toHaveBeenCalledTimes(1);
+
+      page.doInfinite(scrollEvent().event);
+      http.expectOne(HOST_URL + '/index.html?page=2&size=12').flush(jobsOf(6));
+      expect(page.page).toBe(2);
+    });
+
+    it('counts an empty page too, appends nothing, and the next scroll asks for the page after it', async () => {
+      const { http, page } = await setUp();
+      const { event, complete } = scrollEvent();
+      page.doInfinite(event);
+      http.expectOne(HOST_URL + '/index.html?page=1&size=12').flush({ jobs: [] });
+      expect(page.jobs()).toHaveLength(3);
+      expect(page.page).toBe(1);
+      expect(complete).toHaveBeenCalledTimes(1);
+      page.doInfinite(scrollEvent().event);
+      http.expectOne(HOST_URL + '/index.html?page=2&size=12').flush({ jobs: [] });
+      expect(page.page).toBe(2);
+    });
+
+    it.each([
+      ['an HTTP error', (r: TestRequest) => r.flush('boom', { status: 500, statusText: 'Server Error' })],
+      ['a body that is not JSON', (r: TestRequest) => r.flush('<html>')],
+    ])('ends the waiting after %s without counting the page, so the next scroll asks for it again', async (_, fail) => {
+      const { http, page } = await setUp();
+      const { event, complete } = scrollEvent();
+      page.doInfinite(event);
+      fail(http.expectOne(HOST_URL + '/index.html?page=1&size=12'));
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(page.page).toBe(0);
+      expect(page.jobs()).toHaveLength(3);
+      page.doInfinite(scrollEvent().event);
+      http.expectOne(HOST_URL + '/index.html?page=1&size=12').flush(jobsOf(4));
+      expect(page.page).toBe(1);
+    });
+  });
+
+  describe('banners', () => {
+    it.each([
+      ['the text "error"', 'error', []],
+      ['a page with numberOfElements 0', { numberOfElements: 0, content: BANNERS }, []],
+      ['a page without numberOfElements', { content: BANNERS }, []],
+      ['a normal page', { numberOfElements: 2, content: BANNERS }, BANNERS],
+    ])('from %s', async (_, answer, expected) => {
+      expect(bannersOf(answer as Parameters<typeof bannersOf>[0])).toEqual(expected);
+      const { page } = await setUp({ banners: answer });
+      expect(page.banners()).toEqual(expected);
+    });
+
+    it('a banner tap opens the job detail with a record holding only the banner\'s eventId', async () => {
+      const { page, push } = await setUp({ banners: { numberOfElements: 2, content: BANNERS } });
+      void page.openBanner(page.banners()[1]);
+      expect(await pushed(push)).toEqual([JobDetail, { job: { id: 194 } }]);
+    });
+
+    it.each([
+      [0, { initialSlide: 0, loop: false, autoplay: false }],
+      [1, { initialSlide: 0, loop: false, autoplay: false }],
+      [2, { initialSlide: 1, loop: true, autoplay: { delay: 3000, disableOnInteraction: false } }],
+      [5, { initialSlide: 1, loop: true, autoplay: { delay: 3000, disableOnInteraction: false } }],
+    ])('a carousel of %i banners starts, loops and advances as the options say', (count, expected) => {
+      expect(carouselOptions(count, { initialSlide: 1, autoplay: { delay: 3000 } })).toMatchObject(expected);
+    });
+  });
+
+  it('a card tap opens the job detail with that very record', async () => {
+    const { page, push } = await setUp();
+    const record = page.jobs()[2];
+    void page.jobDetail(record);
+    const [component, props] = await pushed(push);
+    expect(component).toBe(JobDetail);
+    expect(props.job).toBe(record);
+  });
+
+  describe('search bar', () => {
+    it('focus shows the list and fetches nothing; cancel hides it', async () => {
+      const { http, page } = await setUp();
+      page.showAutocomplete();
+      expect(page.showList()).toBe(true);
+      http.expectNone(() => true);
+      page.hideAutocomplete();
+      expect(page.showList()).toBe(false);
+    });
+
+    it.each(['', '   ', null])('typing the blank text %j fetches nothing and keeps the suggestions', async (text) => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent(text));
+      http.expectNone(() => true);
+      expect(page.items()).toEqual(['日本', '厨师']);
+    });
+
+    it('typing a keyword replaces the suggestions with its hints', async () => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent(' 日本 '));
+      http.expectOne(HOST_URL + '/es/getHotwordsInputHint?kw=%E6%97%A5%E6%9C%AC').flush(['日本 厨师', '日本 焊工']);
+      expect(page.items()).toEqual(['日本 厨师', '日本 焊工']);
+    });
+
+    it('a hint answer overtaken by a later request is dropped', async () => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent('日'));
+      page.getItems(searchbarEvent('日本'));
+      const [slow, fast] = http.match((r) => r.url.includes('getHotwordsInputHint'));
+      fast.flush(['日本 厨师']);
+      slow.flush(['日料']);
+      expect(page.items()).toEqual(['日本 厨师']);
+    });
+
+    it('clearing the bar reloads the hot words', async () => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent('厨'));
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['厨师']);
+      page.onClear();
+      http.expectOne(HOST_URL + '/es/getHotwords').flush(['迪拜', '邮轮']);
+      expect(page.items()).toEqual(['迪拜', '邮轮']);
+    });
+
+    it.each([[''], ['   ']])('submitting the blank text %j does nothing', async (text) => {
+      const { page, push } = await setUp();
+      await page.gotoSearch(enterOn(text));
+      await settle();
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it('submitting a keyword opens the search with the bar\'s text and leaves the list as it was', async () => {
+      const { page, push } = await setUp();
+      page.showAutocomplete();
+      page.gotoSearch(enterOn('厨师'));
+      expect(await pushed(push)).toEqual([SearchPage, { keyword: '厨师' }]);
+      expect(page.showList()).toBe(true);
+    });
+
+    it('an Enter that only ends an input-method composition is no submit', async () => {
+      const { page, push } = await setUp();
+      page.gotoSearch(enterOn('chushi', true));
+      await settle();
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it('a suggestion tap hides the list and opens the search with the row\'s text', async () => {
+      const { page, push } = await setUp();
+      page.showAutocomplete();
+      page.clickGotoSearch('厨师');
+      expect(page.showList()).toBe(false);
+      expect(await pushed(push)).toEqual([SearchPage, { keyword: '厨师' }]);
+    });
+  });
+
+  describe('shortcuts', () => {
+    it.each([1, 2, 3])('gotoTab(%i) sends that index on the tab-change channel', async (index) => {
+      const { page, tabs } = await setUp();
+      const received: number[] = [];
+      tabs.tabChange.subscribe((i) => received.push(i));
+      page.gotoTab(index);
+      expect(received).toEqual([index]);
+    });
+
+    it('"热门岗位" sends nothing', async () => {
+      const { page, tabs } = await setUp();
+      const received: number[] = [];
+      tabs.tabChange.subscribe((i) => received.push(i));
+      page.gotoHotJobs();
+      expect(received).toEqual([]);
+    });
+  });
+
+  it('becoming visible runs the login check and fetches nothing else', async () => {
+    const { http, page } = await setUp();
+    page.becameVisible();
+    await settle();
+    http.expectOne(HOST_URL + '/sms/check').flush('true');
+    http.expectNone(() => true);
+  });
+});
