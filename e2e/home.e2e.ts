@@ -9,7 +9,9 @@ const suggestions = (page: Page) => page.locator('page-home .suggestions ion-ite
 const searchInput = (page: Page) => page.locator('page-home ion-searchbar input');
 
 async function scrollHomeToEnd(page: Page): Promise<void> {
-  await page.locator('page-home ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await page
+    .locator('page-home ion-content')
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
 }
 
 test.beforeEach(async ({ page }) => {
