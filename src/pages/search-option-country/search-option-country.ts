@@ -33,6 +33,10 @@ import type { TopCountryRecord } from '../../models/job';
     </ion-content>
   `,
   styles: `
+    /* the title bar's own side padding leaves a narrow popover no room for its text */
+    ion-title {
+      padding-inline: 12px;
+    }
     ion-item {
       --min-height: 44px;
     }

@@ -22,12 +22,13 @@ const answer = (jobs: JobRecord[]): SearchAnswer => ({
 });
 
 interface Overlay {
+  style: CSSStyleDeclaration;
   present: ReturnType<typeof vi.fn>;
   onDidDismiss: ReturnType<typeof vi.fn>;
 }
 
 function overlayClosingWith(data: unknown): Overlay {
-  return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data })) };
+  return { style: document.createElement('div').style, present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data })) };
 }
 
 function setUp(keyword?: unknown) {
@@ -254,18 +255,28 @@ describe('SearchPage search bar', () => {
     const { page, http } = openedWith('cook');
     const input = document.createElement('input');
     input.value = '护工';
-    input.addEventListener('keyup', (e) => page.submitSearch(e));
-    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    input.addEventListener('keydown', (e) => page.submitSearch(e));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(page.filterCondition.kw).toBe('护工');
     expect(searchRequests(http)[0].request.url).toContain('kw=%E6%8A%A4%E5%B7%A5');
+  });
+
+  it('an Enter that confirms an input-method composition is not a submit', () => {
+    const { page, http } = openedWith('cook');
+    const input = document.createElement('input');
+    input.value = 'hugong';
+    input.addEventListener('keydown', (e) => page.submitSearch(e));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', isComposing: true }));
+    expect(searchRequests(http)).toHaveLength(0);
+    expect(page.filterCondition.kw).toBe('cook');
   });
 
   it.each(['', '   '])('submit with "%s" sends nothing and keeps the results', (text) => {
     const { page, http } = openedWith('cook');
     const input = document.createElement('input');
     input.value = text;
-    input.addEventListener('keyup', (e) => page.submitSearch(e));
-    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    input.addEventListener('keydown', (e) => page.submitSearch(e));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(searchRequests(http)).toHaveLength(0);
     expect(page.jobs()).toHaveLength(12);
   });

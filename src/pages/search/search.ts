@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   InfiniteScrollCustomEvent,
   IonBackButton,
@@ -42,7 +41,6 @@ function isBlank(text: string | null | undefined): boolean {
   styleUrl: 'search.scss',
   providers: [JobProvider, ModalController, PopoverController],
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -151,9 +149,10 @@ export class SearchPage implements OnInit {
     if (!isBlank(this.filterCondition.kw)) this.loadHints(this.filterCondition.kw);
   }
 
-  /** The bar's typing, reported after its pause. */
+  /** The bar's typing, reported after its pause: only now does the text reach `kw`. */
   getItems(event: Event): void {
-    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? this.filterCondition.kw;
+    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.filterCondition.kw = text;
     if (!isBlank(text)) this.loadHints(text);
   }
 
@@ -171,6 +170,8 @@ export class SearchPage implements OnInit {
    * older text: the search takes what the input holds now.
    */
   submitSearch(event: Event): void {
+    // Enter that confirms an input method's composition (Chinese pinyin) is not a submit
+    if (event instanceof KeyboardEvent && event.isComposing) return;
     const input = event.target as HTMLInputElement | null;
     const text = input && typeof input.value === 'string' ? input.value : this.filterCondition.kw;
     if (isBlank(text)) return;
@@ -193,6 +194,8 @@ export class SearchPage implements OnInit {
       componentProps: { data: this.countries() },
       event,
     });
+    // wide enough for the title bar's text on a narrow phone
+    popover.style.setProperty('--width', '260px');
     await popover.present();
     const { data } = await popover.onDidDismiss<unknown>();
     this.chooseCountry(data);
@@ -215,8 +218,8 @@ export class SearchPage implements OnInit {
         educationLevel: this.educationLevels(),
         filterCondition: this.filterCondition,
       },
-      breakpoints: [0, 0.6, 1],
-      initialBreakpoint: 0.6,
+      breakpoints: [0, 0.4, 1],
+      initialBreakpoint: 0.4,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
