@@ -233,6 +233,23 @@ describe('JobDetail apply decision', () => {
     h.http.expectNone(APPLY_PATH);
   });
 
+  it.each([
+    { flags: { isLogin: false, isResumeFilled: true, isApplyed: true }, decides: 'login' },
+    { flags: { isLogin: false, isResumeFilled: false, isApplyed: false }, decides: 'login' },
+    { flags: { isLogin: true, isResumeFilled: false, isApplyed: true }, decides: 'confirm' },
+    { flags: { isLogin: true, isResumeFilled: true, isApplyed: true }, decides: 'already applied' },
+    { flags: { isLogin: true, isResumeFilled: true, isApplyed: false }, decides: 'send' },
+  ])('with $flags the first rule that holds decides: $decides', async ({ flags, decides }) => {
+    const h = await loaded(flags);
+    await tapApply(h);
+    expect({
+      login: h.modalCreate.mock.calls.length,
+      confirm: h.alertCreate.mock.calls.length,
+      'already applied': h.toast.mock.calls.length,
+      send: h.http.match(APPLY_PATH).length,
+    }).toEqual({ login: 0, confirm: 0, 'already applied': 0, send: 0, [decides]: 1 });
+  });
+
   it.each([false, undefined, null])('a login result of %s changes nothing; the next tap opens login again', async (result) => {
     const h = await loaded({ isResumeFilled: false });
     await tapApply(h);
