@@ -173,6 +173,14 @@ test.describe('job search', () => {
     await expect(input).toHaveValue(text);
   });
 
+  test('a result row opens the job detail of that posting', async ({ page }) => {
+    await openSearch(page, '厨师');
+    const title = await resultRows(page).nth(2).locator('.title').innerText();
+    await resultRows(page).nth(2).click();
+    await expect(page.locator('page-job-detail')).toBeVisible();
+    await expect(page.locator('page-job-detail ion-title')).toHaveText(title);
+  });
+
   test('the salary sort starts again at page 0 with the salary order', async ({ page }) => {
     await openSearch(page, '厨师');
     const sorted = page.waitForRequest((r) => isSearch(r) && r.url().includes(enc('薪资由高到低')));
