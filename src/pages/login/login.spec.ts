@@ -204,7 +204,7 @@ describe('LoginPage', () => {
     expect(el.querySelector('.tips')?.textContent?.trim()).toBe('登陆后才可以应聘');
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('会员登录');
     expect(el.querySelector('.send-button')?.textContent?.trim()).toBe('发送验证码');
-    const placeholders = Array.from(el.querySelectorAll('ion-input')).map((i) => i.getAttribute('placeholder'));
+    const placeholders = Array.from(el.querySelectorAll('input')).map((i) => i.getAttribute('placeholder'));
     expect(placeholders).toEqual(['请输入手机号', '请输入验证码']);
   });
 });

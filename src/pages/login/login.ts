@@ -1,11 +1,9 @@
 import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonList,
   IonModalToken,
@@ -27,7 +25,7 @@ const AGAIN_LABEL = '获取验证码';
   selector: 'page-login',
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem],
   providers: [AuthProvider],
 })
 export class LoginPage implements OnDestroy {
@@ -43,6 +41,10 @@ export class LoginPage implements OnDestroy {
   /** The modal this screen is shown in, so it closes itself and not whichever modal is on top. */
   private readonly modal = inject(IonModalToken);
   private timer?: ReturnType<typeof setInterval>;
+
+  protected typed(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
 
   sendSmsVeriCode(): void {
     if (!this.checkMobile(this.credential.mobileNo)) {
