@@ -27,7 +27,7 @@ async function openLoginFromJobDetail(page: Page): Promise<void> {
 
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page).filter({ hasText: text })).toHaveCount(1);
-  await expect.poll(() => toast(page).last().evaluate((t) => (t as HTMLIonToastElement).message)).toBe(text);
+  await expect.poll(() => toast(page).last().evaluate((t) => (t as HTMLElement & { message?: string }).message)).toBe(text);
 }
 
 test.describe('login screen', () => {

@@ -204,7 +204,13 @@ describe('LoginPage', () => {
     expect(el.querySelector('.tips')?.textContent?.trim()).toBe('登陆后才可以应聘');
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('会员登录');
     expect(el.querySelector('.send-button')?.textContent?.trim()).toBe('发送验证码');
-    const placeholders = Array.from(el.querySelectorAll('input')).map((i) => i.getAttribute('placeholder'));
-    expect(placeholders).toEqual(['请输入手机号', '请输入验证码']);
+    const inputs = Array.from(el.querySelectorAll('input'));
+    expect(inputs.map((i) => i.getAttribute('placeholder'))).toEqual(['请输入手机号', '请输入验证码']);
+    // typed text goes into the credential record unchanged
+    inputs[0].value = ' 138 ';
+    inputs[0].dispatchEvent(new Event('input'));
+    inputs[1].value = '0012';
+    inputs[1].dispatchEvent(new Event('input'));
+    expect(fixture.componentInstance.credential).toEqual({ mobileNo: ' 138 ', veriCode: '0012' });
   });
 });

@@ -1,4 +1,4 @@
-import { pickedDate, pickedYear, shownDate, shownYear } from './date-fields';
+import { pickedDate, shownDate, shownYear, workYears } from './date-fields';
 
 describe('date fields', () => {
   it.each<[unknown, string | undefined]>([
@@ -18,12 +18,10 @@ describe('date fields', () => {
     [2012, undefined],
   ])('work year %o shows %o', (value, shown) => expect(shownYear(value)).toBe(shown));
 
-  it('keeps only the date or the year of what the picker hands back', () => {
-    expect(pickedDate('1990-05-12T08:30:00')).toBe('1990-05-12');
-    expect(pickedDate(['1991-01-02'])).toBe('1991-01-02');
-    expect(pickedDate(undefined)).toBeUndefined();
-    expect(pickedYear('2012-06-01T00:00:00')).toBe('2012');
-    expect(pickedYear('2012')).toBe('2012');
-    expect(pickedYear(null)).toBeUndefined();
+  it('a picked date is kept only when it is a real date; the year list runs back to 1950', () => {
+    expect(pickedDate('1990-05-12')).toBe('1990-05-12');
+    expect(pickedDate('')).toBeUndefined();
+    const years = workYears(2026);
+    expect([years[0], years.at(-1), years.length]).toEqual(['2026', '1950', 77]);
   });
 });

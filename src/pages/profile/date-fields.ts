@@ -12,13 +12,14 @@ export function shownYear(value: unknown): string | undefined {
   return typeof value === 'string' && /^\d{4}$/.test(value) ? value : undefined;
 }
 
-/** ion-datetime may hand back a time part; the record holds the date or the year alone. */
-export function pickedDate(value: string | string[] | null | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : undefined;
+/** What the date field hands back: a real date, or nothing when the field was cleared. */
+export function pickedDate(value: string | null | undefined): string | undefined {
+  return shownDate(value);
 }
 
-export function pickedYear(value: string | string[] | null | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' && /^\d{4}/.test(text) ? text.slice(0, 4) : undefined;
+/** The years the work-year list offers, from `thisYear` back to 1950. */
+export function workYears(thisYear: number): string[] {
+  const years: string[] = [];
+  for (let year = thisYear; year >= 1950; year--) years.push(String(year));
+  return years;
 }

@@ -178,11 +178,35 @@ describe('ProfilePage', () => {
     });
   });
 
-  it('edits the opener\'s own object', async () => {
-    const record: ResumeSummary = { name: '旧名' };
-    const { page } = await create(record);
+  it('edits the opener\'s own object: typing, a list pick (as text) and a date pick land in it', async () => {
+    const record: ResumeSummary = { name: '旧名', county: 110101, birthday: '不详' };
+    const { page, fixture } = await create(record);
     expectGet('/dict/getAllEnum').flush({ status: 200 });
     expect(page.record).toBe(record);
+    const el: HTMLElement = fixture.nativeElement;
+    const name = el.querySelector<HTMLInputElement>('input[name="name"]')!;
+    expect(name.value).toBe('旧名');
+    name.value = '新名';
+    name.dispatchEvent(new Event('input'));
+    expect(record.name).toBe('新名');
+
+    // a non-date birthday shows nothing and is kept until a date is picked
+    expect(el.querySelector('.date-field .field-value')?.textContent?.trim()).toBe('');
+    const birthday = el.querySelector<HTMLInputElement>('input[name="birthday"]')!;
+    birthday.value = '';
+    birthday.dispatchEvent(new Event('change'));
+    expect(record.birthday).toBe('不详');
+    birthday.value = '1990-05-12';
+    birthday.dispatchEvent(new Event('change'));
+    expect(record.birthday).toBe('1990-05-12');
+
+    const county = el.querySelector('ion-select[name="county"]')!;
+    county.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 110102 } }));
+    expect(record.county).toBe('110102');
+    // a pick of a province asks for its cities and keeps the group's other ids
+    el.querySelector('ion-select[name="province"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '11' } }));
+    expect(record).toMatchObject({ province: '11', county: '110102' });
+    expectGet('/dict/getCityByProvinceId?provinceId=11');
   });
 
   describe('picture picking', () => {

@@ -1,19 +1,15 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   AlertController,
   IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonModal,
   IonNav,
   IonSelect,
   IonSelectOption,
@@ -30,9 +26,12 @@ import { CommonProvider } from '../../providers/common';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { ToastService } from '../../providers/toast';
 import { type BecameVisible, trackVisibility } from '../tabs/became-visible';
-import { pickedDate, pickedYear, shownDate, shownYear } from './date-fields';
+import { pickedDate, shownDate, shownYear, workYears } from './date-fields';
 import { formDictionariesOf, regionsOf } from './dictionary-lists';
 import { buildResumeForSave, getBizDictValueById, isUnset, missingFieldMessages } from './resume-save';
+
+/** The fields set by a selection list without a follow-up request. */
+type SelectedField = 'gender' | 'marriage' | 'workYear' | 'county' | 'county1' | 'educationLevel' | 'languageType' | 'languageLevel';
 
 /** 0: current address (province, city, county); 1: household registration (province1, city1, county1). */
 export type RegionGroup = 0 | 1;
@@ -43,7 +42,6 @@ export type RegionGroup = 0 | 1;
   templateUrl: 'profile.html',
   styleUrl: 'profile.scss',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -54,12 +52,9 @@ export type RegionGroup = 0 | 1;
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonIcon,
-    IonModal,
-    IonDatetime,
   ],
   providers: [CommonProvider, ProfileProvider, AuthProvider],
 })
@@ -81,7 +76,8 @@ export class ProfilePage implements OnInit, BecameVisible {
   readonly counties1 = signal<RegionEntry[]>([]);
 
   protected readonly today = new Date().toISOString().slice(0, 10);
-  protected readonly thisYear = this.today.slice(0, 4);
+  /** Newest first, so the years most people pick are at hand. */
+  protected readonly years = workYears(Number(this.today.slice(0, 4)));
   protected readonly selectSheet = { cssClass: 'profile-action-sheet' };
   protected readonly shownDate = shownDate;
   protected readonly shownYear = shownYear;
@@ -156,24 +152,44 @@ export class ProfilePage implements OnInit, BecameVisible {
     });
   }
 
+  protected typed(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  /** A pick writes the option's value as text; a cancelled sheet sends no change. */
+  protected pick(field: SelectedField, event: Event): void {
+    const value = this.selected(event);
+    if (value !== undefined) this.record[field] = value;
+  }
+
   protected pickProvince(event: Event, group: RegionGroup): void {
     const id = this.selected(event);
-    if (id !== undefined) this.changeProvince(id, group);
+    if (id === undefined) return;
+    this.record[group === 0 ? 'province' : 'province1'] = id;
+    this.changeProvince(id, group);
   }
 
   protected pickCity(event: Event, group: RegionGroup): void {
     const id = this.selected(event);
-    if (id !== undefined) this.changeCity(id, group);
+    if (id === undefined) return;
+    this.record[group === 0 ? 'city' : 'city1'] = id;
+    this.changeCity(id, group);
   }
 
-  protected pickBirthday(value: string | string[] | null | undefined): void {
-    const date = pickedDate(value);
+  /** Browsers that open the picker only from their own calendar icon are asked to open it on any tap. */
+  protected openPicker(event: Event): void {
+    const input = event.target as HTMLInputElement & { showPicker?: () => void };
+    try {
+      input.showPicker?.();
+    } catch {
+      // not allowed here (no user gesture, or unsupported): the field still opens its own way
+    }
+  }
+
+  /** A cleared date field changes nothing: no list or picker offers a way to clear a field. */
+  protected pickBirthday(event: Event): void {
+    const date = pickedDate((event.target as HTMLInputElement).value);
     if (date) this.record.birthday = date;
-  }
-
-  protected pickWorkYear(value: string | string[] | null | undefined): void {
-    const year = pickedYear(value);
-    if (year) this.record.workYear = year;
   }
 
   uploadFile(event: Event): void {
