@@ -5,6 +5,9 @@ import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
 
+/** A 1×1 PNG. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 const editor = (page: Page) => page.locator('page-profile');
 const applyButton = (page: Page) => page.locator('page-job-detail ion-footer ion-button');
 const select = (page: Page, name: string) => editor(page).locator(`ion-select[name="${name}"]`);
@@ -70,8 +73,12 @@ test.describe('résumé editor', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(editor(page)).toHaveCount(0);
 
+    const provinceRequests: string[] = [];
+    page.on('request', (r) => r.url().includes('/dict/getProvinceByCountryId') && provinceRequests.push(r.url()));
     await openEditorFromConfirm(page);
     await expect(editor(page).locator('img.avatar')).toHaveCount(0);
+    // becoming visible loads the regions exactly once
+    await expect.poll(() => provinceRequests.length).toBe(1);
     await expect(editor(page).locator('ion-label, .field-label')).toContainText([
       '更换证件照',
       '姓名*',
@@ -82,6 +89,7 @@ test.describe('résumé editor', () => {
     // the push transition has ended
     await expect(page.locator('page-job-detail')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: path.join(screenshotDir, 'profile-top.png') });
+    expect(provinceRequests).toHaveLength(1);
 
     await editor(page).getByRole('button', { name: '保存' }).tap();
     await expect.poll(() => toastTexts(page)).toEqual(['请填写姓名！', '请选择性别！', '请选择出生日期！']);
@@ -93,6 +101,12 @@ test.describe('résumé editor', () => {
   test('a filled form is saved, the editor closes, and the backend holds it after a reload', async ({ page }) => {
     const token = await loginOnJobDetail(page);
     await openEditorFromConfirm(page);
+
+    // the picture shows at once and goes up on its own, before any save
+    const uploaded = page.waitForRequest((r) => r.url().includes('/resume/uploadAvatar.html'));
+    await editor(page).locator('input[type="file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await expect(editor(page).locator('img.avatar')).toHaveAttribute('src', 'data:image/png;base64,' + PNG);
+    expect((await uploaded).postData()).toBe('data:image/png;base64,' + PNG);
 
     await editor(page).locator('input[name="name"]').fill('测试会员');
     await pick(page, 'gender', '男', 'profile-action-sheet.png');
@@ -141,5 +155,6 @@ test.describe('résumé editor', () => {
       workYear: '2012',
       residenceAddress: '北京市市辖区东城区',
     });
+    expect(summary.data.avatar).toMatch(/^\/avatar\/\w+/);
   });
 });
