@@ -36,10 +36,10 @@ test('home feed → job detail → login → résumé → application', async ({
   await expect(login).toBeVisible();
   await expect(login.locator('.tips')).toHaveText('登陆后才可以应聘');
   const mobileNo = freshMobileNo();
-  await login.locator('ion-input[name="mobileNo"] input').fill(mobileNo);
+  await login.locator('input[name="mobileNo"]').fill(mobileNo);
   await login.locator('.send-button').tap();
   const code = await readSmsCode(mobileNo);
-  await login.locator('ion-input[name="veriCode"] input').fill(code);
+  await login.locator('input[name="veriCode"]').fill(code);
   await login.locator('.login-button').tap();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -57,14 +57,10 @@ test('home feed → job detail → login → résumé → application', async ({
 
   // the résumé editor, pushed on the same stack, starts from an empty record
   await expect(profile(page)).toBeVisible();
-  await profile(page).locator('ion-input[name="name"] input').fill('张三');
+  await profile(page).locator('input[name="name"]').fill('张三');
   await pickFromSheet(page, 'gender', '男');
-  await profile(page).locator('#birthday-trigger').tap();
-  const datetime = page.locator('ion-modal.show-modal ion-datetime');
-  await expect(datetime).toBeVisible();
-  await datetime.locator('.calendar-day:not([disabled])', { hasText: /^1$/ }).first().tap();
-  await datetime.locator('ion-button', { hasText: '确定' }).tap();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  // the birthday is the phone's own date field
+  await profile(page).locator('input[name="birthday"]').fill('1990-05-01');
   await pickFromSheet(page, 'educationLevel', '高中/中专');
   await profile(page).locator('.save-button').tap();
   await expect(page.locator('ion-toast').filter({ hasText: '信息保存成功！' })).toBeVisible();
