@@ -2,6 +2,13 @@
 // refusals. No stack trace ever reaches a client.
 import type { FastifyError, FastifyInstance } from 'fastify';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route answers with the envelope, so its refusals travel inside one with HTTP 200. */
+    envelope?: boolean;
+  }
+}
+
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, req, reply) => {
     const statusCode = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
@@ -12,7 +19,9 @@ export function installErrorHandling(app: FastifyInstance): void {
         : statusCode === 500
           ? '服务器内部错误，请稍后再试'
           : '请求参数有误';
-    void reply.code(statusCode).send({ status: statusCode, statusInfo });
+    // the app takes an HTTP error as no answer, which would leave the user without the reason
+    const httpCode = statusCode < 500 && req.routeOptions.config.envelope === true ? 200 : statusCode;
+    void reply.code(httpCode).send({ status: statusCode, statusInfo });
   });
   app.setNotFoundHandler((_req, reply) => {
     void reply.code(404).send({ status: 404, statusInfo: '找不到请求的内容' });

@@ -227,14 +227,23 @@ test('uploads that are not a JPEG, PNG or GIF of at most 5 MB are refused', asyn
   assert.equal((a.db.prepare('SELECT COUNT(*) AS n FROM avatars').get() as { n: number }).n, 0);
   assert.equal((await a.summary()).data, null);
 
-  const huge = await a.app.inject({
-    method: 'POST',
-    url: '/resume/uploadAvatar.html',
-    headers: { ...auth(a.token), 'content-type': 'application/json' },
-    payload: 'data:image/png;base64,' + 'A'.repeat(9 * 1024 * 1024),
-  });
-  assert.equal(huge.statusCode, 413);
-  assert.equal(huge.json().status, 413);
+  // past the framework's body limit the refusal still comes inside the envelope, so the app can show it
+  const tooLarge = [
+    ['/resume/uploadAvatar.html', 'data:image/png;base64,' + 'A'.repeat(9 * 1024 * 1024)],
+    ['/resume/updatesummary.html', JSON.stringify({ ...filledResume, avatar: 'data:image/png;base64,' + 'A'.repeat(9 * 1024 * 1024) })],
+  ] as const;
+  for (const [url, payload] of tooLarge) {
+    const huge = await a.app.inject({
+      method: 'POST',
+      url,
+      headers: { ...auth(a.token), 'content-type': 'application/json' },
+      payload,
+    });
+    assert.equal(huge.statusCode, 200, url);
+    assert.equal(huge.json().status, 413, url);
+    assert.match(huge.json().statusInfo, /太大/, url);
+  }
+  assert.equal((await a.summary()).data, null);
 });
 
 test('a data-URL avatar inside a save is stored once and replaced by its address', async (t) => {

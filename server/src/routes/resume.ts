@@ -25,7 +25,7 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
     return { ...ok({ data: record }), isResumeFilled: isResumeFilled(record) };
   });
 
-  app.post('/resume/updatesummary.html', async (req) => {
+  app.post('/resume/updatesummary.html', { config: { envelope: true } }, async (req) => {
     const userId = currentUserId(ctx, req);
     if (userId === null) return refuse(401, LOGIN_REQUIRED);
     const text = bodyText(req.body);
@@ -49,7 +49,7 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
     return { status: 200, statusInfo: '保存成功' };
   });
 
-  app.post('/resume/uploadAvatar.html', async (req) => {
+  app.post('/resume/uploadAvatar.html', { config: { envelope: true } }, async (req) => {
     const userId = currentUserId(ctx, req);
     if (userId === null) return refuse(401, LOGIN_REQUIRED);
     const text = bodyText(req.body).trim();
