@@ -10,6 +10,9 @@ describe('encodeQueryValue', () => {
     ['unreserved characters unchanged', 'AZaz09-._~', 'AZaz09-._~'],
     ['a number', 13912345678, '13912345678'],
     ['the empty text', '', ''],
+    ['an emoji (a surrogate pair) as its four UTF-8 bytes', '😀', '%F0%9F%98%80'],
+    ['a lone high surrogate, cut off at the end, as U+FFFD', '日\uD83D', '%E6%97%A5%EF%BF%BD'],
+    ['a lone low surrogate as U+FFFD', '\uDE00a', '%EF%BF%BDa'],
   ])('%s', (_name, value, encoded) => {
     expect(encodeQueryValue(value)).toBe(encoded);
   });
