@@ -145,7 +145,8 @@ describe('HomePage', () => {
     it.each([
       ['the text "error"', 'error', []],
       ['a page with numberOfElements 0', { numberOfElements: 0, content: BANNERS }, []],
-      ['a page without numberOfElements', { content: BANNERS }, []],
+      // only a count of 0 says the page is empty; a page that gives no count still shows its content
+      ['a page without numberOfElements', { content: BANNERS }, BANNERS],
       ['a normal page', { numberOfElements: 2, content: BANNERS }, BANNERS],
     ])('from %s', async (_, answer, expected) => {
       expect(bannersOf(answer as Parameters<typeof bannersOf>[0])).toEqual(expected);

@@ -32,7 +32,7 @@ import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
 export function bannersOf(page: BannerPage): BannerEntry[] {
-  if (page === 'error' || !page || !page.numberOfElements) return [];
+  if (page === 'error' || !page || page.numberOfElements === 0) return [];
   return page.content ?? [];
 }
 

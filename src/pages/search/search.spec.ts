@@ -222,6 +222,20 @@ describe('SearchPage search bar', () => {
   });
 
   it.each([
+    { bar: '焊', kw: '', hint: HOST_URL + '/es/getHotwordsInputHint?kw=%E7%84%8A' },
+    { bar: '  ', kw: 'cook', hint: undefined },
+  ])('focus asks hints for the bar\'s own text "$bar", not the lagging keyword "$kw"', ({ bar, kw, hint }) => {
+    const { page, http } = setUp();
+    answerCountries(http);
+    page.filterCondition.kw = kw;
+    const searchbar = Object.assign(document.createElement('div'), { value: bar });
+    searchbar.addEventListener('ionFocus', (e) => page.showAutocomplete(e));
+    searchbar.dispatchEvent(new CustomEvent('ionFocus'));
+    expect(page.showList()).toBe(true);
+    expect(hintRequests(http).map((r) => r.request.url)).toEqual(hint ? [hint] : []);
+  });
+
+  it.each([
     { value: '', fetches: false },
     { value: '   ', fetches: false },
     { value: '焊', fetches: true },

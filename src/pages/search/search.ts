@@ -144,9 +144,12 @@ export class SearchPage implements OnInit {
     this.sortBy(SORT_SALARY_DESC);
   }
 
-  showAutocomplete(): void {
+  /** Hints for the text the bar holds now, which may be ahead of `kw` while the bar's pause runs. */
+  showAutocomplete(event?: Event): void {
     this.showList.set(true);
-    if (!isBlank(this.filterCondition.kw)) this.loadHints(this.filterCondition.kw);
+    const bar = event?.target as { value?: unknown } | null | undefined;
+    const text = bar && typeof bar.value === 'string' ? bar.value : this.filterCondition.kw;
+    if (!isBlank(text)) this.loadHints(text);
   }
 
   /** The bar's typing, reported after its pause: only now does the text reach `kw`. */
