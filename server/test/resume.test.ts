@@ -127,7 +127,7 @@ test('a résumé counts as filled with name, gender, birthday and education leve
 
 test('bad résumé bodies are refused in the envelope and nothing is written', async (t) => {
   const a = await account(t);
-  const kept = { ...filledResume, extra: 'kept' };
+  const kept = { ...filledResume, extra: 'kept', notes: { a: [{ b: [1, { c: null }] }] } };
   assert.equal((await a.save(kept)).status, 200);
   const long = (n: number) => '字'.repeat(n);
   const cases: [string, unknown, RegExp][] = [
@@ -171,6 +171,9 @@ test('bad résumé bodies are refused in the envelope and nothing is written', a
     ['avatar not text', { avatar: 5 }, /照片/],
     ['avatar data URL of text', { avatar: dataUrl('image/png', Buffer.from('hello')) }, /图片/],
     ['too long overall', { ...filledResume, hobby: 'x'.repeat(70 * 1024) }, /太长/],
+    // nesting that the JSON writer could not store again
+    ['deeply nested lists', '{"x":' + '['.repeat(20000) + ']'.repeat(20000) + '}', /格式/],
+    ['deeply nested records', '{"x":' + '{"a":'.repeat(5000) + '1' + '}'.repeat(5000) + '}', /格式/],
   ];
   for (const [why, body, info] of cases) {
     const answer = await a.save(body);

@@ -10,6 +10,8 @@ export const NO_PICTURE = 'build/image/nologin.png';
 export const MAX_NAME_LENGTH = 50;
 export const MAX_ADDRESS_LENGTH = 200;
 export const MAX_LANGUAGES = 10;
+/** Deeper members could not be written back as JSON text (the writer recurses); the editor's are 3 deep. */
+export const MAX_DEPTH = 32;
 
 export interface PendingPicture {
   mime: string;
@@ -48,6 +50,13 @@ const regionFields: [string, RegionLevel, string][] = [
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True when `value` nests arrays or objects more than `limit` levels deep; stops as soon as it knows. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (limit === 0) return true;
+  return Object.values(value).some((member) => nestsDeeperThan(member, limit - 1));
 }
 
 function checkDictKey(value: unknown, dict: DictName, label: string): void {
@@ -95,7 +104,7 @@ function checkText(value: unknown, max: number, label: string): void {
 
 /** Validates `input` (the parsed body); `now` bounds the dates. Nothing is written here. */
 export function validateResume(input: unknown, now: number): ValidateResult {
-  if (!isPlainObject(input)) return { ok: false, reason: '简历内容格式不正确' };
+  if (!isPlainObject(input) || nestsDeeperThan(input, MAX_DEPTH)) return { ok: false, reason: '简历内容格式不正确' };
   const record: ResumeRecord = { ...input };
   let picture: PendingPicture | null = null;
   try {
