@@ -114,7 +114,7 @@ test('FAQ and banner pages have the page form, as the app asks for them', async 
   const faqTotal = (c.db.prepare('SELECT COUNT(*) AS n FROM faqs').get() as { n: number }).n;
   assert.deepEqual(
     { numberOfElements: faq.numberOfElements, totalElements: faq.totalElements, number: faq.number, size: faq.size },
-    { numberOfElements: faqTotal, totalElements: faqTotal, number: 0, size: 50 },
+    { numberOfElements: faqTotal, totalElements: faqTotal, number: 0, size: 100 },
   );
   assert.ok(faq.content.length >= 8);
   for (const entry of faq.content) assert.deepEqual(Object.keys(entry).sort(), ['answer', 'id', 'question']);
@@ -137,4 +137,16 @@ test('FAQ and banner pages have the page form, as the app asks for them', async 
     assert.equal(past.numberOfElements, 0, url);
     assert.deepEqual(past.content, [], url);
   }
+});
+
+test('the FAQ answers up to 100 questions in its one page, as the app asks for them', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const insert = c.db.prepare('INSERT INTO faqs (position, question, answer) VALUES (?, ?, ?)');
+  for (let i = 0; i < 60; i++) insert.run(1000 + i, `问题${i}`, '<p>答案</p>');
+  const total = (c.db.prepare('SELECT COUNT(*) AS n FROM faqs').get() as { n: number }).n;
+  const page = (await c.get('/faq/getAll?page=0&size=100')).json();
+  assert.equal(page.numberOfElements, Math.min(total, 100));
+  assert.equal(page.content.length, Math.min(total, 100));
+  assert.ok(total > 50);
 });

@@ -16,6 +16,8 @@ const hintSchema = {
   querystring: { type: 'object', properties: { kw: { type: 'string', maxLength: 50 } } },
 } as const;
 
+const FAQ_PAGE_MAX = 100;
+
 export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const content = new ContentRepository(ctx.db);
@@ -44,7 +46,8 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   });
 
   app.get<{ Querystring: PagingQuery }>('/faq/getAll', { schema: pagedList }, async (req, reply) => {
-    const paging = parsePaging(req.query, ctx.limits.maxPageSize);
+    // the app asks for all questions at once (size 100) and never for a second page
+    const paging = parsePaging(req.query, Math.max(ctx.limits.maxPageSize, FAQ_PAGE_MAX));
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
     return content.faqPage(paging);
   });
