@@ -1,5 +1,6 @@
 // A demo-data app whose database the test can also reach, and logins made straight in that database.
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { JobRecord } from '../src/catalogue/job-record.ts';
 import { openDatabase, type Db } from '../src/db/database.ts';
 import { createSession, TOKEN_HEADER } from '../src/auth/session.ts';
 import { makeApp } from './helpers.ts';
@@ -49,26 +50,8 @@ export async function makeCatalogueApp(): Promise<CatalogueApp> {
   };
 }
 
-export interface JobJson {
-  id: number;
-  title: string;
-  jobPic: string;
-  salary: number;
-  serviceFee: number;
-  serviceCost?: number;
-  location: string;
-  interviewLocationCity: string;
-  jobType: string;
-  gender: string;
-  ageLimit: string;
-  educationLevel: string;
-  totalRecruit: number;
-  jobRequirement?: string;
-  contractItems?: string;
-  countryCode: string;
-  countryName: string;
-  expireTime: string;
-}
+/** A job record as the answers carry it; the member feed adds the fee as `serviceCost`. */
+export type JobJson = JobRecord & { serviceCost?: number };
 
 export const listMembers = [
   'id', 'title', 'jobPic', 'salary', 'serviceFee', 'location', 'interviewLocationCity', 'jobType', 'gender',

@@ -3,26 +3,11 @@ import { jobEducationLevels } from '../dict/dictionaries.ts';
 import { demoCountries, type DemoCountry } from './countries.ts';
 import { commonTypes, jobTypes, type JobType } from './job-types.ts';
 import type { Rng } from './prng.ts';
+import type { JobRecord } from '../catalogue/job-record.ts';
 
-export interface DemoJob {
-  id: number;
-  title: string;
-  jobPic: string;
-  salary: number;
-  serviceFee: number;
-  location: string;
-  interviewLocationCity: string;
-  jobType: string;
-  gender: string;
-  ageLimit: string;
-  educationLevel: string;
-  totalRecruit: number;
-  jobRequirement: string;
-  contractItems: string;
-  countryCode: string;
-  countryName: string;
+/** A generated posting: a full job record (both HTML texts included) and its place in the hot feed. */
+export interface DemoJob extends Required<JobRecord> {
   hotRank: number;
-  expireTime: string;
   createdAt: string;
 }
 
