@@ -1,23 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import type { Observable } from 'rxjs';
 
 import { AuthProvider, TOKEN_KEY } from './auth-provider';
 import { CommonProvider } from './common';
 import { COUNTRY_CODES } from './country-codes';
-import { CREDENTIAL_STORE, type TextStore } from './device-store';
-import { HOST } from './host';
+import { HOST_URL, setUpClient } from '../testing/client-test-bed';
 
-const HOST_URL = 'http://backend.test';
-
-const loggedInStore: TextStore = {
-  get: async () => 'stored-token',
-  set: async () => undefined,
-  remove: async () => undefined,
-};
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** What a subscription saw: values in order, and whether it completed. */
 function watch<T>(result: Observable<T>): { values: T[]; completed: boolean } {
@@ -32,21 +20,7 @@ describe('CommonProvider', () => {
   let common: CommonProvider;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        AuthProvider,
-        CommonProvider,
-        { provide: CREDENTIAL_STORE, useValue: loggedInStore },
-        { provide: HOST, useValue: HOST_URL },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    auth = TestBed.inject(AuthProvider);
-    common = TestBed.inject(CommonProvider);
-    await settle();
-    http.expectOne(HOST_URL + '/sms/check').flush('true');
+    ({ http, auth, client: common } = await setUpClient(CommonProvider, 'stored-token', 'true'));
   });
 
   afterEach(() => http.verify());

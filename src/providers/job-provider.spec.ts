@@ -1,23 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import type { Observable } from 'rxjs';
 
 import { AuthProvider, TOKEN_KEY } from './auth-provider';
-import { CREDENTIAL_STORE, type TextStore } from './device-store';
-import { HOST } from './host';
+import { HOST_URL, setUpClient } from '../testing/client-test-bed';
 import { JobProvider } from './job-provider';
 
-const HOST_URL = 'http://backend.test';
-
-const emptyStore: TextStore = {
-  get: async () => null,
-  set: async () => undefined,
-  remove: async () => undefined,
-};
-
-/** Lets the AuthProvider's store read finish, so its "/sms/check" is out and its header settled. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('JobProvider', () => {
   let http: HttpTestingController;
@@ -25,21 +12,7 @@ describe('JobProvider', () => {
   let jobs: JobProvider;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        AuthProvider,
-        JobProvider,
-        { provide: CREDENTIAL_STORE, useValue: emptyStore },
-        { provide: HOST, useValue: HOST_URL },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    auth = TestBed.inject(AuthProvider);
-    jobs = TestBed.inject(JobProvider);
-    await settle();
-    http.expectOne(HOST_URL + '/sms/check').flush('false');
+    ({ http, auth, client: jobs } = await setUpClient(JobProvider, null, 'false'));
   });
 
   afterEach(() => http.verify());

@@ -1,24 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 
 import type { RequestOptions } from '../models/request-options';
 import type { ResumeSummaryAnswer } from '../models/resume';
-import { AuthProvider, TOKEN_KEY } from './auth-provider';
-import { CREDENTIAL_STORE, type TextStore } from './device-store';
-import { HOST } from './host';
+import { TOKEN_KEY } from './auth-provider';
+import { HOST_URL, setUpClient } from '../testing/client-test-bed';
 import { ProfileProvider } from './profile-provider';
 
-const HOST_URL = 'http://backend.test';
 const SUMMARY = HOST_URL + '/resume/summary.html';
 
-const emptyStore: TextStore = {
-  get: async () => null,
-  set: async () => undefined,
-  remove: async () => undefined,
-};
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('ProfileProvider', () => {
   let http: HttpTestingController;
@@ -27,21 +16,7 @@ describe('ProfileProvider', () => {
   let callerOptions: RequestOptions;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        AuthProvider,
-        ProfileProvider,
-        { provide: CREDENTIAL_STORE, useValue: emptyStore },
-        { provide: HOST, useValue: HOST_URL },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    TestBed.inject(AuthProvider);
-    profile = TestBed.inject(ProfileProvider);
-    await settle();
-    http.expectOne(HOST_URL + '/sms/check').flush('false');
+    ({ http, client: profile } = await setUpClient(ProfileProvider, null, 'false'));
     callerOptions = { headers: { [TOKEN_KEY]: 'caller-token', 'Content-Type': 'application/json' } };
   });
 
