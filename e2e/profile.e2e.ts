@@ -115,6 +115,11 @@ test.describe('résumé editor', () => {
     await birthday.fill('1991-07-15');
     await expect(editor(page).locator('.date-field .field-value')).toHaveText('1991-07-15');
 
+    // the six region lists are told apart by their accessible names
+    for (const name of ['省份', '城市', '区县', '户口省份', '户口城市', '户口区县']) {
+      await expect(editor(page).getByRole('button', { name: new RegExp(`^${name}, `) })).toHaveCount(1);
+    }
+
     // the household cascade: each pick asks for the next level
     const cities = page.waitForResponse((r) => /\/dict\/getCityByProvinceId\?provinceId=\d+/.test(r.url()));
     await pick(page, 'province1', '北京市');

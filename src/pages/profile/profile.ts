@@ -36,6 +36,16 @@ type SelectedField = 'gender' | 'marriage' | 'workYear' | 'county' | 'county1' |
 /** 0: current address (province, city, county); 1: household registration (province1, city1, county1). */
 export type RegionGroup = 0 | 1;
 
+/** One of the six region selection lists: the record field it writes, its options and what a pick does. */
+interface RegionSelect {
+  field: 'province' | 'city' | 'county' | 'province1' | 'city1' | 'county1';
+  ariaLabel: string;
+  title: '省份' | '城市' | '区县';
+  sheet: { header: string; cssClass: string };
+  options: () => RegionEntry[];
+  pick: (event: Event) => void;
+}
+
 /** The résumé editor; edits the opener's record in place. */
 @Component({
   selector: 'page-profile',
@@ -75,6 +85,26 @@ export class ProfilePage implements OnInit, BecameVisible {
   readonly cities1 = signal<RegionEntry[]>([]);
   readonly counties1 = signal<RegionEntry[]>([]);
 
+  /** The rows "居住地" and "户口所在地", each a province, city and county list side by side. */
+  protected readonly regionRows: { label: string; selects: RegionSelect[] }[] = [
+    {
+      label: '居住地',
+      selects: [
+        this.regionSelect('province', '省份', '省份', this.provinces, (e) => this.pickProvince(e, 0)),
+        this.regionSelect('city', '城市', '城市', this.cities, (e) => this.pickCity(e, 0)),
+        this.regionSelect('county', '区县', '区县', this.counties, (e) => this.pick('county', e)),
+      ],
+    },
+    {
+      label: '户口所在地',
+      selects: [
+        this.regionSelect('province1', '户口省份', '省份', this.provinces, (e) => this.pickProvince(e, 1)),
+        this.regionSelect('city1', '户口城市', '城市', this.cities1, (e) => this.pickCity(e, 1)),
+        this.regionSelect('county1', '户口区县', '区县', this.counties1, (e) => this.pick('county1', e)),
+      ],
+    },
+  ];
+
   protected readonly today = new Date().toISOString().slice(0, 10);
   /** Newest first, so the years most people pick are at hand. */
   protected readonly years = workYears(Number(this.today.slice(0, 4)));
@@ -111,6 +141,16 @@ export class ProfilePage implements OnInit, BecameVisible {
   /** A number and its decimal text are the same option. */
   protected readonly compareIds = (a: unknown, b: unknown): boolean =>
     !isUnset(a) && !isUnset(b) && String(a) === String(b);
+
+  private regionSelect(
+    field: RegionSelect['field'],
+    ariaLabel: string,
+    title: RegionSelect['title'],
+    options: () => RegionEntry[],
+    pick: (event: Event) => void,
+  ): RegionSelect {
+    return { field, ariaLabel, title, sheet: { header: title, cssClass: 'profile-action-sheet' }, options, pick };
+  }
 
   protected regionValue(entry: RegionEntry): string {
     return String(entry.id);
