@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable, Subscriber } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
 import type { ResumeSummary } from '../models/resume';
+import { ReceiverSlot } from './receiver-slot';
 
 /** Login status: 0 until the first publication, then true after a login or false after a logout. */
 export type LoginStatus = 0 | boolean;
@@ -15,14 +16,9 @@ export class ResumeService {
   private readonly _loginStatusItemSource = new BehaviorSubject<LoginStatus>(0);
   readonly loginStatusItem$: Observable<LoginStatus> = this._loginStatusItemSource.asObservable();
 
-  private resumeChangeObserver?: Subscriber<ResumeSummary>;
+  private readonly resumeChangeObserver = new ReceiverSlot<ResumeSummary>();
   /** Subscribing takes the receiver slot from whoever held it; nothing is replayed. */
-  readonly resumeChange = new Observable<ResumeSummary>((subscriber) => {
-    this.resumeChangeObserver = subscriber;
-    return () => {
-      if (this.resumeChangeObserver === subscriber) this.resumeChangeObserver = undefined;
-    };
-  });
+  readonly resumeChange: Observable<ResumeSummary> = this.resumeChangeObserver.stream;
 
   changeLoginStatus(status: boolean): void {
     this._loginStatusItemSource.next(status);
@@ -30,6 +26,6 @@ export class ResumeService {
 
   /** Hands the very record to the receiver; with no receiver the record is dropped. */
   changeResumeInSideMenuPage(record: ResumeSummary): void {
-    this.resumeChangeObserver?.next(record);
+    this.resumeChangeObserver.publish(record);
   }
 }
