@@ -147,8 +147,8 @@ test.describe('tab container', () => {
     const detail = page.locator('page-home ~ page-job-detail');
 
     await expect(home).toHaveAttribute('data-visible-count', '1');
-    // the other tabs' screens may exist already, but have not been visible
-    await expect(member).toHaveAttribute('data-visible-count', '0');
+    // the other tabs' screens are made when their tab is first shown: none has been visible yet
+    await expect(page.locator('page-member ion-content:not([data-visible-count="0"])')).toHaveCount(0);
     await page.screenshot({ path: path.join(screenshotDir, 'tab-1-home.png') });
 
     await page.locator('page-home .shortcut', { hasText: '会员定制' }).tap();

@@ -1,7 +1,7 @@
 import { provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicShell } from './shell/ionic';
 
 import { MyApp } from './app/app';
 
@@ -9,6 +9,6 @@ bootstrapApplication(MyApp, {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
-    provideIonicAngular({ backButtonText: '返回', mode: 'ios' }),
+    provideIonicShell({ backButtonText: '返回', mode: 'ios' }),
   ],
 }).catch((err: unknown) => console.error(err));

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import type { LoginCheckResult } from '../models/login';
 import { AuthProvider } from '../providers/auth-provider';
 import { PREFERENCES_STORE, TextStore } from '../providers/device-store';
 import { ResumeService } from '../providers/resume-service';
+import { ModalController, Platform } from '../shell/ionic';
 import { INTRO_SEEN_KEY, MyApp } from './app';
 
 class FakeTextStore implements TextStore {

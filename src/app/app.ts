@@ -12,7 +12,7 @@ import {
   IonToolbar,
   ModalController,
   Platform,
-} from '@ionic/angular/standalone';
+} from '../shell/ionic';
 
 import type { ResumeSummary } from '../models/resume';
 import { AuthProvider } from '../providers/auth-provider';

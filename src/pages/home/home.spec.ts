@@ -1,13 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/standalone';
 
 import type { JobRecord } from '../../models/job';
 import { AuthProvider } from '../../providers/auth-provider';
 import { CREDENTIAL_STORE, type TextStore } from '../../providers/device-store';
 import { HOST } from '../../providers/host';
 import { TabService } from '../../providers/tab-service';
+import { IonNav } from '../../shell/ionic';
 import { JobDetail } from '../job-detail/job-detail';
 import { SearchPage } from '../search/search';
 import { HomePage, bannersOf, carouselOptions } from './home';

@@ -15,7 +15,7 @@ import {
   IonToolbar,
   type InfiniteScrollCustomEvent,
   type SearchbarCustomEvent,
-} from '@ionic/angular/standalone';
+} from '../../shell/ionic';
 import { addIcons } from 'ionicons';
 import { bonfire, book, planet, ribbon, search } from 'ionicons/icons';
 import { finalize } from 'rxjs';

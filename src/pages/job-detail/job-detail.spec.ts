@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, IonNav, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import type { AlertButton, AlertOptions, ModalOptions } from '@ionic/angular/standalone';
 
 import type { JobAnswer, JobRecord } from '../../models/job';
@@ -9,6 +9,7 @@ import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { CREDENTIAL_STORE, type TextStore } from '../../providers/device-store';
 import { HOST } from '../../providers/host';
 import { ToastService } from '../../providers/toast';
+import { IonNav } from '../../shell/ionic';
 import { LoginPage } from '../login/login';
 import { ProfilePage } from '../profile/profile';
 import { JobDetail } from './job-detail';

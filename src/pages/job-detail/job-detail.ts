@@ -1,13 +1,11 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import {
   AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
-  IonNav,
   IonTitle,
   IonToolbar,
   ModalController,
@@ -18,6 +16,8 @@ import type { JobAnswer, JobRecord } from '../../models/job';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
 import { ToastService } from '../../providers/toast';
+import { IonBackButton } from '../../shell/back-button';
+import { IonNav } from '../../shell/ionic';
 
 /** What the login modal closes with: the verification answer, or false / nothing when cancelled. */
 type LoginResult = Envelope | false | null | undefined;

@@ -1,12 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonNav } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone';
 
 import type { ResumeSummary } from '../../models/resume';
 import { CREDENTIAL_STORE, type TextStore } from '../../providers/device-store';
 import { HOST } from '../../providers/host';
 import { ToastService } from '../../providers/toast';
+import { IonNav } from '../../shell/ionic';
 import { ScreenVisibility } from '../tabs/became-visible';
 import { ProfilePage } from './profile';
 

@@ -1,7 +1,6 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import {
   AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -10,7 +9,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonSelect,
   IonSelectOption,
   IonTitle,
@@ -25,6 +23,8 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { ToastService } from '../../providers/toast';
+import { IonBackButton } from '../../shell/back-button';
+import { IonNav } from '../../shell/ionic';
 import { type BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { pickedDate, shownDate, shownYear, workYears } from './date-fields';
 import { formDictionariesOf, regionsOf } from './dictionary-lists';

@@ -1,12 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, ModalController, PopoverController, type InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import { ModalController, PopoverController, type InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 
 import type { JobRecord, SearchAnswer } from '../../models/job';
 import { AuthProvider } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
 import { ToastService } from '../../providers/toast';
+import { IonNav } from '../../shell/ionic';
 import { SearchPage } from './search';
 
 const HOST_URL = 'http://backend.test';

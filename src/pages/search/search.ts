@@ -1,7 +1,6 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -12,7 +11,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonNav,
   IonSearchbar,
   IonToolbar,
   ModalController,
@@ -26,6 +24,8 @@ import type { FilterChoice, JobRecord, TopCountryRecord } from '../../models/job
 import { JobProvider } from '../../providers/job-provider';
 import { encodeQueryValue as enc } from '../../providers/query-encoding';
 import { ToastService } from '../../providers/toast';
+import { IonBackButton } from '../../shell/back-button';
+import { IonNav } from '../../shell/ionic';
 import { FilterCondition, NO_COUNTRY } from './filter-condition';
 
 const SORT_SALARY_DESC = '薪资由高到低';

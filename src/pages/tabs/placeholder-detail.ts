@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
+import { IonBackButton } from '../../shell/back-button';
 import { PlaceholderScreen } from './placeholder-screen';
 
 /** A stand-in for a screen that a tab screen pushes onto its own stack. */

@@ -1,5 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '../../shell/ionic';
 
 import { BecameVisible, trackVisibility } from './became-visible';
 

@@ -1,17 +1,24 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { Component, DestroyRef, ElementRef, OnInit, Type, inject, signal, viewChild } from '@angular/core';
+import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../shell/ionic';
 import { addIcons } from 'ionicons';
 import { bonfire, book, planet, ribbon } from 'ionicons/icons';
 
 import { TabService } from '../../providers/tab-service';
-import { CountryPage } from '../country/country';
 import { HomePage } from '../home/home';
-import { KnowledgePage } from '../knowledge/knowledge';
-import { MemberPage } from '../member/member';
 import { ScreenVisibility } from './became-visible';
 
 /** Tab names in index order: index i of the tab-change channel selects TAB_NAMES[i]. */
 export const TAB_NAMES = ['home', 'member', 'country', 'knowledge'] as const;
+
+/**
+ * The other tabs' root screens are loaded when their tab is first shown (or once the home tab has
+ * painted), so the first download holds only the home tab.
+ */
+const LATER_ROOTS: Record<string, () => Promise<Type<unknown>>> = {
+  member: () => import('../member/member').then((m) => m.MemberPage),
+  country: () => import('../country/country').then((m) => m.CountryPage),
+  knowledge: () => import('../knowledge/knowledge').then((m) => m.KnowledgePage),
+};
 
 /** The tab container: four tabs, each with its own navigation stack. */
 @Component({
@@ -28,9 +35,10 @@ export class TabsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly tab1Root = HomePage;
-  readonly tab2Root = MemberPage;
-  readonly tab3Root = CountryPage;
-  readonly tab4Root = KnowledgePage;
+  readonly tab2Root = signal<Type<unknown> | undefined>(undefined);
+  readonly tab3Root = signal<Type<unknown> | undefined>(undefined);
+  readonly tab4Root = signal<Type<unknown> | undefined>(undefined);
+  private readonly laterRoots = { member: this.tab2Root, country: this.tab3Root, knowledge: this.tab4Root };
 
   constructor() {
     addIcons({ bonfire, ribbon, planet, book });
@@ -58,11 +66,21 @@ export class TabsPage implements OnInit {
   }
 
   protected async tabSelected(tab: string): Promise<void> {
+    void this.loadRoot(tab);
     this.visibility.tabSelected(tab, undefined);
     const nav = this.host.querySelector<HTMLIonNavElement>(`ion-tab[tab="${tab}"] > ion-nav`);
     const top = await nav?.getActive();
     // a later switch may have happened while we waited
     if (top?.element && this.visibility.isSelected(tab)) this.visibility.tabSelected(tab, top.element);
+  }
+
+  /** Sets a later tab's root screen once its code has arrived; its stack then shows it. */
+  async loadRoot(tab: string): Promise<void> {
+    const root = this.laterRoots[tab as keyof typeof this.laterRoots];
+    const load = LATER_ROOTS[tab];
+    if (!root || !load || root()) return;
+    const component = await load().catch(() => undefined);
+    if (component && !root()) root.set(component);
   }
 
   /** Ionic's page lifecycle events do not bubble, so they are caught on the way down. */
