@@ -1,4 +1,4 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicShell } from './shell/ionic';
@@ -7,7 +7,7 @@ import { MyApp } from './app/app';
 
 bootstrapApplication(MyApp, {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
     provideIonicShell({ backButtonText: '返回', mode: 'ios' }),
   ],

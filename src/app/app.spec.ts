@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import type { LoginCheckResult } from '../models/login';
@@ -43,6 +43,8 @@ function setUp(stored: string | null) {
   TestBed.overrideComponent(MyApp, { set: { template: '', imports: [], providers: [] } });
   TestBed.configureTestingModule({
     providers: [
+      // the tests run the start-up steps themselves, one at a time
+      { provide: ComponentFixtureAutoDetect, useValue: false },
       { provide: PREFERENCES_STORE, useValue: preferences },
       { provide: ModalController, useValue: modalCtrl },
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },

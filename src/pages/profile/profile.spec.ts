@@ -46,8 +46,9 @@ describe('ProfilePage', () => {
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(ProfilePage);
     if (profile !== undefined) fixture.componentRef.setInput('profile', profile);
-    fixture.detectChanges();
+    // as in the app, the screen's AuthProvider has read the stored token before the first check
     await settle();
+    fixture.detectChanges();
     http.expectOne(HOST_URL + '/sms/check').flush(true);
     return { page: fixture.componentInstance, fixture };
   }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -118,6 +118,7 @@ export class ProfilePage implements OnInit, BecameVisible {
   private readonly toast = inject(ToastService);
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(IonNav);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   /** In a tab the tab container says when this screen shows; on the root navigation Ionic does. */
   private readonly tracked = trackVisibility(this);
 
@@ -242,6 +243,8 @@ export class ProfilePage implements OnInit, BecameVisible {
     reader.onload = () => {
       const dataUrl = reader.result as string;
       this.record.avatar = dataUrl;
+      // the record is plain data, not a signal: the reader's callback must ask for the view to be checked
+      this.changeDetector.markForCheck();
       this.profileProvider.uploadUserAvatar(dataUrl, this.auth.getRequestOption()).subscribe();
     };
     reader.onerror = () => void this.showAlert('reader error');
