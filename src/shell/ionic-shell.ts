@@ -4,6 +4,7 @@ import type { EnvironmentProviders } from '@angular/core';
 import { AngularDelegate, ConfigToken, OverlayBaseController, type ModalOptions } from '@ionic/angular/common';
 import { initialize, modalController, type IonicConfig } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { setAssetPath } from 'ionicons/components';
 
 /**
  * Ionic's Angular set-up for an app whose start-up path stays off `@ionic/angular/standalone` (that
@@ -21,6 +22,8 @@ export function provideIonicShell(config: IonicConfig): EnvironmentProviders {
       // the custom-elements build has no hydration step, so elements must not wait to be shown
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      // icons named without registered data load as files from svg/ beside the page (see angular.json)
+      setAssetPath(inject(DOCUMENT).baseURI);
     }),
   ]);
 }

@@ -16,8 +16,6 @@ import {
   type InfiniteScrollCustomEvent,
   type SearchbarCustomEvent,
 } from '../../shell/ionic';
-import { addIcons } from 'ionicons';
-import { bonfire, book, planet, ribbon, search } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
@@ -101,7 +99,6 @@ export class HomePage implements OnInit, BecameVisible {
   private suggestionRequest = 0;
 
   constructor() {
-    addIcons({ bonfire, ribbon, planet, book, search });
     trackVisibility(this);
     // The element waits (init="false") until its slides are in place, then starts with these options.
     afterRenderEffect(() => {

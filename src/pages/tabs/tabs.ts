@@ -1,7 +1,5 @@
 import { Component, DestroyRef, ElementRef, OnInit, Type, inject, signal, viewChild } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../shell/ionic';
-import { addIcons } from 'ionicons';
-import { bonfire, book, planet, ribbon } from 'ionicons/icons';
 
 import { TabService } from '../../providers/tab-service';
 import { HomePage } from '../home/home';
@@ -41,7 +39,6 @@ export class TabsPage implements OnInit {
   private readonly laterRoots = { member: this.tab2Root, country: this.tab3Root, knowledge: this.tab4Root };
 
   constructor() {
-    addIcons({ bonfire, ribbon, planet, book });
     this.listenToScreenLifecycle();
   }
 
