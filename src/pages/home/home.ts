@@ -81,6 +81,8 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly nav = inject(IonNav);
 
   readonly jobs = signal<JobRecord[]>([]);
+  /** The paging area comes after page 0 has been answered, so it does not move when the cards arrive. */
+  protected readonly firstPageArrived = signal(false);
   /** The last feed page asked for and answered. */
   page = 0;
   readonly size = 12;
@@ -110,7 +112,10 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   ngOnInit(): void {
-    this.jobProvider.load(0, this.size).subscribe((answer) => this.jobs.set(answer?.jobs ?? []));
+    this.jobProvider.load(0, this.size).subscribe((answer) => {
+      this.jobs.set(answer?.jobs ?? []);
+      this.firstPageArrived.set(true);
+    });
     this.initializeItems();
     this.commonProvider.getBanner().subscribe((page) => {
       const banners = bannersOf(page);
