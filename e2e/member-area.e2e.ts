@@ -8,6 +8,12 @@ import { applyForFirstPosting, freshMember, saveFilledResume } from './support/m
 
 const DEMO_MOBILE = '13800138000';
 
+/** The part of ion-content's element API the journeys use. */
+interface IonContentScroll {
+  scrollToTop(duration: number): Promise<void>;
+  scrollToBottom(duration: number): Promise<void>;
+}
+
 const member = (page: Page) => page.locator('page-member');
 const menu = (page: Page) => page.locator('ion-menu');
 const panel = (page: Page) => page.locator('app-account-panel');
@@ -172,7 +178,8 @@ test.describe('member area', () => {
     const scrollToEnd = () =>
       member(page)
         .locator('ion-content')
-        .evaluate(async (c: HTMLIonContentElement) => {
+        .evaluate(async (element) => {
+          const c = element as unknown as IonContentScroll;
           await c.scrollToTop(0);
           await new Promise((r) => setTimeout(r, 100));
           await c.scrollToBottom(0);
