@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { readSmsCode, screenshotDir } from './support/backend';
-import { applyForFirstPosting, freshMember, saveFilledResume } from './support/members';
+import { applyForFirstPosting, freshMember, memberAwaitingFirstLogin, saveFilledResume } from './support/members';
 
 const DEMO_MOBILE = '13800138000';
 
@@ -273,5 +273,23 @@ test.describe('member area', () => {
     await expect(panel(page).locator('.name')).toHaveText('Orbeno用户');
     await panel(page).locator('ion-item').tap();
     await expect(name).toHaveValue('');
+  });
+
+  test('a login from the panel while the member tab shows fills that tab at once', async ({ page }) => {
+    const mobileNo = memberAwaitingFirstLogin('赵强');
+    await startApp(page);
+    await tabButton(page, '会员定制').tap();
+    await expect(member(page).locator('.not-filled')).toBeVisible();
+
+    await openMenu(page, 'page-member');
+    await panel(page).locator('ion-item').tap();
+    await menuClosed(page);
+    await logInThroughModal(page, mobileNo);
+
+    await expect(member(page).locator('.job-card')).toHaveCount(12);
+    await openMenu(page, 'page-member');
+    await expect(panel(page).locator('.name')).toHaveText('赵强');
+    await expect(badge(page)).toHaveText('0');
+    await expect(menuEntry(page, '退出')).toBeVisible();
   });
 });

@@ -1,5 +1,7 @@
 // Members made straight through the backend's API, for journeys that start logged in.
 import { expect, type APIRequestContext } from '@playwright/test';
+import Database from 'better-sqlite3';
+import path from 'node:path';
 
 import { freshMobileNo, readSmsCode } from './backend';
 
@@ -37,4 +39,27 @@ export async function applyForFirstPosting(request: APIRequestContext, token: st
   const applied = await (await request.get(`/applyment/create?jobId=${id}&applyType=APPLY`, { headers: { 'obn-x-token': token } })).json();
   expect(applied.status).toBe(200);
   return id;
+}
+
+/**
+ * A member who has never logged in but already has a filled résumé, written straight into the
+ * journeys' database (WAL allows that), so that the one SMS login happens in the page.
+ */
+export function memberAwaitingFirstLogin(name: string): string {
+  const dataDir = process.env.OBN_E2E_DATA;
+  if (!dataDir) throw new Error('OBN_E2E_DATA is not set: run the journeys through "npm run test:e2e"');
+  const mobileNo = freshMobileNo();
+  const db = new Database(path.join(dataDir, 'orbeno.db'));
+  try {
+    db.pragma('busy_timeout = 5000');
+    const now = Date.now();
+    db.transaction(() => {
+      const user = db.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(mobileNo, now);
+      const resume = { name, gender: 'MALE', birthday: '1988-11-02', educationLevel: 'SENIOR' };
+      db.prepare('INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)').run(Number(user.lastInsertRowid), JSON.stringify(resume), now);
+    })();
+  } finally {
+    db.close();
+  }
+  return mobileNo;
 }
