@@ -43,7 +43,7 @@ export class JobRepository {
   private readonly memberPage: Statement<unknown[], JobRow>;
   private readonly detail: Statement<[number], JobRow>;
   private readonly applied: Statement<[number, number], { one: number }>;
-  private readonly countryCounts: Statement<[number], { code: string; name: string; count: number }>;
+  private readonly countryCounts: Statement<[], { code: string; name: string; count: number }>;
   private readonly countryTop: Statement<[string, number], JobRow>;
   private readonly textsLikeStmt: Statement<[{ pattern: string; limit: number }], { text: string }>;
   private readonly countryNameStmt: Statement<[string], { name: string }>;
@@ -62,7 +62,7 @@ export class JobRepository {
     this.applied = db.prepare('SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?');
     this.countryCounts = db.prepare(`
       SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
-      GROUP BY c.code ORDER BY count DESC, c.code LIMIT ?`);
+      GROUP BY c.code ORDER BY count DESC, c.code`);
     this.countryTop = db.prepare(
       `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE j.country_code = ? ORDER BY j.hot_rank, j.id LIMIT ?`,
     );
@@ -120,8 +120,9 @@ export class JobRepository {
     return this.statement(sql).all(...params).map(toJobRecord);
   }
 
-  topCountries(limit: number, jobsPerCountry: number): TopCountry[] {
-    return this.countryCounts.all(limit).map((c) => ({
+  /** Every country that has postings, most postings first, each with its first jobs in hot order. */
+  topCountries(jobsPerCountry: number): TopCountry[] {
+    return this.countryCounts.all().map((c) => ({
       code: c.code,
       name: c.name,
       count: c.count,

@@ -7,7 +7,6 @@ import { likePattern } from '../catalogue/keyword.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
 
 const HINT_LIMIT = 10;
-const TOP_COUNTRIES = 12;
 const TOP_JOBS_PER_COUNTRY = 5;
 export const NO_MORE_ARTICLES = '没有更多文章了';
 
@@ -37,7 +36,8 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     return [...hints].slice(0, HINT_LIMIT);
   });
 
-  app.get('/es/getTopCountry', async () => jobs.topCountries(TOP_COUNTRIES, TOP_JOBS_PER_COUNTRY));
+  // every destination with postings: the search's country choices come from this list too
+  app.get('/es/getTopCountry', async () => jobs.topCountries(TOP_JOBS_PER_COUNTRY));
 
   app.get<{ Querystring: PagingQuery }>('/blogs.html', { schema: pagedList }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);

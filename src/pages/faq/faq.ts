@@ -1,18 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-/** Stand-in for the frequent-questions screen. */
+import type { FaqEntry, FaqPage as FaqAnswer } from '../../models/site-content';
+import { CommonProvider } from '../../providers/common';
+
+/** The questions worth showing: none from an "error" answer or a page without a non-zero count. */
+export function faqsOf(page: FaqAnswer | null | undefined): FaqEntry[] {
+  if (!page || page === 'error' || !page.numberOfElements) return [];
+  return Array.isArray(page.content) ? page.content : [];
+}
+
+/** The frequent questions, fetched anew at each opening; answers are server HTML. */
 @Component({
   selector: 'page-faq',
+  templateUrl: 'faq.html',
+  styleUrl: 'faq.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>常见问题</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  providers: [CommonProvider],
 })
-export class FaqPage {}
+export class FaqPage implements OnInit {
+  private readonly commonProvider = inject(CommonProvider);
+
+  readonly faqs = signal<FaqEntry[]>([]);
+
+  ngOnInit(): void {
+    this.commonProvider.getFaq().subscribe((page) => this.faqs.set(faqsOf(page)));
+  }
+}

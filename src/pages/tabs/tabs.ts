@@ -1,17 +1,21 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, type Type, type WritableSignal, inject, signal, viewChild } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { bonfire, book, planet, ribbon } from 'ionicons/icons';
 
 import { TabService } from '../../providers/tab-service';
-import { CountryPage } from '../country/country';
 import { HomePage } from '../home/home';
-import { KnowledgePage } from '../knowledge/knowledge';
 import { MemberPage } from '../member/member';
 import { ScreenVisibility } from './became-visible';
 
 /** Tab names in index order: index i of the tab-change channel selects TAB_NAMES[i]. */
 export const TAB_NAMES = ['home', 'member', 'country', 'knowledge'] as const;
+
+interface LazyRoot {
+  root: WritableSignal<Type<unknown> | undefined>;
+  load: () => Promise<Type<unknown>>;
+  loading?: boolean;
+}
 
 /** The tab container: four tabs, each with its own navigation stack. */
 @Component({
@@ -29,8 +33,13 @@ export class TabsPage implements OnInit {
 
   readonly tab1Root = HomePage;
   readonly tab2Root = MemberPage;
-  readonly tab3Root = CountryPage;
-  readonly tab4Root = KnowledgePage;
+  /** Loaded when their tab is first selected, so they stay out of the start-up download. */
+  readonly tab3Root = signal<Type<unknown> | undefined>(undefined);
+  readonly tab4Root = signal<Type<unknown> | undefined>(undefined);
+  private readonly lazyRoots: Partial<Record<string, LazyRoot>> = {
+    country: { root: this.tab3Root, load: () => import('../country/country').then((m) => m.CountryPage) },
+    knowledge: { root: this.tab4Root, load: () => import('../knowledge/knowledge').then((m) => m.KnowledgePage) },
+  };
 
   constructor() {
     addIcons({ bonfire, ribbon, planet, book });
@@ -59,10 +68,24 @@ export class TabsPage implements OnInit {
 
   protected async tabSelected(tab: string): Promise<void> {
     this.visibility.tabSelected(tab, undefined);
+    this.loadRoot(tab);
     const nav = this.host.querySelector<HTMLIonNavElement>(`ion-tab[tab="${tab}"] > ion-nav`);
     const top = await nav?.getActive();
     // a later switch may have happened while we waited
     if (top?.element && this.visibility.isSelected(tab)) this.visibility.tabSelected(tab, top.element);
+  }
+
+  /** The tab's root screen enters its stack once loaded, and then counts as having become visible. */
+  private loadRoot(tab: string): void {
+    const lazy = this.lazyRoots[tab];
+    if (!lazy || lazy.root() || lazy.loading) return;
+    lazy.loading = true;
+    lazy
+      .load()
+      .then((component) => lazy.root.set(component))
+      // a failed download leaves the tab empty; selecting it again tries again
+      .catch(() => undefined)
+      .finally(() => (lazy.loading = false));
   }
 
   /** Ionic's page lifecycle events do not bubble, so they are caught on the way down. */

@@ -1,0 +1,16 @@
+import { Component, Input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import type { ArticleRecord } from '../../models/article';
+
+/** One article: its title in the bar and as the heading, its picture, then its body (server HTML). */
+@Component({
+  selector: 'page-knowledge-detail',
+  templateUrl: 'knowledge-detail.html',
+  styleUrl: 'knowledge-detail.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+})
+export class KnowledgeDetailPage {
+  /** The article record as the list holds it. */
+  @Input() rule?: ArticleRecord;
+}
