@@ -25,9 +25,7 @@ async function openFromMenu(page: Page, text: string, beforeTap?: () => void): P
   await page.locator('page-home ion-menu-button').tap();
   const entry = page.locator('ion-menu').getByText(text, { exact: true });
   await expect(page.locator('ion-menu')).toBeVisible();
-  // the side menu and its entries are built apart from these screens; until it offers the entry
-  // there is no way for a user to reach them, and nothing to walk
-  test.skip((await entry.count()) === 0, `the side menu has no entry "${text}" yet`);
+  await expect(entry).toBeVisible();
   beforeTap?.();
   await entry.tap();
 }
