@@ -19,10 +19,14 @@ class Host {
 }
 
 describe('AppSearchbar', () => {
+  // the directive waits for the element to be defined, as Ionic's is in the app
+  if (!customElements.get('ion-searchbar')) customElements.define('ion-searchbar', class extends HTMLElement {});
+
   async function setUp() {
     const fixture = TestBed.configureTestingModule({ imports: [Host] }).createComponent(Host);
     fixture.detectChanges();
     await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
     const el: HTMLElement = fixture.nativeElement;
     const cancel = el.querySelector<HTMLButtonElement>('.searchbar-cancel-button')!;
     const ionicCancel = vi.fn();

@@ -53,6 +53,8 @@ export class AppSearchbar implements OnInit, OnDestroy {
 
   /** Ionic renders these names once and does not set them again, so setting them after it sticks. */
   private async nameParts(): Promise<void> {
+    // the bar may not be upgraded to Ionic's element yet when this directive starts
+    await customElements.whenDefined('ion-searchbar');
     const bar = this.host as HTMLElement & { componentOnReady?: () => Promise<unknown> };
     await bar.componentOnReady?.();
     this.host.querySelector('input')?.setAttribute('aria-label', SEARCHBAR_PLACEHOLDER);
