@@ -323,6 +323,15 @@ test.describe('every text is Chinese', () => {
     await page.keyboard.press('Escape');
     await expect(popover).toHaveCount(0);
 
+    await searchScreen(page).locator('ion-button.more').tap();
+    const sheet = page.locator('ion-modal page-search-options');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await spokenTexts(page)).toContain('拖动调整筛选面板的高度');
+    expect(await englishIn(page)).toEqual([]);
+    await page.locator('ion-modal').evaluate((m) => (m as HTMLIonModalElement).dismiss());
+    await expect(sheet).toHaveCount(0);
+
     await resultRows(page).first().tap();
     await expect(applyButton(page)).toHaveText('投递简历');
     await expect(detail(page).locator('.title-text')).not.toBeEmpty();

@@ -258,6 +258,8 @@ export class SearchPage implements OnInit {
       breakpoints: [0, 0.4, 1],
       initialBreakpoint: 0.4,
     });
+    // Ionic names the sheet's drag handle in English
+    modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', '拖动调整筛选面板的高度');
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
     this.applyFilters(data);
