@@ -329,7 +329,7 @@ test.describe('every text is Chinese', () => {
     await page.waitForTimeout(500);
     expect(await spokenTexts(page)).toContain('拖动调整筛选面板的高度');
     expect(await englishIn(page)).toEqual([]);
-    await page.locator('ion-modal').evaluate((m) => (m as HTMLIonModalElement).dismiss());
+    await page.locator('ion-modal').evaluate((m) => (m as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
     await expect(sheet).toHaveCount(0);
 
     await resultRows(page).first().tap();
