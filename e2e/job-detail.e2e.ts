@@ -94,7 +94,7 @@ async function openThroughSearch(page: Page, title: string): Promise<void> {
 }
 
 test.describe('job detail', () => {
-  test('a banner opens the posting with only its id: labels with empty values, then the fetched posting', async ({ page }) => {
+  test('a banner opens the posting with only its id: placeholder lines, then the fetched posting', async ({ page }) => {
     // hold the job answer back so the id-only state can be seen
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -105,16 +105,11 @@ test.describe('job detail', () => {
     await startApp(page);
     await page.locator('page-home .banner swiper-slide.swiper-slide-active img').first().tap();
     await expect(detail(page)).toBeVisible();
-    await expect(factRows(page)).toHaveText([
-      '职位类别：',
-      '薪资待遇：￥ /月',
-      '工作地区：',
-      '性别要求：',
-      '年龄要求：',
-      '学历要求：',
-      '招聘人数：',
-      '服务费用：￥',
-    ]);
+    await expect(detail(page).locator('.skeleton .skeleton-line')).toHaveCount(8);
+    await expect(factRows(page)).toHaveCount(0);
+    await expect(detail(page).locator('ion-content')).not.toContainText('￥');
+    await settled(page);
+    await page.screenshot({ path: path.join(screenshotDir, 'job-detail-waiting.png') });
     await expect(detail(page).locator('ion-title')).toHaveText('');
     await expect(applyButton(page)).toHaveText('投递简历');
 

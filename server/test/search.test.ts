@@ -124,10 +124,29 @@ test('"薪资由高到低" orders by salary across pages; other values keep the 
   assert.equal(bySalary[0].salary, maxSalary);
 
   const hot = (await c.get('/index.html?page=0&size=12')).json().jobs.map((j: JobJson) => j.id);
-  for (const sort of ['综合', '服务费由低到高', '', 'DROP TABLE jobs']) {
+  for (const sort of ['综合', '服务费由高到低', '', 'DROP TABLE jobs']) {
     const ids = (await search(c, `kw=&sort=${enc(sort)}&page=0&size=12`)).jobs.map((j) => j.id);
     assert.deepEqual(ids, hot, sort);
   }
+});
+
+test('"服务费由低到高" orders by service fee, lowest first, ties by id, across pages', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const pages: JobJson[] = [];
+  for (let page = 0; page < 3; page++) {
+    pages.push(...(await search(c, `kw=&sort=${enc('服务费由低到高')}&page=${page}&size=12`)).jobs);
+  }
+  const expected = c.db.prepare('SELECT id FROM jobs ORDER BY service_fee, id LIMIT 36').all() as { id: number }[];
+  assert.deepEqual(pages.map((j) => j.id), expected.map((r) => r.id));
+  for (let i = 1; i < pages.length; i++) {
+    const [a, b] = [pages[i - 1], pages[i]];
+    assert.ok(a.serviceFee < b.serviceFee || (a.serviceFee === b.serviceFee && a.id < b.id), `at ${i}`);
+  }
+  // within a keyword too
+  const japan = await searchAll(c, `kw=${enc('日本')}&sort=${enc('服务费由低到高')}`);
+  assert.ok(japan.length > 12);
+  for (let i = 1; i < japan.length; i++) assert.ok(japan[i - 1].serviceFee <= japan[i].serviceFee, `日本 at ${i}`);
 });
 
 test('hostile keywords are plain text: no error, no match-everything', async (t) => {

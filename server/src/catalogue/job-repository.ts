@@ -5,7 +5,14 @@ import { educationReach, jobEducationLevels } from '../dict/dictionaries.ts';
 import { DETAIL_COLUMNS, JOBS_FROM, LIST_COLUMNS, toJobRecord, type JobRecord, type JobRow } from './job-record.ts';
 import { keywordConditions, type SqlCondition } from './keyword.ts';
 import type { Paging } from './paging.ts';
-import { SORT_SALARY_DESC, type SalaryRange, type SortValue } from './search-options.ts';
+import { SORT_DEFAULT, SORT_FEE_ASC, SORT_SALARY_DESC, type SalaryRange, type SortValue } from './search-options.ts';
+
+/** Every order ends on the id, so pages never overlap or skip a posting. */
+const SEARCH_ORDERS: Record<SortValue, string> = {
+  [SORT_DEFAULT]: 'j.hot_rank, j.id',
+  [SORT_SALARY_DESC]: 'j.salary DESC, j.id',
+  [SORT_FEE_ASC]: 'j.service_fee, j.id',
+};
 
 export interface SearchCriteria {
   kw: string;
@@ -114,7 +121,7 @@ export class JobRepository {
       conditions.push({ sql: `${EDUCATION_INDEX_SQL} <= ?`, params: [...educationParams, criteria.educationUpTo] });
     }
     const where = conditions.length ? `WHERE ${conditions.map((c) => c.sql).join(' AND ')}` : '';
-    const order = criteria.sort === SORT_SALARY_DESC ? 'j.salary DESC, j.id' : 'j.hot_rank, j.id';
+    const order = SEARCH_ORDERS[criteria.sort];
     const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`;
     const params = [...conditions.flatMap((c) => c.params), paging.size, paging.offset];
     return this.statement(sql).all(...params).map(toJobRecord);

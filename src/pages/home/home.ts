@@ -28,6 +28,7 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
 import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
+import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
@@ -35,6 +36,16 @@ export function bannersOf(page: BannerPage): BannerEntry[] {
   if (page === 'error' || !page || page.numberOfElements === 0) return [];
   return page.content ?? [];
 }
+
+/** Swiper's announcements, which it makes in English unless told otherwise. */
+export const CAROUSEL_A11Y = {
+  prevSlideMessage: '上一张',
+  nextSlideMessage: '下一张',
+  firstSlideMessage: '这是第一张',
+  lastSlideMessage: '这是最后一张',
+  paginationBulletMessage: '转到第 {{index}} 张',
+  slideLabelMessage: '第 {{index}} 张，共 {{slidesLength}} 张',
+};
 
 /**
  * Two banners or more loop, advance by themselves and open at the second one. A single banner stands
@@ -50,6 +61,7 @@ export function carouselOptions(
     loop: several,
     autoplay: several ? { delay: options.autoplay.delay, disableOnInteraction: false } : false,
     pagination: { clickable: true },
+    a11y: CAROUSEL_A11Y,
   };
 }
 
@@ -71,6 +83,7 @@ export function carouselOptions(
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    AppSearchbar,
   ],
   providers: [JobProvider, CommonProvider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -87,6 +100,11 @@ export class HomePage implements OnInit, BecameVisible {
   page = 0;
   readonly size = 12;
   readonly banners = signal<BannerEntry[]>([]);
+  /** Until the banner answer says there are none, their area keeps its height, so the feed never moves. */
+  readonly bannersExpected = signal(true);
+  /** Page 0 of the feed is on its way: placeholder cards of the cards' size show. */
+  readonly feedWaiting = signal(true);
+  protected readonly skeletonCards = [0, 1, 2];
   readonly items = signal<HotWordList>([]);
   readonly showList = signal(false);
   readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
@@ -113,11 +131,17 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   ngOnInit(): void {
-    this.jobProvider.load(0, this.size).subscribe((answer) => this.jobs.set(answer?.jobs ?? []));
+    this.jobProvider
+      .load(0, this.size)
+      .pipe(finalize(() => this.feedWaiting.set(false)))
+      .subscribe((answer) => this.jobs.set(answer?.jobs ?? []));
     this.initializeItems();
     this.commonProvider.getBanner().subscribe((page) => {
       const banners = bannersOf(page);
-      if (banners.length === 0) return;
+      if (banners.length === 0) {
+        this.bannersExpected.set(false);
+        return;
+      }
       this.banners.set(banners);
       void this.defineCarousel();
     });
