@@ -4,9 +4,9 @@ import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { readSmsCode, screenshotDir } from './support/backend';
+import { DEMO_MOBILE, holdDemoMember } from './support/demo-member';
 import { applyForFirstPosting, freshMember, memberAwaitingFirstLogin, saveFilledResume } from './support/members';
 
-const DEMO_MOBILE = '13800138000';
 
 /** The part of ion-content's element API the journeys use. */
 interface IonContentScroll {
@@ -87,70 +87,75 @@ test.describe('member area', () => {
   test('the demo member logs in from the member tab: 12 recommendations, the panel with name and count, and the applications', async ({
     page,
   }) => {
-    await startApp(page);
-    await tabButton(page, '会员定制').tap();
-    await expect(member(page).locator('.not-filled .prompt')).toHaveText('您的简历未完善，还没有合适的职位推荐给您！');
-    await expect(member(page).locator('.header-profile-button')).toHaveCount(0);
-    await shot(page, 'member-not-logged-in.png');
+    const release = await holdDemoMember();
+    try {
+      await startApp(page);
+      await tabButton(page, '会员定制').tap();
+      await expect(member(page).locator('.not-filled .prompt')).toHaveText('您的简历未完善，还没有合适的职位推荐给您！');
+      await expect(member(page).locator('.header-profile-button')).toHaveCount(0);
+      await shot(page, 'member-not-logged-in.png');
 
-    // the side menu is in its logged-out form
-    await openMenu(page, 'page-member');
-    await expect(panel(page)).toContainText('点击登陆');
-    await expect(badge(page)).toHaveText('0');
-    await expect(menuEntry(page, '退出')).toHaveCount(0);
-    await expect(menu(page).locator('ion-item ion-label')).toHaveText(['我的应聘', '常问问题', '关于Orbeno']);
-    await shot(page, 'menu-logged-out.png');
-    await page.locator('ion-backdrop').tap({ position: { x: 370, y: 400 } });
-    await menuClosed(page);
+      // the side menu is in its logged-out form
+      await openMenu(page, 'page-member');
+      await expect(panel(page)).toContainText('点击登陆');
+      await expect(badge(page)).toHaveText('0');
+      await expect(menuEntry(page, '退出')).toHaveCount(0);
+      await expect(menu(page).locator('ion-item ion-label')).toHaveText(['我的应聘', '常问问题', '关于Orbeno']);
+      await shot(page, 'menu-logged-out.png');
+      await page.locator('ion-backdrop').tap({ position: { x: 370, y: 400 } });
+      await menuClosed(page);
 
-    const vipPages: string[] = [];
-    page.on('request', (r) => r.url().includes('/indexVIP.html') && vipPages.push(new URL(r.url()).searchParams.get('page')!));
-    await member(page).locator('.body-profile-button').tap();
-    await logInThroughModal(page, DEMO_MOBILE);
-    // the login screen's toast has gone before the pictures are taken
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
+      const vipPages: string[] = [];
+      page.on('request', (r) => r.url().includes('/indexVIP.html') && vipPages.push(new URL(r.url()).searchParams.get('page')!));
+      await member(page).locator('.body-profile-button').tap();
+      await logInThroughModal(page, DEMO_MOBILE);
+      // the login screen's toast has gone before the pictures are taken
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
 
-    const cards = member(page).locator('.job-card');
-    await expect(cards).toHaveCount(12);
-    await expect(member(page).locator('.filled-tip')).toHaveText('完善简历获取更精确高薪海外机会!');
-    await expect(member(page).locator('.header-profile-button')).toBeVisible();
-    await expect(member(page).locator('.not-filled')).toHaveCount(0);
-    await expect(cards.first().locator('.job-line').nth(1)).toHaveText(/^费用：￥\d+/);
-    expect(vipPages.every((p) => p === '0')).toBe(true);
-    await cards.first().locator('img').evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
-    await shot(page, 'member-recommendations.png');
+      const cards = member(page).locator('.job-card');
+      await expect(cards).toHaveCount(12);
+      await expect(member(page).locator('.filled-tip')).toHaveText('完善简历获取更精确高薪海外机会!');
+      await expect(member(page).locator('.header-profile-button')).toBeVisible();
+      await expect(member(page).locator('.not-filled')).toHaveCount(0);
+      await expect(cards.first().locator('.job-line').nth(1)).toHaveText(/^费用：￥\d+/);
+      expect(vipPages.every((p) => p === '0')).toBe(true);
+      await cards.first().locator('img').evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+      await shot(page, 'member-recommendations.png');
 
-    // the panel took the member's résumé and applications
-    await openMenu(page, 'page-member');
-    await expect(panel(page).locator('.name')).toHaveText('张伟');
-    await expect(panel(page).locator('.gender')).toHaveText('男');
-    await expect(panel(page).locator('.birthday')).toHaveText('1992-06-18');
-    await expect(badge(page)).toHaveText('7');
-    await expect(menuEntry(page, '退出')).toBeVisible();
-    await shot(page, 'menu-logged-in.png');
+      // the panel took the member's résumé and applications
+      await openMenu(page, 'page-member');
+      await expect(panel(page).locator('.name')).toHaveText('张伟');
+      await expect(panel(page).locator('.gender')).toHaveText('男');
+      await expect(panel(page).locator('.birthday')).toHaveText('1992-06-18');
+      await expect(badge(page)).toHaveText('7');
+      await expect(menuEntry(page, '退出')).toBeVisible();
+      await shot(page, 'menu-logged-in.png');
 
-    await menuEntry(page, '我的应聘').tap();
-    await menuClosed(page);
-    await expect(applyments(page).locator('ion-title')).toHaveText('我的应聘列表');
-    const lines = applyments(page).locator('ion-item');
-    await expect(lines).toHaveCount(7);
-    await expect(applyments(page).locator('.status')).toHaveText(['申请中', '服务中', '面试通过', '签证办理中', '交首付款', '成功出国', '关闭']);
-    await expect(applyments(page).locator('.invitation')).toHaveCount(0);
-    await expect(lines.first()).toContainText('工作地点：');
-    await expect(lines.first()).toContainText(/应聘日期：\d{4}-\d{2}-\d{2}/);
-    await page.waitForTimeout(400);
-    await shot(page, 'applyments.png');
+      await menuEntry(page, '我的应聘').tap();
+      await menuClosed(page);
+      await expect(applyments(page).locator('ion-title')).toHaveText('我的应聘列表');
+      const lines = applyments(page).locator('ion-item');
+      await expect(lines).toHaveCount(7);
+      await expect(applyments(page).locator('.status')).toHaveText(['申请中', '服务中', '面试通过', '签证办理中', '交首付款', '成功出国', '关闭']);
+      await expect(applyments(page).locator('.invitation')).toHaveCount(0);
+      await expect(lines.first()).toContainText('工作地点：');
+      await expect(lines.first()).toContainText(/应聘日期：\d{4}-\d{2}-\d{2}/);
+      await page.waitForTimeout(400);
+      await shot(page, 'applyments.png');
 
-    // a line opens its posting
-    const jobName = (await lines.nth(2).locator('.job-name').textContent())!.trim();
-    await lines.nth(2).tap();
-    await expect(page.locator('page-job-detail .job-title .title-text')).toHaveText(jobName);
-    await expect(page.locator('page-job-detail .apply-button')).toHaveText('已投递');
-    await page.locator('page-job-detail ion-back-button').tap();
-    await expect(page.locator('page-job-detail')).toHaveCount(0);
-    await applyments(page).locator('ion-back-button').tap();
-    await expect(applyments(page)).toHaveCount(0);
-    await expect(cards).toHaveCount(12);
+      // a line opens its posting
+      const jobName = (await lines.nth(2).locator('.job-name').textContent())!.trim();
+      await lines.nth(2).tap();
+      await expect(page.locator('page-job-detail .job-title .title-text')).toHaveText(jobName);
+      await expect(page.locator('page-job-detail .apply-button')).toHaveText('已投递');
+      await page.locator('page-job-detail ion-back-button').tap();
+      await expect(page.locator('page-job-detail')).toHaveCount(0);
+      await applyments(page).locator('ion-back-button').tap();
+      await expect(applyments(page)).toHaveCount(0);
+      await expect(cards).toHaveCount(12);
+    } finally {
+      release();
+    }
   });
 
   test('logout from the menu returns the panel and the member tab to their logged-out forms at once', async ({ page, request }) => {

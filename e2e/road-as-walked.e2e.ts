@@ -6,8 +6,8 @@ import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
+import { DEMO_MOBILE, holdDemoMember } from './support/demo-member';
 
-const DEMO_MOBILE = '13800138000';
 const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
 const editor = (page: Page) => page.locator('page-profile');
@@ -107,6 +107,7 @@ test.describe('fresh apply decisions', () => {
     const consoleErrors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
     // a posting of the hot feed that the demo member has not applied for
+    const release = await holdDemoMember();
     const db = openDb();
     const applied = new Set(
       (db
@@ -143,6 +144,7 @@ test.describe('fresh apply decisions', () => {
       // leave the demo member's applications as seeded
       db.prepare('DELETE FROM applications WHERE job_id = ? AND user_id = (SELECT id FROM users WHERE mobile_no = ?)').run(jobId, DEMO_MOBILE);
       db.close();
+      release();
     }
   });
 });

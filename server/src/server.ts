@@ -12,6 +12,7 @@ const app = await buildApp({
   limits: {
     ...(config.smsDailyPerNumber ? { smsDailyPerNumber: config.smsDailyPerNumber } : {}),
     ...(config.smsDailyPerClient ? { smsDailyPerClient: config.smsDailyPerClient } : {}),
+    ...(config.smsResendSeconds ? { smsResendSeconds: config.smsResendSeconds } : {}),
   },
   logger: process.env.ORBENO_LOG_REQUESTS === '1',
 });
