@@ -7,6 +7,7 @@ import { seedIfEmpty } from './seed/seed.ts';
 import { redactUrl } from './log-redact.ts';
 import { installErrorHandling } from './errors.ts';
 import { installCors } from './cors.ts';
+import { BODY_DRAIN_LIMIT, BODY_LIMIT, installBodyReader } from './body-reader.ts';
 import smsRoutes from './routes/sms.ts';
 import jobRoutes from './routes/jobs.ts';
 import searchRoutes from './routes/search.ts';
@@ -56,8 +57,6 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   const app = Fastify({
     logger: options.logger ? logOptions : false,
-    // Avatars arrive as data URLs: 5 MB of picture is about 6.7 MB of Base64.
-    bodyLimit: 8 * 1024 * 1024,
     trustProxy: false,
     // a path with broken percent-encoding gets the same JSON refusal shape as every other bad request
     frameworkErrors: (_error, _req, reply) => {
@@ -67,8 +66,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   // Every body is read as text: the avatar upload is a bare data URL sent as "application/json",
   // and the résumé save parses its own JSON so it can refuse bad text inside the envelope.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  installBodyReader(app, { limit: BODY_LIMIT, drainLimit: BODY_DRAIN_LIMIT });
 
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
