@@ -1,9 +1,11 @@
 // Builds the reference backend. server.ts starts it; tests build a fresh one per case and drive it with inject().
+import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import { openDatabase, type Db } from './db/database.ts';
 import { defaultLimits, type AppContext, type Limits } from './context.ts';
 import { ConsoleSmsSender, type SmsSender } from './sms/sender.ts';
 import { seedIfEmpty } from './seed/seed.ts';
+import { loadServerSecret, scratchSecret } from './auth/server-secret.ts';
 import { redactUrl } from './log-redact.ts';
 import { installErrorHandling } from './errors.ts';
 import { installCors } from './cors.ts';
@@ -23,6 +25,8 @@ export interface BuildOptions {
   dbFile?: string;
   /** An already opened database (a restart test reopens the same file instead). */
   db?: Db;
+  /** The server's secret key; by default the one kept beside `dbFile`, or a scratch one in memory. */
+  secret?: Buffer;
   sms?: SmsSender;
   now?: () => number;
   limits?: Partial<Limits>;
@@ -45,6 +49,11 @@ const logOptions: FastifyServerOptions['logger'] = {
   },
 };
 
+function secretFor(options: BuildOptions): Buffer {
+  const file = options.db ? undefined : options.dbFile;
+  return file && file !== ':memory:' ? loadServerSecret(path.dirname(file)) : scratchSecret();
+}
+
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const db = options.db ?? openDatabase(options.dbFile ?? ':memory:');
   const ctx: AppContext = {
@@ -52,6 +61,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     sms: options.sms ?? new ConsoleSmsSender(),
     now: options.now ?? Date.now,
     limits: { ...defaultLimits, ...options.limits },
+    secret: options.secret ?? secretFor(options),
   };
   if (options.seed) seedIfEmpty(db, ctx.now());
 
