@@ -35,6 +35,8 @@ export interface BuildOptions {
   /** Folder of the built app to serve at "/"; nothing is served when absent. */
   appDir?: string;
   corsOrigins?: string[];
+  /** Proxy addresses whose X-Forwarded-For gives the client address (the per-client SMS cap). */
+  trustProxy?: string[];
   /** Log requests to standard output (without query values or headers). */
   logger?: boolean;
 }
@@ -67,7 +69,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   const app = Fastify({
     logger: options.logger ? logOptions : false,
-    trustProxy: false,
+    // only the named proxies are believed; without any, the socket's address is the client's
+    trustProxy: options.trustProxy?.length ? options.trustProxy : false,
     // a path with broken percent-encoding gets the same JSON refusal shape as every other bad request
     frameworkErrors: (_error, _req, reply) => {
       void (reply as FastifyReply).code(400).send({ status: 400, statusInfo: '请求参数有误' });

@@ -16,6 +16,7 @@ import { OutboxSmsSender } from '../src/sms/sender.ts';
 import { SECRET_FILE } from '../src/auth/server-secret.ts';
 import { codeHash } from '../src/auth/sms-codes.ts';
 import { migrations } from '../src/db/migrations.ts';
+import { readConfig } from '../src/config.ts';
 
 const MOBILE = '13800138000';
 const SECOND = 1000;
@@ -344,4 +345,42 @@ test('codes stored under the older keyless hash stop working once the database i
   const db = openDatabase(dbFile);
   t.after(() => db.close());
   assert.deepEqual(db.prepare('SELECT code_hash, dead FROM sms_codes').all(), [{ code_hash: '', dead: 1 }]);
+});
+
+test('the per-client cap believes X-Forwarded-For only from the proxies named to trust', async (t) => {
+  const PROXY = '10.0.0.2';
+  const sendsAllowed = async (trustProxy: string[] | undefined, from: string, forwardedFor: string[]): Promise<number[]> => {
+    const { app } = await makeApp({ seed: false, limits: { smsDailyPerClient: 1 }, trustProxy });
+    try {
+      const statuses = [];
+      for (const [i, client] of forwardedFor.entries()) {
+        const res = await app.inject({
+          url: `/sms/send?mobileNo=1380013800${i}`,
+          remoteAddress: from,
+          headers: { 'x-forwarded-for': client },
+        });
+        statuses.push(res.json().status as number);
+      }
+      return statuses;
+    } finally {
+      await app.close();
+    }
+  };
+  // off by default: the header is ignored and everyone behind the proxy shares its one cap
+  assert.deepEqual(await sendsAllowed(undefined, PROXY, ['1.1.1.1', '2.2.2.2']), [200, 429]);
+  // from a trusted proxy each client has its own cap, and the same client is still held to it
+  assert.deepEqual(await sendsAllowed([PROXY], PROXY, ['1.1.1.1', '2.2.2.2', '1.1.1.1']), [200, 200, 429]);
+  assert.deepEqual(await sendsAllowed(['10.0.0.0/8'], PROXY, ['1.1.1.1', '2.2.2.2']), [200, 200]);
+  // an address a client writes in front of the chain is not believed: the proxy appended the real one
+  assert.deepEqual(await sendsAllowed([PROXY], PROXY, ['9.9.9.9, 1.1.1.1', '8.8.8.8, 1.1.1.1']), [200, 429]);
+  // a client that is not the proxy cannot choose its address with the header
+  assert.deepEqual(await sendsAllowed([PROXY], '3.3.3.3', ['1.1.1.1', '2.2.2.2']), [200, 429]);
+});
+
+test('ORBENO_TRUST_PROXY lists addresses and ranges; anything else stops the start', () => {
+  assert.deepEqual(readConfig({}).trustProxy, []);
+  assert.deepEqual(readConfig({ ORBENO_TRUST_PROXY: ' 10.0.0.2, 192.168.0.0/16,::1 ' }).trustProxy, ['10.0.0.2', '192.168.0.0/16', '::1']);
+  for (const bad of ['true', '*', '10.0.0.0/33', 'proxy.local', '10.0.0.1/8/2']) {
+    assert.throws(() => readConfig({ ORBENO_TRUST_PROXY: bad }), /ORBENO_TRUST_PROXY/, bad);
+  }
 });
