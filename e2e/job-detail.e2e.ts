@@ -1,7 +1,7 @@
 // The job detail screen on the real backend: an id-only opening that fills in, hostile server HTML,
 // and a posting already applied for. The detail is reached the way a user reaches it: a home banner,
 // a home feed card, or a search from the home search bar.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
@@ -151,7 +151,9 @@ test.describe('job detail', () => {
     await page.screenshot({ path: path.join(screenshotDir, 'job-detail-sections.png') });
   });
 
-  test('server HTML with a script and an onerror handler shows formatted and runs neither', async ({ page }) => {
+  test('server HTML with a script and an onerror handler shows formatted and runs neither', async ({ page, cspGuard }) => {
+    // the handler is parsed (and reported as blocked) inside the sanitizer; the checks below show it never runs
+    cspGuard.allow('script-src-attr');
     const { title } = insertPosting(
       '<p>岗位要求：<strong>吃苦耐劳</strong></p><script>window.__xss = "script"; alert("script")</script>' +
         '<img src="x" onerror="window.__xss = \'onerror\'; alert(\'onerror\')"><ul><li>身体健康</li></ul>',

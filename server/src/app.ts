@@ -9,6 +9,7 @@ import { loadServerSecret, scratchSecret } from './auth/server-secret.ts';
 import { redactUrl } from './log-redact.ts';
 import { installErrorHandling } from './errors.ts';
 import { installCors } from './cors.ts';
+import { installSecurityHeaders, setSecurityHeaders } from './security-headers.ts';
 import { BODY_DRAIN_LIMIT, BODY_LIMIT, installBodyReader } from './body-reader.ts';
 import smsRoutes from './routes/sms.ts';
 import jobRoutes from './routes/jobs.ts';
@@ -72,7 +73,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     // only the named proxies are believed; without any, the socket's address is the client's
     trustProxy: options.trustProxy?.length ? options.trustProxy : false,
     // a path with broken percent-encoding gets the same JSON refusal shape as every other bad request
-    frameworkErrors: (_error, _req, reply) => {
+    frameworkErrors: (_error, req, reply) => {
+      setSecurityHeaders(req, reply as FastifyReply);
       void (reply as FastifyReply).code(400).send({ status: 400, statusInfo: '请求参数有误' });
     },
   });
@@ -81,6 +83,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   // and the résumé save parses its own JSON so it can refuse bad text inside the envelope.
   installBodyReader(app, { limit: BODY_LIMIT, drainLimit: BODY_DRAIN_LIMIT });
 
+  await installSecurityHeaders(app);
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
   app.addHook('onClose', async () => {
