@@ -26,7 +26,9 @@ export interface SweepResult {
   changedByRefusals: string[];
 }
 
-const enc = encodeURIComponent;
+// a lone surrogate goes out as U+FFFD, as the app's own query encoding sends it
+const enc = (s: string): string =>
+  encodeURIComponent(s.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd'));
 const filledResume = { name: '测试', gender: 'MALE', birthday: '1990-05-01', educationLevel: 'SENIOR' };
 const RESUME_MEMBERS = [
   'name', 'gender', 'birthday', 'marriage', 'educationLevel', 'languageType', 'languageLevel', 'workYear', 'language',
