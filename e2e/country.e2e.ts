@@ -1,6 +1,6 @@
 // The hot-countries tab on the real backend: the backend's countries in its order, each with its
 // carousel, and a tap that searches the country's Chinese name.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';

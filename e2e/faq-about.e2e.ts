@@ -1,6 +1,6 @@
 // The FAQ and About screens on the real backend, opened from the side menu's entries and pushed
 // above the tab container.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';

@@ -1,6 +1,6 @@
 // The knowledge tab on the real backend: articles page by page, the empty page's message, and an
 // article with hostile server HTML.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';

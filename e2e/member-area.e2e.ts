@@ -1,6 +1,6 @@
 // The member area on the real backend: the member tab's recommendations, the side menu with its
 // account panel, and the member's own applications.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { readSmsCode, screenshotDir } from './support/backend';

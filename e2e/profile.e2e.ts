@@ -1,6 +1,6 @@
 // The résumé editor on the real backend, reached the way a new member meets it: a posting from the
 // home feed, "投递简历", login by SMS, "投递简历" again and "立即完善" in the confirmation.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';

@@ -1,7 +1,7 @@
 // The road as users walk it, on the real backend: fresh apply decisions after a login and after the
 // résumé editor, an editor that keeps what is stored, a search that keeps its keyword after "取消",
 // the fee order, Chinese names everywhere, and screens that wait without jumping.
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from './support/test';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 

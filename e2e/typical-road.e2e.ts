@@ -1,6 +1,6 @@
 // The typical road of a new member on the real backend: from the home feed to a recorded application,
 // through the SMS login and the résumé editor.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';

@@ -30,7 +30,7 @@ export async function expectFormattedAndInert(page: Page, html: Locator, dialogs
   expect(await html.locator('img').getAttribute('onerror')).toBeNull();
   const link = html.locator('a');
   await expect(link).toHaveText('查看详情');
-  expect(await link.getAttribute('href')).not.toMatch(/^javascript:/i);
+  expect((await link.getAttribute('href')) ?? '').not.toMatch(/^javascript:/i);
   await link.tap();
   // give the broken picture's error event and the tap time to run anything they carried
   await page.waitForTimeout(500);

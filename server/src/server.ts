@@ -9,6 +9,7 @@ const app = await buildApp({
   seed: true,
   appDir: config.appDir,
   corsOrigins: config.corsOrigins,
+  trustProxy: config.trustProxy,
   limits: {
     ...(config.smsDailyPerNumber ? { smsDailyPerNumber: config.smsDailyPerNumber } : {}),
     ...(config.smsDailyPerClient ? { smsDailyPerClient: config.smsDailyPerClient } : {}),

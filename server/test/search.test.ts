@@ -177,6 +177,41 @@ test('hostile keywords are plain text: no error, no match-everything', async (t)
   }
 });
 
+// Control characters are removed before either match (the quoted trigram phrase and the plain
+// substring match of short words); the blanks among them still separate words.
+const controlKeywords: [string, string][] = [
+  ['abc\u0000', 'abc'],
+  ['a\u0000bc', 'abc'],
+  ['\u0000\u0000\u0000', ''],
+  ['日本\u0000', '日本'],
+  ['\u0000x', 'x'],
+  ['\u0000日', '日'],
+  ['新加\u0000坡', '新加坡'],
+  ['迪\u0007拜\u001b', '迪拜'],
+  ['\u007f厨师\u009f', '厨师'],
+  ['日本\t厨师', '日本 厨师'],
+  ['"\u0000" OR 1', '"" OR 1'],
+  ['沙特\u0000阿拉伯\u0000', '沙特阿拉伯'],
+];
+
+test('control characters in a keyword: no error, and the result of the keyword without them', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  for (const [hostile, clean] of controlKeywords) {
+    const res = await c.get(`/search.html?kw=${enc(hostile)}&size=50`);
+    assert.equal(res.statusCode, 200, JSON.stringify(hostile));
+    const ids = (await searchAll(c, `kw=${enc(hostile)}`)).map((j) => j.id);
+    assert.deepEqual(ids, (await searchAll(c, `kw=${enc(clean)}`)).map((j) => j.id), JSON.stringify(hostile));
+
+    const hints = await c.get(`/es/getHotwordsInputHint?kw=${enc(hostile)}`);
+    assert.equal(hints.statusCode, 200, JSON.stringify(hostile));
+    assert.deepEqual(hints.json(), (await c.get(`/es/getHotwordsInputHint?kw=${enc(clean)}`)).json(), JSON.stringify(hostile));
+  }
+  // a NUL before a short word used to cut its pattern to a bare "%", which matched every posting
+  const total = countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
+  assert.ok((await searchAll(c, `kw=${enc('\u0000x')}`)).length < total);
+});
+
 test('search pages follow each other and end with an empty page', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());

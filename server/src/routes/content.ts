@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { ContentRepository } from '../catalogue/content-repository.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
-import { likePattern } from '../catalogue/keyword.ts';
+import { cleanKeyword, likePattern } from '../catalogue/keyword.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
 
 const HINT_LIMIT = 10;
@@ -25,7 +25,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   app.get('/es/getHotwords', async () => content.hotWords());
 
   app.get<{ Querystring: { kw?: string } }>('/es/getHotwordsInputHint', { schema: hintSchema }, async (req) => {
-    const kw = (req.query.kw ?? '').trim();
+    const kw = cleanKeyword(req.query.kw ?? '').trim();
     const hotWords = content.hotWords();
     if (kw === '') return hotWords;
     // hot words that start with the keyword first, then the other hot words holding it, then the catalogue

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
+import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { FaqEntry, FaqPage as FaqAnswer } from '../../models/site-content';
 import { CommonProvider } from '../../providers/common';
 
@@ -15,7 +16,7 @@ export function faqsOf(page: FaqAnswer | null | undefined): FaqEntry[] {
   selector: 'page-faq',
   templateUrl: 'faq.html',
   styleUrl: 'faq.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ServerHtmlDirective],
   providers: [CommonProvider],
 })
 export class FaqPage implements OnInit {

@@ -162,7 +162,9 @@ describe('JobDetail loading', () => {
     expect(el.querySelector('.contract-items li')!.textContent).toBe('合同两年');
     expect(el.querySelector('script')).toBeNull();
     expect(el.querySelector('.job-requirement img')?.getAttribute('onerror') ?? null).toBeNull();
-    expect(el.querySelector('.contract-items a')!.getAttribute('href')).not.toMatch(/^javascript:/);
+    // a link that does not lead to an http(s) address keeps its text and loses its address
+    expect(el.querySelector('.contract-items a')!.textContent).toBe('链接');
+    expect(el.querySelector('.contract-items a')!.hasAttribute('href')).toBe(false);
   });
 
   it('stays in the loading state when no answer arrives', async () => {

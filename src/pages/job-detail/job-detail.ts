@@ -13,6 +13,7 @@ import {
   ModalController,
 } from '@ionic/angular/standalone';
 
+import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
@@ -31,7 +32,7 @@ type LoginResult = Envelope | false | null | undefined;
   selector: 'page-job-detail',
   templateUrl: 'job-detail.html',
   styleUrl: 'job-detail.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, ServerHtmlDirective],
   providers: [JobProvider, ModalController],
 })
 export class JobDetail implements OnInit {

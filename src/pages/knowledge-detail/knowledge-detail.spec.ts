@@ -20,7 +20,8 @@ describe('KnowledgeDetailPage', () => {
     const body = root.querySelector('.rich')!;
     expect(body.querySelector('strong')?.textContent).toBe('空腹');
     expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
-    expect(body.querySelector('a')?.getAttribute('href')).toMatch(/^unsafe:/);
+    // the sanitizer's "unsafe:" address is taken away too, so a tap goes nowhere
+    expect(body.querySelector('a')?.hasAttribute('href')).toBe(false);
     expect(fixture.componentInstance.rule).toBe(rule);
   });
 });
