@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
@@ -90,7 +90,7 @@ test('a suggestion row hides the list and opens the search with its text', async
   await expect(page.locator('page-home .suggestions')).toHaveCount(0);
 });
 
-test('a banner opens the job detail, empty until its posting arrives', async ({ page }) => {
+test('a banner opens the job detail, with placeholder lines until its posting arrives', async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/job\/[^/]+\.html$/, async (route) => {
@@ -106,10 +106,12 @@ test('a banner opens the job detail, empty until its posting arrives', async ({ 
   const request = await asked;
   const detail = page.locator('page-job-detail');
   await expect(detail).toBeVisible();
-  await expect(detail.locator('.title-text')).toBeEmpty();
+  await expect(detail.locator('.skeleton .skeleton-line')).toHaveCount(8);
+  await expect(detail.locator('.title-text')).toHaveCount(0);
 
   release();
   await request.response();
+  await expect(detail.locator('.skeleton')).toHaveCount(0);
   await expect(detail.locator('.title-text')).not.toBeEmpty();
   await expect(detail.locator('.salary')).toContainText(/￥\d+/);
 });

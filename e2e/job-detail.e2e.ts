@@ -1,7 +1,7 @@
 // The job detail screen on the real backend: an id-only opening that fills in, hostile server HTML,
 // and a posting already applied for. The detail is reached the way a user reaches it: a home banner,
 // a home feed card, or a search from the home search bar.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
@@ -94,7 +94,7 @@ async function openThroughSearch(page: Page, title: string): Promise<void> {
 }
 
 test.describe('job detail', () => {
-  test('a banner opens the posting with only its id: labels with empty values, then the fetched posting', async ({ page }) => {
+  test('a banner opens the posting with only its id: placeholder lines, then the fetched posting', async ({ page }) => {
     // hold the job answer back so the id-only state can be seen
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -105,16 +105,11 @@ test.describe('job detail', () => {
     await startApp(page);
     await page.locator('page-home .banner swiper-slide.swiper-slide-active img').first().tap();
     await expect(detail(page)).toBeVisible();
-    await expect(factRows(page)).toHaveText([
-      '职位类别：',
-      '薪资待遇：￥ /月',
-      '工作地区：',
-      '性别要求：',
-      '年龄要求：',
-      '学历要求：',
-      '招聘人数：',
-      '服务费用：￥',
-    ]);
+    await expect(detail(page).locator('.skeleton .skeleton-line')).toHaveCount(8);
+    await expect(factRows(page)).toHaveCount(0);
+    await expect(detail(page).locator('ion-content')).not.toContainText('￥');
+    await settled(page);
+    await page.screenshot({ path: path.join(screenshotDir, 'job-detail-waiting.png') });
     await expect(detail(page).locator('ion-title')).toHaveText('');
     await expect(applyButton(page)).toHaveText('投递简历');
 
@@ -172,12 +167,48 @@ test.describe('job detail', () => {
     expect(await detail(page).locator('.job-requirement img').getAttribute('onerror')).toBeNull();
     await expect(detail(page).locator('script')).toHaveCount(0);
     const link = detail(page).locator('.contract-items a');
-    expect(await link.getAttribute('href')).not.toMatch(/^javascript:/i);
+    expect(await link.getAttribute('href')).toBeNull();
     await link.tap();
     // give a broken picture's error event and any tap time to run
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as Window & { __xss?: string }).__xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
+  });
+
+  test('links in server HTML never replace the app: http(s) opens outside without a handle, the rest does nothing', async ({
+    page,
+    baseURL,
+  }) => {
+    const outside = `${baseURL}/es/getHotwords`;
+    const { title } = insertPosting(
+      '<p>详情见<a href="/job/999999.html">相对链接</a>和<a href="data:text/html,<b>x</b>">数据链接</a></p>' +
+        '<p><a href="#top">页内链接</a><a href="mailto:hr@example.cn">邮件</a></p>',
+      `<p>官网：<a href="${outside}" target="_self">外部链接</a></p>`,
+    );
+    await startApp(page);
+    await openThroughSearch(page, title);
+    await settled(page);
+    const appAddress = page.url();
+
+    for (const text of ['相对链接', '数据链接', '页内链接', '邮件']) {
+      await detail(page).getByText(text).tap();
+      await page.waitForTimeout(300);
+      expect(page.url(), text).toBe(appAddress);
+      await expect(detail(page).locator('.job-title .title-text'), text).toHaveText(title);
+    }
+    expect(page.context().pages()).toHaveLength(1);
+
+    const popupOpened = page.context().waitForEvent('page');
+    await detail(page).getByText('外部链接').tap();
+    const popup = await popupOpened;
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe(outside);
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    // the app stays where it was
+    expect(page.url()).toBe(appAddress);
+    await expect(detail(page).locator('.job-title .title-text')).toHaveText(title);
+    await popup.close();
+    await page.screenshot({ path: path.join(screenshotDir, 'job-detail-links.png') });
   });
 
   test('a posting already applied for shows "已应聘" and a disabled "已投递"', async ({ page, request }) => {

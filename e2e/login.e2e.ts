@@ -1,6 +1,6 @@
 // The SMS login screen on the real backend, opened the way a user meets it: the apply button of a
 // posting reached from the home feed while logged out.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';

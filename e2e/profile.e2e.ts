@@ -1,6 +1,6 @@
 // The résumé editor on the real backend, reached the way a new member meets it: a posting from the
 // home feed, "投递简历", login by SMS, "投递简历" again and "立即完善" in the confirmation.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
@@ -91,9 +91,19 @@ test.describe('résumé editor', () => {
     await page.screenshot({ path: path.join(screenshotDir, 'profile-top.png') });
     expect(provinceRequests).toHaveLength(1);
 
+    // the three toasts are read one after another, each alone on the screen for its time
+    await expect.poll(() => toastTexts(page), { timeout: 8000 }).toEqual([]);
+    const seen: string[][] = [];
+    const watching = setInterval(() => void toastTexts(page).then((t) => t.length && seen.push(t as string[])).catch(() => undefined), 200);
     await editor(page).getByRole('button', { name: '保存' }).tap();
-    await expect.poll(() => toastTexts(page)).toEqual(['请填写姓名！', '请选择性别！', '请选择出生日期！']);
-    await page.waitForTimeout(500);
+    await expect.poll(() => toastTexts(page)).toEqual(['请填写姓名！']);
+    await page.screenshot({ path: path.join(screenshotDir, 'profile-toast-1.png') });
+    await expect.poll(() => toastTexts(page), { timeout: 5000 }).toEqual(['请选择性别！']);
+    await expect.poll(() => toastTexts(page), { timeout: 5000 }).toEqual(['请选择出生日期！']);
+    await expect.poll(() => toastTexts(page), { timeout: 5000 }).toEqual([]);
+    clearInterval(watching);
+    expect(seen.every((texts) => texts.length === 1)).toBe(true);
+    expect([...new Set(seen.map((t) => t[0]))]).toEqual(['请填写姓名！', '请选择性别！', '请选择出生日期！']);
     expect(sent).toEqual([]);
     await expect(editor(page)).toBeVisible();
   });
@@ -102,11 +112,12 @@ test.describe('résumé editor', () => {
     const token = await loginOnJobDetail(page);
     await openEditorFromConfirm(page);
 
-    // the picture shows at once and goes up on its own, before any save
+    // the picture shows at once, as a JPEG, and goes up on its own, before any save
     const uploaded = page.waitForRequest((r) => r.url().includes('/resume/uploadAvatar.html'));
     await editor(page).locator('input[type="file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
-    await expect(editor(page).locator('img.avatar')).toHaveAttribute('src', 'data:image/png;base64,' + PNG);
-    expect((await uploaded).postData()).toBe('data:image/png;base64,' + PNG);
+    await expect(editor(page).locator('img.avatar')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    const shown = await editor(page).locator('img.avatar').getAttribute('src');
+    expect((await uploaded).postData()).toBe(shown);
 
     await editor(page).locator('input[name="name"]').fill('测试会员');
     await pick(page, 'gender', '男', 'profile-action-sheet.png');

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
@@ -93,7 +93,7 @@ test.describe('job search', () => {
 
     await searchScreen(page).locator('.result-bar .country').click();
     const popover = page.locator('ion-popover page-search-option-country');
-    await expect(popover.locator('ion-title')).toHaveText('search-option-country');
+    await expect(popover.locator('ion-title')).toHaveText('选择国家');
     await expect(popover.locator('ion-item').first()).toBeVisible();
     await shot(page, 'country-popover');
 

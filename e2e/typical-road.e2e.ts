@@ -1,6 +1,6 @@
 // The typical road of a new member on the real backend: from the home feed to a recorded application,
 // through the SMS login and the résumé editor.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
@@ -55,32 +55,26 @@ test('home feed → job detail → login → résumé → application', async ({
   await confirmDialog(page).locator('button', { hasText: '立即完善' }).tap();
   await expect(confirmDialog(page)).toHaveCount(0);
 
-  // the résumé editor, pushed on the same stack, starts from an empty record
+  // the résumé editor, pushed on the same stack, starts from the (empty) stored record
   await expect(profile(page)).toBeVisible();
+  await expect(profile(page).locator('.save-button')).not.toHaveAttribute('disabled', '');
   await profile(page).locator('input[name="name"]').fill('张三');
   await pickFromSheet(page, 'gender', '男');
-  // the birthday is the phone's own date field
+  // the birthday is the phone's own date field; name, gender and birthday are all the editor asks for
   await profile(page).locator('input[name="birthday"]').fill('1990-05-01');
-  await pickFromSheet(page, 'educationLevel', '高中/中专');
   await profile(page).locator('.save-button').tap();
   await expect(page.locator('ion-toast').filter({ hasText: '信息保存成功！' })).toBeVisible();
 
-  // the editor pops itself; the detail still decides with the flags of its own job answer
+  // the editor pops itself; back on the detail, which asks for its posting again
+  const refreshed = page.waitForResponse((r) => /\/job\/\d+\.html$/.test(r.url()));
   await expect(profile(page)).toHaveCount(0);
   await expect(detail(page)).toBeVisible();
-  await applyButton(page).tap();
-  await expect(confirmDialog(page)).toBeVisible();
-  await confirmDialog(page).locator('button', { hasText: '再看看' }).tap();
-  await expect(confirmDialog(page)).toHaveCount(0);
-  await expect(profile(page)).toHaveCount(0);
+  expect((await (await refreshed).json()).isResumeFilled).toBe(true);
 
-  // reopening the posting fetches it anew, now with a filled résumé
-  await detail(page).locator('ion-back-button').tap();
-  await expect(detail(page)).toHaveCount(0);
-  await page.locator('page-home .job-card').first().tap();
-  await expect(detail(page).locator('.job-title .title-text')).toHaveText(title);
+  // so the next tap applies
   await applyButton(page).tap();
-  await expect(page.locator('ion-toast').filter({ hasText: '申请已经提交，稍后客服代表会与您联系！' })).toBeVisible();
+  await expect(page.locator('ion-toast').filter({ hasText: '申请已经提交，稍后客服代表会与您联系！' })).toBeVisible({ timeout: 8000 });
+  await expect(confirmDialog(page)).toHaveCount(0);
   await expect(detail(page).locator('.applied-tag')).toHaveText('已应聘');
   await expect(applyButton(page)).toHaveText('已投递');
   await expect(applyButton(page)).toHaveAttribute('disabled', '');

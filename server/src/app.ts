@@ -1,12 +1,16 @@
 // Builds the reference backend. server.ts starts it; tests build a fresh one per case and drive it with inject().
+import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import { openDatabase, type Db } from './db/database.ts';
 import { defaultLimits, type AppContext, type Limits } from './context.ts';
 import { ConsoleSmsSender, type SmsSender } from './sms/sender.ts';
 import { seedIfEmpty } from './seed/seed.ts';
+import { loadServerSecret, scratchSecret } from './auth/server-secret.ts';
 import { redactUrl } from './log-redact.ts';
 import { installErrorHandling } from './errors.ts';
 import { installCors } from './cors.ts';
+import { installSecurityHeaders, setSecurityHeaders } from './security-headers.ts';
+import { BODY_DRAIN_LIMIT, BODY_LIMIT, installBodyReader } from './body-reader.ts';
 import smsRoutes from './routes/sms.ts';
 import jobRoutes from './routes/jobs.ts';
 import searchRoutes from './routes/search.ts';
@@ -22,6 +26,8 @@ export interface BuildOptions {
   dbFile?: string;
   /** An already opened database (a restart test reopens the same file instead). */
   db?: Db;
+  /** The server's secret key; by default the one kept beside `dbFile`, or a scratch one in memory. */
+  secret?: Buffer;
   sms?: SmsSender;
   now?: () => number;
   limits?: Partial<Limits>;
@@ -30,6 +36,8 @@ export interface BuildOptions {
   /** Folder of the built app to serve at "/"; nothing is served when absent. */
   appDir?: string;
   corsOrigins?: string[];
+  /** Proxy addresses whose X-Forwarded-For gives the client address (the per-client SMS cap). */
+  trustProxy?: string[];
   /** Log requests to standard output (without query values or headers). */
   logger?: boolean;
 }
@@ -44,6 +52,11 @@ const logOptions: FastifyServerOptions['logger'] = {
   },
 };
 
+function secretFor(options: BuildOptions): Buffer {
+  const file = options.db ? undefined : options.dbFile;
+  return file && file !== ':memory:' ? loadServerSecret(path.dirname(file)) : scratchSecret();
+}
+
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const db = options.db ?? openDatabase(options.dbFile ?? ':memory:');
   const ctx: AppContext = {
@@ -51,25 +64,26 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     sms: options.sms ?? new ConsoleSmsSender(),
     now: options.now ?? Date.now,
     limits: { ...defaultLimits, ...options.limits },
+    secret: options.secret ?? secretFor(options),
   };
   if (options.seed) seedIfEmpty(db, ctx.now());
 
   const app = Fastify({
     logger: options.logger ? logOptions : false,
-    // Avatars arrive as data URLs: 5 MB of picture is about 6.7 MB of Base64.
-    bodyLimit: 8 * 1024 * 1024,
-    trustProxy: false,
+    // only the named proxies are believed; without any, the socket's address is the client's
+    trustProxy: options.trustProxy?.length ? options.trustProxy : false,
     // a path with broken percent-encoding gets the same JSON refusal shape as every other bad request
-    frameworkErrors: (_error, _req, reply) => {
+    frameworkErrors: (_error, req, reply) => {
+      setSecurityHeaders(req, reply as FastifyReply);
       void (reply as FastifyReply).code(400).send({ status: 400, statusInfo: '请求参数有误' });
     },
   });
 
   // Every body is read as text: the avatar upload is a bare data URL sent as "application/json",
   // and the résumé save parses its own JSON so it can refuse bad text inside the envelope.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  installBodyReader(app, { limit: BODY_LIMIT, drainLimit: BODY_DRAIN_LIMIT });
 
+  await installSecurityHeaders(app);
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
   app.addHook('onClose', async () => {

@@ -1,4 +1,5 @@
 // Settings of the reference backend, read from the environment once at start.
+import net from 'node:net';
 import path from 'node:path';
 
 export interface ServerConfig {
@@ -13,6 +14,27 @@ export interface ServerConfig {
   /** SMS limits; the browser tests raise the per-client cap because all their sends come from one address. */
   smsDailyPerNumber?: number;
   smsDailyPerClient?: number;
+  /** Seconds before a number may be sent a new code; the browser tests shorten it so that journeys sharing the demo member can follow each other. */
+  smsResendSeconds?: number;
+  /** Proxy addresses (or CIDR ranges) whose X-Forwarded-For names the client; empty trusts none. */
+  trustProxy: string[];
+}
+
+/** "10.0.0.1, 192.168.0.0/16, ::1" → the entries; anything but an address or a range is refused. */
+function proxyAddresses(value: string | undefined): string[] {
+  const entries = (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  for (const entry of entries) {
+    const [address, bits, extra] = entry.split('/');
+    const family = net.isIP(address);
+    const bitsOk = bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= (family === 6 ? 128 : 32));
+    if (family === 0 || !bitsOk || extra !== undefined) {
+      throw new Error(`ORBENO_TRUST_PROXY must list proxy addresses or ranges (such as 10.0.0.1 or 10.0.0.0/8), got "${entry}"`);
+    }
+  }
+  return entries;
 }
 
 function optionalCount(value: string | undefined, name: string): number | undefined {
@@ -38,5 +60,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       .filter(Boolean),
     smsDailyPerNumber: optionalCount(env.ORBENO_SMS_DAILY_PER_NUMBER, 'ORBENO_SMS_DAILY_PER_NUMBER'),
     smsDailyPerClient: optionalCount(env.ORBENO_SMS_DAILY_PER_CLIENT, 'ORBENO_SMS_DAILY_PER_CLIENT'),
+    smsResendSeconds: optionalCount(env.ORBENO_SMS_RESEND_SECONDS, 'ORBENO_SMS_RESEND_SECONDS'),
+    trustProxy: proxyAddresses(env.ORBENO_TRUST_PROXY),
   };
 }

@@ -26,4 +26,6 @@ export interface AppContext {
   /** Milliseconds since the epoch; tests move it forward. */
   now: () => number;
   limits: Limits;
+  /** The server's secret key (SMS code hashes). */
+  secret: Buffer;
 }

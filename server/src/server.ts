@@ -9,9 +9,11 @@ const app = await buildApp({
   seed: true,
   appDir: config.appDir,
   corsOrigins: config.corsOrigins,
+  trustProxy: config.trustProxy,
   limits: {
     ...(config.smsDailyPerNumber ? { smsDailyPerNumber: config.smsDailyPerNumber } : {}),
     ...(config.smsDailyPerClient ? { smsDailyPerClient: config.smsDailyPerClient } : {}),
+    ...(config.smsResendSeconds ? { smsResendSeconds: config.smsResendSeconds } : {}),
   },
   logger: process.env.ORBENO_LOG_REQUESTS === '1',
 });

@@ -32,7 +32,7 @@ test('applications are refused inside the envelope, each for its reason', async 
   const s = await setUp(t);
   assert.deepEqual(await s.apply('?jobId=7&applyType=APPLY', {}), { status: 401, statusInfo: '请先登录' });
   assert.deepEqual(await s.apply('?jobId=7&applyType=APPLY'), { status: 403, statusInfo: '请先完善简历' });
-  await s.save({ ...filledResume, educationLevel: '' });
+  await s.save({ ...filledResume, birthday: '' });
   assert.equal((await s.apply('?jobId=7&applyType=APPLY')).statusInfo, '请先完善简历');
 
   await s.save(filledResume);

@@ -42,23 +42,41 @@ test('keyword hints complete the keyword, at most ten, hot words for an empty on
   assert.equal((await c.get(`/es/getHotwordsInputHint?kw=${'日'.repeat(51)}`)).statusCode, 400);
 });
 
-test('top countries are ranked by postings, with up to five pictured top jobs each', async (t) => {
+test('top countries are every country with postings, ranked by postings, with up to five pictured top jobs each', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
+  // a destination with a single posting still belongs in the list (last), one without postings does not
+  c.db.prepare("INSERT INTO countries (code, name) VALUES ('FI', '芬兰'), ('SE', '瑞典')").run();
+  c.db.prepare(
+    `INSERT INTO jobs (title, job_pic, salary, service_fee, location, interview_location_city, job_type, gender,
+       age_limit, education_level, total_recruit, job_requirement, contract_items, country_code, hot_rank,
+       expire_time, created_at)
+     SELECT '赫尔辛基厨师', job_pic, salary, service_fee, '赫尔辛基', interview_location_city, job_type, gender, age_limit,
+       education_level, total_recruit, job_requirement, contract_items, 'FI', hot_rank, expire_time, created_at
+     FROM jobs LIMIT 1`,
+  ).run();
   const top = (await c.get('/es/getTopCountry')).json() as {
     code: string;
     name: string;
     count: number;
     topJobs: JobJson[];
   }[];
-  assert.ok(top.length >= 10 && top.length <= 12);
-  for (let i = 1; i < top.length; i++) assert.ok(top[i - 1].count >= top[i].count);
-  const codes = top.map((country) => country.code);
-  assert.ok(codes.includes('JP') && codes.includes('YL'));
+  const stored = c.db
+    .prepare(
+      `SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
+       GROUP BY c.code`,
+    )
+    .all() as { code: string; name: string; count: number }[];
+  assert.ok(stored.length > 20, 'the seed spreads its postings over more than 20 countries');
+  const ranked = [...stored].sort((a, b) => b.count - a.count || (a.code < b.code ? -1 : 1));
+  assert.deepEqual(
+    top.map(({ code, name, count }) => ({ code, name, count })),
+    ranked,
+  );
+  assert.equal(top.at(-1)?.code, 'FI');
+  assert.ok(!top.some((country) => country.code === 'SE'));
   for (const country of top) {
-    const stored = c.db.prepare('SELECT COUNT(*) AS n FROM jobs WHERE country_code = ?').get(country.code) as { n: number };
-    assert.equal(country.count, stored.n, country.code);
-    assert.ok(country.topJobs.length > 0 && country.topJobs.length <= 5);
+    assert.ok(country.topJobs.length === Math.min(country.count, 5), country.code);
     assert.ok(country.topJobs.every((j) => j.countryCode === country.code && j.jobPic.startsWith('/pictures/')));
   }
 });

@@ -60,6 +60,9 @@ test('the job answer carries the whole posting and the caller\'s flags', async (
 
   const half = c.login({ name: '王强', gender: 'MALE' });
   assert.equal((await c.get(`/job/${id}.html`, half.token)).json().isResumeFilled, false);
+  // what the résumé editor insists on is enough: no education level needed
+  const editorMinimum = c.login({ name: '王强', gender: 'MALE', birthday: '1992-03-04' });
+  assert.equal((await c.get(`/job/${id}.html`, editorMinimum.token)).json().isResumeFilled, true);
 
   const member = c.login(filledResume);
   c.db
@@ -111,7 +114,7 @@ test('the member feed is only for callers whose résumé is filled', async (t) =
     ['anonymous', undefined],
     ['unknown token', 'no-such-token'],
     ['no résumé', c.login().token],
-    ['half a résumé', c.login({ name: '赵敏', gender: 'FEMALE', birthday: '1990-01-01', educationLevel: ' ' }).token],
+    ['half a résumé', c.login({ name: '赵敏', gender: 'FEMALE', birthday: ' ', educationLevel: 'JUNIOR' }).token],
   ];
   for (const [who, token] of callers) {
     const res = await c.get('/indexVIP.html?page=0&size=12', token);

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../src/app.ts';
+import { openDatabase } from '../src/db/database.ts';
 import { OutboxSmsSender } from '../src/sms/sender.ts';
 import { auth, filledResume, login } from './account-helpers.ts';
 
@@ -43,4 +44,14 @@ test('a restart keeps accounts, sessions, résumés and applications', async (t)
   );
   const again = await second.inject({ url: `/applyment/create?jobId=${jobId}&applyType=APPLY`, headers: auth(token) });
   assert.notEqual(again.json().status, 200);
+});
+
+test('the database file is opened in WAL with synchronous=FULL, so an acknowledged commit is on the disk', (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-sync-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const db = openDatabase(path.join(dir, 'orbeno.db'));
+  t.after(() => db.close());
+  assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
+  // 2 is FULL (1 NORMAL): NORMAL in WAL may lose the last commits on a power cut or system crash
+  assert.equal(db.pragma('synchronous', { simple: true }), 2);
 });

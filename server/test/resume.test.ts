@@ -109,7 +109,7 @@ test('a saved résumé comes back with region records unwrapped and unknown memb
   assert.equal((await a.summary()).isResumeFilled, false);
 });
 
-test('a résumé counts as filled with name, gender, birthday and education level set', async (t) => {
+test('a résumé counts as filled with name, gender and birthday set, the fields the editor asks for', async (t) => {
   const a = await account(t);
   const cases: [Record<string, unknown>, boolean][] = [
     [filledResume, true],
@@ -117,7 +117,10 @@ test('a résumé counts as filled with name, gender, birthday and education leve
     [{ ...filledResume, name: '   ' }, false],
     [{ ...filledResume, gender: null }, false],
     [{ ...filledResume, birthday: '' }, false],
-    [{ ...filledResume, educationLevel: undefined }, false],
+    [{ ...filledResume, educationLevel: undefined }, true],
+    [{ name: '张三', gender: 'MALE', birthday: '1990-05-17' }, true],
+    [{ name: '张三', gender: 'MALE', birthday: '1990-05-17', educationLevel: '' }, true],
+    [{ name: '张三', gender: 'MALE' }, false],
   ];
   for (const [record, filled] of cases) {
     assert.equal((await a.save(record)).status, 200);

@@ -124,10 +124,29 @@ test('"薪资由高到低" orders by salary across pages; other values keep the 
   assert.equal(bySalary[0].salary, maxSalary);
 
   const hot = (await c.get('/index.html?page=0&size=12')).json().jobs.map((j: JobJson) => j.id);
-  for (const sort of ['综合', '服务费由低到高', '', 'DROP TABLE jobs']) {
+  for (const sort of ['综合', '服务费由高到低', '', 'DROP TABLE jobs']) {
     const ids = (await search(c, `kw=&sort=${enc(sort)}&page=0&size=12`)).jobs.map((j) => j.id);
     assert.deepEqual(ids, hot, sort);
   }
+});
+
+test('"服务费由低到高" orders by service fee, lowest first, ties by id, across pages', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const pages: JobJson[] = [];
+  for (let page = 0; page < 3; page++) {
+    pages.push(...(await search(c, `kw=&sort=${enc('服务费由低到高')}&page=${page}&size=12`)).jobs);
+  }
+  const expected = c.db.prepare('SELECT id FROM jobs ORDER BY service_fee, id LIMIT 36').all() as { id: number }[];
+  assert.deepEqual(pages.map((j) => j.id), expected.map((r) => r.id));
+  for (let i = 1; i < pages.length; i++) {
+    const [a, b] = [pages[i - 1], pages[i]];
+    assert.ok(a.serviceFee < b.serviceFee || (a.serviceFee === b.serviceFee && a.id < b.id), `at ${i}`);
+  }
+  // within a keyword too
+  const japan = await searchAll(c, `kw=${enc('日本')}&sort=${enc('服务费由低到高')}`);
+  assert.ok(japan.length > 12);
+  for (let i = 1; i < japan.length; i++) assert.ok(japan[i - 1].serviceFee <= japan[i].serviceFee, `日本 at ${i}`);
 });
 
 test('hostile keywords are plain text: no error, no match-everything', async (t) => {
@@ -156,6 +175,41 @@ test('hostile keywords are plain text: no error, no match-everything', async (t)
     assert.equal(res.statusCode, 400, query);
     assert.equal(res.json().status, 400);
   }
+});
+
+// Control characters are removed before either match (the quoted trigram phrase and the plain
+// substring match of short words); the blanks among them still separate words.
+const controlKeywords: [string, string][] = [
+  ['abc\u0000', 'abc'],
+  ['a\u0000bc', 'abc'],
+  ['\u0000\u0000\u0000', ''],
+  ['日本\u0000', '日本'],
+  ['\u0000x', 'x'],
+  ['\u0000日', '日'],
+  ['新加\u0000坡', '新加坡'],
+  ['迪\u0007拜\u001b', '迪拜'],
+  ['\u007f厨师\u009f', '厨师'],
+  ['日本\t厨师', '日本 厨师'],
+  ['"\u0000" OR 1', '"" OR 1'],
+  ['沙特\u0000阿拉伯\u0000', '沙特阿拉伯'],
+];
+
+test('control characters in a keyword: no error, and the result of the keyword without them', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  for (const [hostile, clean] of controlKeywords) {
+    const res = await c.get(`/search.html?kw=${enc(hostile)}&size=50`);
+    assert.equal(res.statusCode, 200, JSON.stringify(hostile));
+    const ids = (await searchAll(c, `kw=${enc(hostile)}`)).map((j) => j.id);
+    assert.deepEqual(ids, (await searchAll(c, `kw=${enc(clean)}`)).map((j) => j.id), JSON.stringify(hostile));
+
+    const hints = await c.get(`/es/getHotwordsInputHint?kw=${enc(hostile)}`);
+    assert.equal(hints.statusCode, 200, JSON.stringify(hostile));
+    assert.deepEqual(hints.json(), (await c.get(`/es/getHotwordsInputHint?kw=${enc(clean)}`)).json(), JSON.stringify(hostile));
+  }
+  // a NUL before a short word used to cut its pattern to a bare "%", which matched every posting
+  const total = countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
+  assert.ok((await searchAll(c, `kw=${enc('\u0000x')}`)).length < total);
 });
 
 test('search pages follow each other and end with an empty page', async (t) => {

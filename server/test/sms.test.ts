@@ -5,11 +5,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
 import { makeApp } from './helpers.ts';
 import { auth, login } from './account-helpers.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { redactUrl } from '../src/log-redact.ts';
-import { SESSION_TTL_MS } from '../src/auth/session.ts';
+import { hashSecret, SESSION_TTL_MS } from '../src/auth/session.ts';
+import { buildApp } from '../src/app.ts';
+import { OutboxSmsSender } from '../src/sms/sender.ts';
+import { SECRET_FILE } from '../src/auth/server-secret.ts';
+import { codeHash } from '../src/auth/sms-codes.ts';
+import { migrations } from '../src/db/migrations.ts';
+import { readConfig } from '../src/config.ts';
 
 const MOBILE = '13800138000';
 const SECOND = 1000;
@@ -281,4 +288,99 @@ test('request log lines carry neither query values nor tokens', async (t) => {
     [`SMS code for ${MOBILE}: ${code}`],
   );
   assert.ok(!output.includes(token));
+  // the server's secret key was made in the data folder and is never printed
+  const key = fs.readFileSync(path.join(dataDir, SECRET_FILE), 'utf8').trim();
+  assert.match(key, /^[0-9a-f]{64}$/);
+  assert.ok(!output.includes(key));
+});
+
+test('codes are stored as an HMAC under the key kept in the data folder, which outlives a restart', async (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-secret-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const dbFile = path.join(dir, 'orbeno.db');
+  const outbox = new OutboxSmsSender();
+  const first = await buildApp({ dbFile, sms: outbox });
+  await first.inject(`/sms/send?mobileNo=${MOBILE}`);
+  const code = outbox.lastCodeFor(MOBILE)!;
+  await first.close();
+
+  const keyFile = path.join(dir, SECRET_FILE);
+  assert.equal(fs.statSync(keyFile).mode & 0o777, 0o600);
+  const key = Buffer.from(fs.readFileSync(keyFile, 'utf8').trim(), 'hex');
+  const db = openDatabase(dbFile);
+  const { code_hash: stored } = db.prepare('SELECT code_hash FROM sms_codes').get() as { code_hash: string };
+  db.close();
+  // the plain hash of number and code, which a copy of the database could be searched for, is not stored
+  assert.notEqual(stored, hashSecret(`${MOBILE}:${code}`));
+  assert.equal(stored, codeHash(key, MOBILE, code));
+
+  // a restart keeps the key, so the code sent before it still logs in
+  fs.chmodSync(keyFile, 0o644);
+  const second = await buildApp({ dbFile, sms: outbox });
+  t.after(() => second.close());
+  assert.equal(fs.statSync(keyFile).mode & 0o777, 0o600);
+  assert.equal((await second.inject(`/sms/verify?mobileNo=${MOBILE}&veriCode=${code}`)).json().status, 200);
+});
+
+test('codes stored under the older keyless hash stop working once the database is brought up to date', async (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-oldcodes-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const dbFile = path.join(dir, 'orbeno.db');
+  // a database of the first schema holding a live code the old way
+  const old = new Database(dbFile);
+  old.exec(migrations[0]);
+  old.pragma('user_version = 1');
+  const now = Date.now();
+  old
+    .prepare('INSERT INTO sms_codes (mobile_no, client_ip, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)')
+    .run(MOBILE, '127.0.0.1', hashSecret(`${MOBILE}:123456`), now + 300_000, now);
+  old.close();
+
+  const app = await buildApp({ dbFile, sms: new OutboxSmsSender() });
+  t.after(() => app.close());
+  assert.deepEqual((await app.inject(`/sms/verify?mobileNo=${MOBILE}&veriCode=123456`)).json(), {
+    status: 401,
+    statusInfo: '验证码无效，请重新获取',
+  });
+  const db = openDatabase(dbFile);
+  t.after(() => db.close());
+  assert.deepEqual(db.prepare('SELECT code_hash, dead FROM sms_codes').all(), [{ code_hash: '', dead: 1 }]);
+});
+
+test('the per-client cap believes X-Forwarded-For only from the proxies named to trust', async (t) => {
+  const PROXY = '10.0.0.2';
+  const sendsAllowed = async (trustProxy: string[] | undefined, from: string, forwardedFor: string[]): Promise<number[]> => {
+    const { app } = await makeApp({ seed: false, limits: { smsDailyPerClient: 1 }, trustProxy });
+    try {
+      const statuses = [];
+      for (const [i, client] of forwardedFor.entries()) {
+        const res = await app.inject({
+          url: `/sms/send?mobileNo=1380013800${i}`,
+          remoteAddress: from,
+          headers: { 'x-forwarded-for': client },
+        });
+        statuses.push(res.json().status as number);
+      }
+      return statuses;
+    } finally {
+      await app.close();
+    }
+  };
+  // off by default: the header is ignored and everyone behind the proxy shares its one cap
+  assert.deepEqual(await sendsAllowed(undefined, PROXY, ['1.1.1.1', '2.2.2.2']), [200, 429]);
+  // from a trusted proxy each client has its own cap, and the same client is still held to it
+  assert.deepEqual(await sendsAllowed([PROXY], PROXY, ['1.1.1.1', '2.2.2.2', '1.1.1.1']), [200, 200, 429]);
+  assert.deepEqual(await sendsAllowed(['10.0.0.0/8'], PROXY, ['1.1.1.1', '2.2.2.2']), [200, 200]);
+  // an address a client writes in front of the chain is not believed: the proxy appended the real one
+  assert.deepEqual(await sendsAllowed([PROXY], PROXY, ['9.9.9.9, 1.1.1.1', '8.8.8.8, 1.1.1.1']), [200, 429]);
+  // a client that is not the proxy cannot choose its address with the header
+  assert.deepEqual(await sendsAllowed([PROXY], '3.3.3.3', ['1.1.1.1', '2.2.2.2']), [200, 429]);
+});
+
+test('ORBENO_TRUST_PROXY lists addresses and ranges; anything else stops the start', () => {
+  assert.deepEqual(readConfig({}).trustProxy, []);
+  assert.deepEqual(readConfig({ ORBENO_TRUST_PROXY: ' 10.0.0.2, 192.168.0.0/16,::1 ' }).trustProxy, ['10.0.0.2', '192.168.0.0/16', '::1']);
+  for (const bad of ['true', '*', '10.0.0.0/33', 'proxy.local', '10.0.0.1/8/2']) {
+    assert.throws(() => readConfig({ ORBENO_TRUST_PROXY: bad }), /ORBENO_TRUST_PROXY/, bad);
+  }
 });

@@ -1,12 +1,17 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import type { Envelope } from '../models/envelope';
 import type { LoginCheckResult } from '../models/login';
-import { AuthProvider } from '../providers/auth-provider';
+import type { RequestOptions } from '../models/request-options';
+import type { ResumeSummary, ResumeSummaryAnswer } from '../models/resume';
+import { AuthProvider, TOKEN_KEY } from '../providers/auth-provider';
 import { PREFERENCES_STORE, TextStore } from '../providers/device-store';
+import { JobProvider } from '../providers/job-provider';
+import { ProfileProvider } from '../providers/profile-provider';
 import { ResumeService } from '../providers/resume-service';
-import { ModalController, Platform } from '../shell/ionic';
-import { INTRO_SEEN_KEY, MyApp } from './app';
+import { MenuController, ModalController, Platform } from '../shell/ionic';
+import { INTRO_SEEN_KEY, MyApp, applymentsOf } from './app';
 
 class FakeTextStore implements TextStore {
   readonly values = new Map<string, string>();
@@ -26,6 +31,24 @@ interface Dismissal {
   role?: string;
 }
 
+/** A client call whose answers the test hands over; each call gets its own stream. */
+function calls<A extends unknown[], T>() {
+  const streams: Subject<T>[] = [];
+  const args: A[] = [];
+  const fn = vi.fn((...a: A) => {
+    const s = new Subject<T>();
+    streams.push(s);
+    args.push(a);
+    return s;
+  });
+  /** Answers the latest call with `value` (none for undefined) and completes it. */
+  const answer = (value?: T, index = streams.length - 1) => {
+    if (value !== undefined) streams[index].next(value);
+    streams[index].complete();
+  };
+  return { fn, streams, args, answer };
+}
+
 function setUp(stored: string | null) {
   const preferences = new FakeTextStore();
   if (stored !== null) preferences.values.set(INTRO_SEEN_KEY, stored);
@@ -35,11 +58,19 @@ function setUp(stored: string | null) {
     onDidDismiss: vi.fn(() => new Promise<Dismissal>((resolve) => (dismiss = resolve))),
   };
   const modalCtrl = { create: vi.fn(async () => modal) };
-  const loginCheck = new Subject<LoginCheckResult>();
-  const auth = { isLogin: vi.fn(() => loginCheck.asObservable()) };
+  const options: RequestOptions = { headers: { [TOKEN_KEY]: '', 'Content-Type': 'application/json' } };
+  const checks = calls<[], LoginCheckResult>();
+  const auth = {
+    options,
+    isLogin: checks.fn,
+    delCredential: vi.fn(() => void delete options.headers[TOKEN_KEY]),
+  };
+  const resumes = calls<[RequestOptions], ResumeSummaryAnswer>();
+  const lists = calls<[], Envelope>();
   const resumeService = new ResumeService();
+  const menuCtrl = { close: vi.fn(async () => true) };
 
-  // the shell is tested without its template: the navigation and tabs have browser journeys of their own
+  // the shell is tested without its template: the navigation, tabs and menu have browser journeys of their own
   TestBed.overrideComponent(MyApp, { set: { template: '', imports: [], providers: [] } });
   TestBed.configureTestingModule({
     providers: [
@@ -47,13 +78,26 @@ function setUp(stored: string | null) {
       { provide: ComponentFixtureAutoDetect, useValue: false },
       { provide: PREFERENCES_STORE, useValue: preferences },
       { provide: ModalController, useValue: modalCtrl },
+      { provide: MenuController, useValue: menuCtrl },
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
       { provide: AuthProvider, useValue: auth },
+      { provide: ProfileProvider, useValue: { getResumeSummary: resumes.fn } },
+      { provide: JobProvider, useValue: { getApplyJobList: lists.fn } },
       { provide: ResumeService, useValue: resumeService },
     ],
   });
   const app = TestBed.createComponent(MyApp).componentInstance;
-  return { app, preferences, modal, modalCtrl, loginCheck, auth, resumeService, dismiss: (d: Dismissal) => dismiss(d) };
+  const push = vi.fn(async () => true);
+  Object.defineProperty(app, 'nav', { value: () => ({ push }) });
+  const check = (loginStatus: boolean, index?: number) => checks.answer({ loginStatus, requestOptions: options }, index);
+  const listAnswer = (records: object[] | string, status = 200): Envelope => ({
+    status,
+    extra: { result: typeof records === 'string' ? records : JSON.stringify(records) },
+  });
+  return {
+    app, preferences, modal, modalCtrl, menuCtrl, auth, options, checks, check, resumes, lists, listAnswer, resumeService, push,
+    dismiss: (d: Dismissal) => dismiss(d),
+  };
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -85,22 +129,206 @@ describe('MyApp.presentIntroduceModal', () => {
   );
 });
 
-describe('MyApp initialisation', () => {
-  it('takes the login flag from the login check, the channel and the résumé channel', async () => {
-    const { app, loginCheck, auth, resumeService } = setUp('true');
-    app.ngOnInit();
-    expect(auth.isLogin).toHaveBeenCalledTimes(1);
-    expect(app.loginStatus()).toBe(false);
+const APPLYMENTS = [
+  { id: 3, jobId: 42, jobName: '厨师', status: 'APPLYING' },
+  { id: 2, jobId: 17, jobName: '焊工', status: 'SUCCESS' },
+];
 
-    loginCheck.next({ loginStatus: true, requestOptions: { headers: {} } });
-    expect(app.loginStatus()).toBe(true);
+describe('MyApp side-menu handlers', () => {
+  it('the start-up check reporting a login loads the résumé and the applications; the résumé comes back through the channel', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    // the channel's 0 arrived at subscription and started nothing
+    expect(h.app.loginStatus()).toBe(false);
+    expect(h.resumes.fn).not.toHaveBeenCalled();
+    h.check(true);
+    expect(h.app.loginStatus()).toBe(true);
+    expect(h.resumes.args).toEqual([[h.options]]);
+    expect(h.resumes.args[0][0]).toBe(h.options);
+    expect(h.lists.fn).toHaveBeenCalledTimes(1);
 
-    resumeService.changeLoginStatus(false);
-    expect(app.loginStatus()).toBe(false);
+    const record: ResumeSummary = { name: '张伟', gender: 'MALE' };
+    h.resumes.answer({ data: record, isResumeFilled: true });
+    expect(h.app.resume()).toBe(record);
+    // the root's own résumé handler checks the login (loading the stored token), then asks for the list again
+    expect(h.checks.fn).toHaveBeenCalledTimes(2);
+    expect(h.lists.fn).toHaveBeenCalledTimes(1);
+    h.checks.answer(undefined);
+    expect(h.lists.fn).toHaveBeenCalledTimes(2);
+  });
 
-    const record = { name: '李四' };
-    resumeService.changeResumeInSideMenuPage(record);
-    expect(app.resume()).toBe(record);
-    expect(app.loginStatus()).toBe(true);
+  it('the start-up check reporting no login starts nothing', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(false);
+    expect(h.app.loginStatus()).toBe(false);
+    expect(h.resumes.fn).not.toHaveBeenCalled();
+    expect(h.lists.fn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { value: true, flag: true, listed: true },
+    { value: false, flag: false, listed: false },
+  ])('$value on the login-status channel sets the flag to $flag; applications asked: $listed', ({ value, flag, listed }) => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(false);
+    h.resumeService.changeLoginStatus(value);
+    expect(h.app.loginStatus()).toBe(flag);
+    if (listed) h.checks.answer(undefined);
+    expect(h.lists.fn).toHaveBeenCalledTimes(listed ? 1 : 0);
+  });
+
+  it('a record from another screen on the résumé channel becomes the panel\'s, logs the panel in and reloads the count', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(false);
+    const record: ResumeSummary = { name: '' };
+    h.resumeService.changeResumeInSideMenuPage(record);
+    expect(h.app.resume()).toBe(record);
+    expect(h.app.loginStatus()).toBe(true);
+    h.check(true);
+    h.lists.answer(h.listAnswer(APPLYMENTS));
+    expect(h.app.applymentCount()).toBe(2);
+  });
+
+  it.each<{ label: string; answer: ResumeSummaryAnswer | null }>([
+    { label: 'null data', answer: { data: null, isResumeFilled: false } },
+    { label: 'no data', answer: { isResumeFilled: false } as ResumeSummaryAnswer },
+    { label: 'a null body', answer: null },
+  ])('a résumé answer with $label changes nothing and publishes nothing', ({ answer }) => {
+    const h = setUp('true');
+    const before = h.app.resume();
+    h.app.getUserResume();
+    h.resumes.streams[0].next(answer as ResumeSummaryAnswer);
+    expect(h.app.resume()).toBe(before);
+    expect(h.checks.fn).not.toHaveBeenCalled();
+  });
+
+  it.each<{ label: string; answers: Envelope[]; count: number; notApply: boolean }>([
+    { label: 'a list of two', answers: [{ status: 200, extra: { result: JSON.stringify(APPLYMENTS) } }], count: 2, notApply: false },
+    { label: 'an empty list', answers: [{ status: 200, extra: { result: '[]' } }], count: 0, notApply: true },
+    {
+      label: 'two, then an empty list',
+      answers: [{ status: 200, extra: { result: JSON.stringify(APPLYMENTS) } }, { status: 200, extra: { result: '[]' } }],
+      count: 0,
+      notApply: false,
+    },
+    { label: 'a refusal', answers: [{ status: 401, statusInfo: '请先登录' }], count: 0, notApply: true },
+    { label: 'an unreadable list', answers: [{ status: 200, extra: { result: '[{' } }], count: 0, notApply: true },
+    { label: 'a list that is not an array', answers: [{ status: 200, extra: { result: '{"a":1}' } }], count: 0, notApply: true },
+  ])('getJobApplyments after $label: count $count, notApply $notApply', ({ answers, count, notApply }) => {
+    const h = setUp('true');
+    for (const answer of answers) {
+      h.app.getJobApplyments();
+      h.lists.answer(answer);
+    }
+    expect(h.app.applymentCount()).toBe(count);
+    expect(h.app.applymentList()).toHaveLength(count);
+    expect(h.app.notApply()).toBe(notApply);
+  });
+
+  it('logout removes the credential, clears everything shown and publishes false, which starts nothing', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.options.headers[TOKEN_KEY] = 'T-9';
+    h.check(true);
+    h.resumes.answer({ data: { name: '张伟' }, isResumeFilled: true });
+    h.lists.answer(h.listAnswer(APPLYMENTS), 0);
+    expect(h.app.applymentCount()).toBe(2);
+    const statuses: unknown[] = [];
+    h.resumeService.loginStatusItem$.subscribe((s) => statuses.push(s));
+    const listCalls = h.lists.fn.mock.calls.length;
+    const checkCalls = h.checks.fn.mock.calls.length;
+
+    h.app.logout();
+    expect(h.auth.delCredential).toHaveBeenCalledTimes(1);
+    expect(h.options.headers).not.toHaveProperty(TOKEN_KEY);
+    expect(h.app.loginStatus()).toBe(false);
+    expect(h.app.resume()).toEqual({});
+    expect(h.app.applymentList()).toEqual([]);
+    expect(h.app.applymentCount()).toBe(0);
+    expect(h.app.notApply()).toBe(true);
+    expect(statuses).toEqual([0, false]);
+    expect(h.lists.fn.mock.calls.length).toBe(listCalls);
+    expect(h.checks.fn.mock.calls.length).toBe(checkCalls);
+  });
+
+  it('a login through the panel sets the root token, publishes true, reloads the count and the résumé', async () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(false);
+    const statuses: unknown[] = [];
+    h.resumeService.loginStatusItem$.subscribe((s) => statuses.push(s));
+    await h.app.presentProfileModal();
+    expect((h.modalCtrl.create.mock.calls[0] as unknown[])[0]).not.toHaveProperty('componentProps');
+    h.dismiss({ data: { status: 200, extra: { token: 'T-2' } } });
+    await settle();
+    expect(h.app.loginStatus()).toBe(true);
+    expect(h.options.headers[TOKEN_KEY]).toBe('T-2');
+    expect(statuses).toEqual([0, true]);
+    expect(h.resumes.fn).toHaveBeenCalledTimes(1);
+    h.checks.answer(undefined);
+    expect(h.lists.fn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([false, undefined, null])('a login screen closed with %s changes nothing', async (data) => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(false);
+    await h.app.presentProfileModal();
+    h.dismiss({ data });
+    await settle();
+    expect(h.app.loginStatus()).toBe(false);
+    expect(h.options.headers[TOKEN_KEY]).toBe('');
+    expect(h.resumes.fn).not.toHaveBeenCalled();
+    expect(h.checks.fn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { loggedIn: true, editor: true },
+    { loggedIn: false, editor: false },
+  ])('openProfile with the check answering $loggedIn opens the editor: $editor', async ({ loggedIn, editor }) => {
+    const h = setUp('true');
+    const record: ResumeSummary = { name: '', birthday: '' };
+    h.app.openProfile(record);
+    h.check(loggedIn);
+    expect(h.app.loginStatus()).toBe(loggedIn);
+    if (editor) {
+      await vi.waitFor(() => expect(h.push).toHaveBeenCalledTimes(1));
+      const [, params] = h.push.mock.calls[0] as unknown as [unknown, { profile: ResumeSummary }];
+      // the very record, without display defaults written into it
+      expect(params.profile).toBe(record);
+      expect(record).toEqual({ name: '', birthday: '' });
+      expect(h.modalCtrl.create).not.toHaveBeenCalled();
+    } else {
+      await vi.waitFor(() => expect(h.modalCtrl.create).toHaveBeenCalledTimes(1));
+      expect(h.push).not.toHaveBeenCalled();
+    }
+  });
+
+  it('opens the applications list with the panel\'s own list and flag, and a way to the editor', async () => {
+    const h = setUp('true');
+    h.app.getJobApplyments();
+    h.lists.answer(h.listAnswer(APPLYMENTS));
+    await h.app.openApplymentList();
+    const [, params] = h.push.mock.calls[0] as unknown as [unknown, { applymentList: unknown; notApply: boolean; openProfile: () => void }];
+    expect(params.applymentList).toBe(h.app.applymentList());
+    expect(params.notApply).toBe(false);
+    params.openProfile();
+    expect(h.checks.fn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('applymentsOf', () => {
+  it.each([
+    [{ status: 200, extra: { result: '[]' } }, []],
+    [{ status: 200, extra: { result: JSON.stringify(APPLYMENTS) } }, APPLYMENTS],
+    [{ status: 200, extra: {} }, undefined],
+    [{ status: 200, extra: { result: 'null' } }, undefined],
+    [{ status: 500, extra: { result: '[]' } }, undefined],
+    [null, undefined],
+  ])('%j gives %j', (answer, list) => {
+    expect(applymentsOf(answer as Envelope | null)).toEqual(list);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, type Type, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -6,21 +6,28 @@ import {
   IonApp,
   IonContent,
   IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
   IonMenu,
   IonNav,
   IonTitle,
   IonToolbar,
+  MenuController,
   ModalController,
   Platform,
 } from '../shell/ionic';
 
+import type { ApplymentListAnswer, ApplymentRecord } from '../models/applyment';
+import type { LoginCheckResult, LoginModalResult } from '../models/login';
 import type { ResumeSummary } from '../models/resume';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider, TOKEN_KEY } from '../providers/auth-provider';
 import { PREFERENCES_STORE } from '../providers/device-store';
 import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TabsPage } from '../pages/tabs/tabs';
+import { AccountPanel } from './account-panel';
 
 export const INTRO_SEEN_KEY = 'HasViewedIntro';
 
@@ -29,7 +36,7 @@ export const INTRO_SEEN_KEY = 'HasViewedIntro';
   selector: 'app-root',
   templateUrl: 'app.html',
   styleUrl: 'app.scss',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonNav],
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav, AccountPanel],
   providers: [AuthProvider, ProfileProvider, ResumeService, JobProvider],
 })
 export class MyApp implements OnInit {
@@ -42,14 +49,24 @@ export class MyApp implements OnInit {
   private readonly auth = inject(AuthProvider);
   private readonly resumeService = inject(ResumeService);
 
+  private readonly menuCtrl = inject(MenuController);
+  private readonly profileProvider = inject(ProfileProvider);
+  private readonly jobProvider = inject(JobProvider);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   /** The account panel's login flag; 0 from the channel means the same as false. */
   readonly loginStatus = signal(false);
+  /** The record as received: the résumé editor edits this very object. */
   readonly resume = signal<ResumeSummary>({});
+  readonly applymentList = signal<ApplymentRecord[]>([]);
+  readonly applymentCount = signal(0);
+  /** True until a list with an entry has arrived, and again after logout. */
+  readonly notApply = signal(true);
 
   ngOnInit(): void {
     this.initializeApp();
     this.resumeService.loginStatusItem$.subscribe((status) => this.loginStatusChanged(status));
-    this.auth.isLogin().subscribe((result) => this.loginStatus.set(Boolean(result.loginStatus)));
+    this.auth.isLogin().subscribe((result) => this.startupLoginChecked(result));
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
     void this.presentIntroduceModal();
   }
@@ -75,12 +92,126 @@ export class MyApp implements OnInit {
     await modal.present();
   }
 
+  getUserResume(): void {
+    this.profileProvider.getResumeSummary(this.auth.options).subscribe((answer) => {
+      const record = answer?.data;
+      if (record === undefined || record === null || typeof record !== 'object') return;
+      this.resume.set(record);
+      this.resumeService.changeResumeInSideMenuPage(record);
+    });
+  }
+
+  getJobApplyments(): void {
+    this.jobProvider.getApplyJobList().subscribe((answer) => {
+      const list = applymentsOf(answer);
+      if (!list) return;
+      this.applymentList.set(list);
+      this.applymentCount.set(list.length);
+      if (list.length > 0) this.notApply.set(false);
+    });
+  }
+
+  openProfile(record: ResumeSummary): void {
+    this.auth.isLogin().subscribe((result) => {
+      const loggedIn = Boolean(result.loginStatus);
+      this.loginStatus.set(loggedIn);
+      if (!loggedIn) void this.presentProfileModal();
+      else void this.pushOnRoot(import('../pages/profile/profile').then((m) => m.ProfilePage), { profile: record });
+    });
+  }
+
+  async presentProfileModal(): Promise<void> {
+    const { LoginPage } = await import('../pages/login/login');
+    const modal = await this.modalCtrl.create({ component: LoginPage });
+    void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
+    await modal.present();
+  }
+
+  async openApplymentList(): Promise<void> {
+    await this.pushOnRoot(import('../pages/job-applyment/job-applyment').then((m) => m.JobApplymentPage), {
+      applymentList: this.applymentList(),
+      notApply: this.notApply(),
+      openProfile: () => this.openProfile(this.resume()),
+    });
+  }
+
+  async openFaq(): Promise<void> {
+    await this.pushOnRoot(import('../pages/faq/faq').then((m) => m.FaqPage));
+  }
+
+  async openAboutUS(): Promise<void> {
+    await this.pushOnRoot(import('../pages/about-us/about-us').then((m) => m.AboutUsPage));
+  }
+
+  logout(): void {
+    this.auth.delCredential();
+    this.loginStatus.set(false);
+    this.resume.set({});
+    this.applymentList.set([]);
+    this.applymentCount.set(0);
+    this.notApply.set(true);
+    this.resumeService.changeLoginStatus(false);
+  }
+
+  /** Every entry closes the menu as its work starts. */
+  protected closeMenu(): void {
+    void this.menuCtrl.close();
+  }
+
+  /** The résumé editor changes the shown record in place, which no signal reports. */
+  protected menuOpening(): void {
+    this.changeDetector.markForCheck();
+  }
+
+  private startupLoginChecked(result: LoginCheckResult): void {
+    const loggedIn = Boolean(result.loginStatus);
+    this.loginStatus.set(loggedIn);
+    if (!loggedIn) return;
+    this.getUserResume();
+    this.getJobApplyments();
+  }
+
   private loginStatusChanged(status: LoginStatus): void {
     this.loginStatus.set(status === true);
+    if (status === true) this.getJobApplymentsWithStoredToken();
   }
 
   private resumeChanged(record: ResumeSummary): void {
     this.resume.set(record);
     this.loginStatus.set(true);
+    this.getJobApplymentsWithStoredToken();
+  }
+
+  /**
+   * A login made on the member screen sets only that screen's header, so the root's may still lack the
+   * token: a login check loads the stored one into it first, and the list is asked for once the check
+   * has ended, whatever its answer.
+   */
+  private getJobApplymentsWithStoredToken(): void {
+    this.auth.isLogin().subscribe({ complete: () => this.getJobApplyments() });
+  }
+
+  private takeLoginModalResult(result: LoginModalResult): void {
+    if (result === undefined || result === null || result === false) return;
+    this.loginStatus.set(true);
+    const token = result.extra?.token;
+    if (typeof token === 'string') this.auth.options.headers[TOKEN_KEY] = token;
+    this.resumeService.changeLoginStatus(true);
+    this.getUserResume();
+  }
+
+  private async pushOnRoot(screen: Promise<Type<unknown>>, params?: Record<string, unknown>): Promise<void> {
+    await this.nav().push(await screen, params);
+  }
+}
+
+/** The list of an answer with status 200, or undefined for any other answer or an unreadable list. */
+export function applymentsOf(answer: ApplymentListAnswer | null | undefined): ApplymentRecord[] | undefined {
+  if (answer?.status !== 200 || typeof answer.extra?.result !== 'string') return undefined;
+  try {
+    const list: unknown = JSON.parse(answer.extra.result);
+    return Array.isArray(list) ? (list as ApplymentRecord[]) : undefined;
+  } catch {
+    return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import type { Envelope } from './envelope';
 import type { JsonValue } from './json';
 import type { RequestOptions } from './request-options';
 
@@ -12,3 +13,6 @@ export interface Credential {
   mobileNo: string;
   veriCode: string;
 }
+
+/** What the login modal closes with: the verification answer, or false (or nothing) when cancelled. */
+export type LoginModalResult = Envelope | false | null | undefined;

@@ -147,7 +147,11 @@ describe('CommonProvider', () => {
       [' JP', undefined],
       ['JP ', undefined],
       ['', undefined],
-    ])('%j gives %j at once, without a request', (code, name) => {
+      [null, undefined],
+      [undefined, undefined],
+      [86, undefined],
+      [{ code: 'JP' }, undefined],
+    ])('%j gives %j at once, without a request', (code: unknown, name) => {
       const seen = watch(common.getCountryNameByCode(code));
       expect(seen).toEqual({ values: [name], completed: true });
       http.expectNone(() => true);

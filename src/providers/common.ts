@@ -69,10 +69,11 @@ export class CommonProvider {
   /**
    * Upper-cases the code (blanks stay, so " JP" has no name) and completes at once. An unknown code
    * emits `undefined` before completing, rather than completing silently, so the hot-countries
-   * screen still runs its handler and opens the search with an empty keyword.
+   * screen still runs its handler and opens the search with an empty keyword. A code that is not
+   * text (a record from the backend may hold anything) counts as unknown.
    */
-  getCountryNameByCode(code: string): Observable<string | undefined> {
-    return of(countryNameOf(code.toUpperCase()));
+  getCountryNameByCode(code: unknown): Observable<string | undefined> {
+    return of(typeof code === 'string' ? countryNameOf(code.toUpperCase()) : undefined);
   }
 
   /**

@@ -51,8 +51,32 @@ class PreferencesTextStore implements TextStore {
   }
 }
 
-function webStore(): TextStore {
-  return new WebTextStore(globalThis.localStorage);
+/**
+ * For a browser that refuses site storage (reading `localStorage` throws there): nothing is stored
+ * on the device; texts last in memory for this run only, so a login still holds until the app closes.
+ */
+export class MemoryTextStore implements TextStore {
+  private readonly texts = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.texts.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.texts.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.texts.delete(key);
+  }
+}
+
+/** Web storage when the browser grants it, else a store that keeps nothing on the device. */
+export function webStore(storage: () => Storage | null | undefined = () => globalThis.localStorage): TextStore {
+  try {
+    const granted = storage();
+    if (granted) return new WebTextStore(granted);
+  } catch {
+    // site storage refused (a privacy setting or a sandboxed frame)
+  }
+  return new MemoryTextStore();
 }
 
 /** Where the session token lives: protected on a device, web storage in a browser. */

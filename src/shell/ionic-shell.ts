@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, Injector, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import type { EnvironmentProviders } from '@angular/core';
-import { AngularDelegate, ConfigToken, OverlayBaseController, type ModalOptions } from '@ionic/angular/common';
-import { initialize, modalController, type IonicConfig } from '@ionic/core/components';
+import { AngularDelegate, ConfigToken, MenuController as MenuControllerBase, OverlayBaseController, type ModalOptions } from '@ionic/angular/common';
+import { initialize, menuController, modalController, type IonicConfig } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { setAssetPath } from 'ionicons/components';
 
@@ -49,5 +49,13 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
       ...rest,
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
     });
+  }
+}
+
+/** The side menu's controller, on the menu element that the shell defines itself. */
+@Injectable({ providedIn: 'root' })
+export class MenuController extends MenuControllerBase {
+  constructor() {
+    super(menuController);
   }
 }

@@ -3,6 +3,6 @@
 export * from './components';
 export { IonNav } from './nav';
 export { IonTabs } from './tabs';
-export { ModalController, provideIonicShell } from './ionic-shell';
+export { MenuController, ModalController, provideIonicShell } from './ionic-shell';
 export { Platform } from '@ionic/angular/common';
 export type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/core/components';

@@ -1,14 +1,14 @@
-// One-time SMS login codes: issued with rate limits, stored only as a hash, a few tries each.
+// One-time SMS login codes: issued with rate limits, stored only as an HMAC under the server's
+// secret key, a few tries each.
 import crypto from 'node:crypto';
 import type { AppContext } from '../context.ts';
-import { hashSecret } from './session.ts';
 import { shanghaiDayStart } from './shanghai-day.ts';
 
 export const CODE_TTL_MS = 5 * 60 * 1000;
 export const MAX_ATTEMPTS = 5;
 
-function codeHash(mobileNo: string, code: string): string {
-  return hashSecret(`${mobileNo}:${code}`);
+export function codeHash(secret: Buffer, mobileNo: string, code: string): string {
+  return crypto.createHmac('sha256', secret).update(`${mobileNo}:${code}`, 'utf8').digest('hex');
 }
 
 export type IssueResult = { ok: true; id: number; code: string } | { ok: false; reason: string };
@@ -40,7 +40,7 @@ export function issueCode(ctx: AppContext, mobileNo: string, clientIp: string): 
       .prepare(
         'INSERT INTO sms_codes (mobile_no, client_ip, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
       )
-      .run(mobileNo, clientIp, codeHash(mobileNo, code), now + CODE_TTL_MS, now);
+      .run(mobileNo, clientIp, codeHash(ctx.secret, mobileNo, code), now + CODE_TTL_MS, now);
     return { ok: true, id: Number(info.lastInsertRowid), code };
   })();
 }
@@ -66,7 +66,7 @@ export function consumeCode(ctx: AppContext, mobileNo: string, code: string): Ch
       db.prepare('UPDATE sms_codes SET dead = 1 WHERE id = ?').run(row.id);
       return { ok: false, reason: '验证码已过期，请重新获取' };
     }
-    const given = Buffer.from(codeHash(mobileNo, code), 'hex');
+    const given = Buffer.from(codeHash(ctx.secret, mobileNo, code), 'hex');
     const stored = Buffer.from(row.code_hash, 'hex');
     if (given.length === stored.length && crypto.timingSafeEqual(given, stored)) {
       db.prepare('UPDATE sms_codes SET dead = 1 WHERE id = ?').run(row.id);

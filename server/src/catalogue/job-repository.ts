@@ -5,7 +5,14 @@ import { educationReach, jobEducationLevels } from '../dict/dictionaries.ts';
 import { DETAIL_COLUMNS, JOBS_FROM, LIST_COLUMNS, toJobRecord, type JobRecord, type JobRow } from './job-record.ts';
 import { keywordConditions, type SqlCondition } from './keyword.ts';
 import type { Paging } from './paging.ts';
-import { SORT_SALARY_DESC, type SalaryRange, type SortValue } from './search-options.ts';
+import { SORT_DEFAULT, SORT_FEE_ASC, SORT_SALARY_DESC, type SalaryRange, type SortValue } from './search-options.ts';
+
+/** Every order ends on the id, so pages never overlap or skip a posting. */
+const SEARCH_ORDERS: Record<SortValue, string> = {
+  [SORT_DEFAULT]: 'j.hot_rank, j.id',
+  [SORT_SALARY_DESC]: 'j.salary DESC, j.id',
+  [SORT_FEE_ASC]: 'j.service_fee, j.id',
+};
 
 export interface SearchCriteria {
   kw: string;
@@ -43,7 +50,7 @@ export class JobRepository {
   private readonly memberPage: Statement<unknown[], JobRow>;
   private readonly detail: Statement<[number], JobRow>;
   private readonly applied: Statement<[number, number], { one: number }>;
-  private readonly countryCounts: Statement<[number], { code: string; name: string; count: number }>;
+  private readonly countryCounts: Statement<[], { code: string; name: string; count: number }>;
   private readonly countryTop: Statement<[string, number], JobRow>;
   private readonly textsLikeStmt: Statement<[{ pattern: string; limit: number }], { text: string }>;
   private readonly countryNameStmt: Statement<[string], { name: string }>;
@@ -62,7 +69,7 @@ export class JobRepository {
     this.applied = db.prepare('SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?');
     this.countryCounts = db.prepare(`
       SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
-      GROUP BY c.code ORDER BY count DESC, c.code LIMIT ?`);
+      GROUP BY c.code ORDER BY count DESC, c.code`);
     this.countryTop = db.prepare(
       `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE j.country_code = ? ORDER BY j.hot_rank, j.id LIMIT ?`,
     );
@@ -114,14 +121,15 @@ export class JobRepository {
       conditions.push({ sql: `${EDUCATION_INDEX_SQL} <= ?`, params: [...educationParams, criteria.educationUpTo] });
     }
     const where = conditions.length ? `WHERE ${conditions.map((c) => c.sql).join(' AND ')}` : '';
-    const order = criteria.sort === SORT_SALARY_DESC ? 'j.salary DESC, j.id' : 'j.hot_rank, j.id';
+    const order = SEARCH_ORDERS[criteria.sort];
     const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`;
     const params = [...conditions.flatMap((c) => c.params), paging.size, paging.offset];
     return this.statement(sql).all(...params).map(toJobRecord);
   }
 
-  topCountries(limit: number, jobsPerCountry: number): TopCountry[] {
-    return this.countryCounts.all(limit).map((c) => ({
+  /** Every country that has postings, most postings first, each with its first jobs in hot order. */
+  topCountries(jobsPerCountry: number): TopCountry[] {
+    return this.countryCounts.all().map((c) => ({
       code: c.code,
       name: c.name,
       count: c.count,

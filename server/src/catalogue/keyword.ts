@@ -6,9 +6,19 @@ export interface SqlCondition {
   params: (string | number)[];
 }
 
+// Control characters other than the blanks that separate words. A NUL inside a quoted FTS phrase
+// cuts it short (SQLite then reports a syntax error), and in a LIKE pattern it cuts the pattern to a
+// bare "%", which matches everything; none of them can be part of a real keyword.
+const CONTROL_CHARACTERS = /(?![\t\n\v\f\r])\p{Cc}/gu;
+
+/** The keyword without its control characters; tabs and line breaks stay, as word separators. */
+export function cleanKeyword(kw: string): string {
+  return kw.replace(CONTROL_CHARACTERS, '');
+}
+
 /** The whitespace-separated words of a keyword; an empty keyword has none. */
 export function keywordTerms(kw: string): string[] {
-  const trimmed = kw.trim();
+  const trimmed = cleanKeyword(kw).trim();
   return trimmed === '' ? [] : trimmed.split(/\s+/u);
 }
 

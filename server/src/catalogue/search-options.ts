@@ -17,12 +17,15 @@ export const salaryRanges: readonly SalaryRange[] = [
 
 export const SORT_DEFAULT = '综合';
 export const SORT_SALARY_DESC = '薪资由高到低';
+export const SORT_FEE_ASC = '服务费由低到高';
 
-export type SortValue = typeof SORT_DEFAULT | typeof SORT_SALARY_DESC;
+export type SortValue = typeof SORT_DEFAULT | typeof SORT_SALARY_DESC | typeof SORT_FEE_ASC;
+
+const SORT_VALUES: readonly string[] = [SORT_DEFAULT, SORT_SALARY_DESC, SORT_FEE_ASC];
 
 /** An unknown sort value falls back to the default order. */
 export function sortValueOf(raw: string | undefined): SortValue {
-  return raw === SORT_SALARY_DESC ? SORT_SALARY_DESC : SORT_DEFAULT;
+  return raw !== undefined && SORT_VALUES.includes(raw) ? (raw as SortValue) : SORT_DEFAULT;
 }
 
 export function salaryRangeNamed(name: string): SalaryRange | undefined {

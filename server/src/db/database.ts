@@ -1,4 +1,4 @@
-// Opens the SQLite file (WAL) and brings its schema up to date.
+// Opens the SQLite file (WAL, synchronous=FULL) and brings its schema up to date.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,6 +11,9 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // Every commit reaches the disk before it is acknowledged: with NORMAL, WAL commits since the last
+  // checkpoint can be lost on a power cut or a system crash even though the client was told "saved".
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);

@@ -112,4 +112,10 @@ export const migrations: readonly string[] = [
     weight INTEGER NOT NULL
   );
   `,
+  // 2: codes were hashed without a key; they are hashed with the server's secret key now, so the
+  // older ones could never match again. Kill them (they live 5 minutes anyway) and drop their hashes,
+  // which a database copy could still be searched for.
+  `
+  UPDATE sms_codes SET dead = 1, code_hash = '';
+  `,
 ];

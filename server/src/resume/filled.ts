@@ -1,9 +1,10 @@
-// The rule by which a résumé counts as filled in: name, gender, birthday and education level set.
+// The rule by which a résumé counts as filled in: name, gender and birthday set, the fields the
+// résumé editor insists on before it saves.
 import type { Db } from '../db/database.ts';
 
 export type ResumeRecord = Record<string, unknown>;
 
-const REQUIRED = ['name', 'gender', 'birthday', 'educationLevel'] as const;
+const REQUIRED = ['name', 'gender', 'birthday'] as const;
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');

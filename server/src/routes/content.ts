@@ -3,11 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { ContentRepository } from '../catalogue/content-repository.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
-import { likePattern } from '../catalogue/keyword.ts';
+import { cleanKeyword, likePattern } from '../catalogue/keyword.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
 
 const HINT_LIMIT = 10;
-const TOP_COUNTRIES = 12;
 const TOP_JOBS_PER_COUNTRY = 5;
 export const NO_MORE_ARTICLES = '没有更多文章了';
 
@@ -26,7 +25,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   app.get('/es/getHotwords', async () => content.hotWords());
 
   app.get<{ Querystring: { kw?: string } }>('/es/getHotwordsInputHint', { schema: hintSchema }, async (req) => {
-    const kw = (req.query.kw ?? '').trim();
+    const kw = cleanKeyword(req.query.kw ?? '').trim();
     const hotWords = content.hotWords();
     if (kw === '') return hotWords;
     // hot words that start with the keyword first, then the other hot words holding it, then the catalogue
@@ -37,7 +36,8 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     return [...hints].slice(0, HINT_LIMIT);
   });
 
-  app.get('/es/getTopCountry', async () => jobs.topCountries(TOP_COUNTRIES, TOP_JOBS_PER_COUNTRY));
+  // every destination with postings: the search's country choices come from this list too
+  app.get('/es/getTopCountry', async () => jobs.topCountries(TOP_JOBS_PER_COUNTRY));
 
   app.get<{ Querystring: PagingQuery }>('/blogs.html', { schema: pagedList }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);

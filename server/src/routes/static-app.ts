@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fs from 'node:fs';
 import path from 'node:path';
+import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
 
 export default async function appRoutes(app: FastifyInstance, opts: { appDir: string }): Promise<void> {
   const indexFile = path.join(opts.appDir, 'index.html');
@@ -21,9 +22,13 @@ export default async function appRoutes(app: FastifyInstance, opts: { appDir: st
     if (!fs.existsSync(indexFile)) {
       return reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run "npm run build".');
     }
+    // each answer of the page carries its own nonce, in the page and in its policy
+    const nonce = newNonce();
+    const page = (await fs.promises.readFile(indexFile, 'utf8')).replaceAll(NONCE_PLACEHOLDER, nonce);
     return reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-cache')
-      .send(fs.createReadStream(indexFile));
+      .header('Content-Security-Policy', pagePolicy(nonce))
+      .send(page);
   });
 }

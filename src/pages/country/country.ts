@@ -1,23 +1,122 @@
-import { Component } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { register } from 'swiper/element/bundle';
+import type { SwiperOptions } from 'swiper/types';
 
-import { PlaceholderScreen } from '../tabs/placeholder-screen';
+import { CarouselInit } from '../../components/carousel/carousel-init';
+import { chineseA11y } from '../../components/carousel/chinese-a11y';
+import { WaitingBlock } from '../../components/waiting-block/waiting-block';
+import type { TopCountryRecord } from '../../models/job';
+import { CountryConvert } from '../../pipes/country-convert';
+import { AuthProvider } from '../../providers/auth-provider';
+import { CommonProvider } from '../../providers/common';
+import { JobProvider } from '../../providers/job-provider';
+import { BecameVisible, trackVisibility } from '../tabs/became-visible';
+import { IonNav } from '../../shell/ionic';
 
-/** Stand-in for the tab's real screen. */
+register();
+
+export interface SlideOptions {
+  initialSlide: number;
+  loop: boolean;
+  autoplay: { delay: number };
+}
+
+/**
+ * Two pictures or more start at `initialSlide`, loop and advance by themselves. A single picture
+ * stands still at slide 0, as there is nothing to loop or advance to; a country without pictures
+ * shows no carousel at all (it would be an empty strip), only its summary line.
+ */
+export function countryCarouselOptions(count: number, options: SlideOptions, label: string): SwiperOptions {
+  const several = count > 1;
+  return {
+    initialSlide: several ? options.initialSlide : 0,
+    loop: several && options.loop,
+    autoplay: several ? { delay: options.autoplay.delay, disableOnInteraction: false } : false,
+    allowTouchMove: several,
+    lazyPreloadPrevNext: 1,
+    a11y: chineseA11y(label),
+  };
+}
+
+/** A country's block as the template shows it; `record` is the top-country record as received. */
+interface CountryBlock {
+  record: TopCountryRecord;
+  pictures: (string | undefined)[];
+  carousel: SwiperOptions;
+}
+
+/** The hot-countries tab: the destinations with the most postings, each with pictures of its top jobs. */
 @Component({
   selector: 'page-country',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>热门国家</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" [attr.data-visible-count]="visibleCount()">
-      <p>热门国家 即将上线</p>
-      <ion-button fill="outline" (click)="openDetail()">查看详情</ion-button>
-    </ion-content>
-  `,
+  templateUrl: 'country.html',
+  styleUrl: 'country.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, WaitingBlock, CountryConvert, CarouselInit],
+  providers: [JobProvider, CommonProvider],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CountryPage extends PlaceholderScreen {}
+export class CountryPage implements OnInit, BecameVisible {
+  private readonly auth = inject(AuthProvider);
+  private readonly jobProvider = inject(JobProvider);
+  private readonly commonProvider = inject(CommonProvider);
+  private readonly nav = inject(IonNav);
+  private readonly countryName = new CountryConvert();
+
+  /** The top-country records in the backend's order; absent until the answer arrives. */
+  readonly countries = signal<TopCountryRecord[] | undefined>(undefined);
+  readonly dataNotLoaded = signal(true);
+  readonly mySlideOptions: SlideOptions = { initialSlide: 1, loop: true, autoplay: { delay: 5000 } };
+
+  /** What the template shows of `countries`, made once when they arrive. */
+  protected readonly blocks = signal<CountryBlock[]>([]);
+  /** How often this screen became visible; exposed on the content for the journeys. */
+  protected readonly visibleCount = signal(0);
+
+  constructor() {
+    trackVisibility(this);
+  }
+
+  ngOnInit(): void {
+    this.checkLogin();
+    this.jobProvider.getTopCountryByJobs().subscribe((answer) => {
+      const countries = Array.isArray(answer) ? answer : [];
+      this.countries.set(countries);
+      this.blocks.set(countries.map((record) => this.blockOf(record)));
+      this.dataNotLoaded.set(false);
+    });
+  }
+
+  becameVisible(): void {
+    this.visibleCount.update((n) => n + 1);
+    this.checkLogin();
+  }
+
+  /** Opens the search for the country's Chinese name; a code the table lacks opens it without a keyword. */
+  gotoSearch(code: unknown): void {
+    if (typeof code !== 'string' || code.trim() === '') return;
+    this.commonProvider.getCountryNameByCode(code).subscribe((name) => void this.pushSearch(name ?? ''));
+  }
+
+  private blockOf(record: TopCountryRecord): CountryBlock {
+    const pictures = Array.isArray(record.topJobs) ? record.topJobs.map((job) => job?.jobPic) : [];
+    const label = `${this.countryName.transform(record.code)}岗位图片`;
+    return { record, pictures, carousel: countryCarouselOptions(pictures.length, this.mySlideOptions, label) };
+  }
+
+  /** Refreshes the root's token header from the device; nothing on this screen depends on the answer. */
+  private checkLogin(): void {
+    this.auth.isLogin().subscribe();
+  }
+
+  private async pushSearch(keyword: string): Promise<void> {
+    const { SearchPage } = await import('../search/search');
+    await this.nav.push(SearchPage, { keyword });
+  }
+}

@@ -26,6 +26,7 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
 import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
+import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
@@ -33,6 +34,16 @@ export function bannersOf(page: BannerPage): BannerEntry[] {
   if (page === 'error' || !page || page.numberOfElements === 0) return [];
   return page.content ?? [];
 }
+
+/** Swiper's announcements, which it makes in English unless told otherwise. */
+export const CAROUSEL_A11Y = {
+  prevSlideMessage: '上一张',
+  nextSlideMessage: '下一张',
+  firstSlideMessage: '这是第一张',
+  lastSlideMessage: '这是最后一张',
+  paginationBulletMessage: '转到第 {{index}} 张',
+  slideLabelMessage: '第 {{index}} 张，共 {{slidesLength}} 张',
+};
 
 /**
  * Two banners or more loop, advance by themselves and open at the second one. A single banner stands
@@ -48,6 +59,7 @@ export function carouselOptions(
     loop: several,
     autoplay: several ? { delay: options.autoplay.delay, disableOnInteraction: false } : false,
     pagination: { clickable: true },
+    a11y: CAROUSEL_A11Y,
   };
 }
 
@@ -69,6 +81,7 @@ export function carouselOptions(
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    AppSearchbar,
   ],
   providers: [JobProvider, CommonProvider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -81,12 +94,15 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly nav = inject(IonNav);
 
   readonly jobs = signal<JobRecord[]>([]);
-  /** The paging area comes after page 0 has been answered, so it does not move when the cards arrive. */
-  protected readonly firstPageArrived = signal(false);
   /** The last feed page asked for and answered. */
   page = 0;
   readonly size = 12;
   readonly banners = signal<BannerEntry[]>([]);
+  /** Until the banner answer says there are none, their area keeps its height, so the feed never moves. */
+  readonly bannersExpected = signal(true);
+  /** Page 0 of the feed is on its way: placeholder cards of the cards' size show. */
+  readonly feedWaiting = signal(true);
+  protected readonly skeletonCards = [0, 1, 2];
   readonly items = signal<HotWordList>([]);
   readonly showList = signal(false);
   readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
@@ -112,14 +128,17 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   ngOnInit(): void {
-    this.jobProvider.load(0, this.size).subscribe((answer) => {
-      this.jobs.set(answer?.jobs ?? []);
-      this.firstPageArrived.set(true);
-    });
+    this.jobProvider
+      .load(0, this.size)
+      .pipe(finalize(() => this.feedWaiting.set(false)))
+      .subscribe((answer) => this.jobs.set(answer?.jobs ?? []));
     this.initializeItems();
     this.commonProvider.getBanner().subscribe((page) => {
       const banners = bannersOf(page);
-      if (banners.length === 0) return;
+      if (banners.length === 0) {
+        this.bannersExpected.set(false);
+        return;
+      }
       this.banners.set(banners);
       void this.defineCarousel();
     });

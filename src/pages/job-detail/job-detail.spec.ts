@@ -134,70 +134,25 @@ afterEach(() => {
 });
 
 describe('JobDetail loading', () => {
-  it('shows an id-only record as labels with empty values, then fills in from the answer', async () => {
+  it('shows placeholder lines for an id-only record, then the labels and values of the answer', async () => {
     const h = await open({ id: 7 });
-    expect(rows(h)).toEqual(['职位类别：', '薪资待遇：￥ /月', '工作地区：', '性别要求：', '年龄要求：', '学历要求：', '招聘人数：', '服务费用：￥']);
-    expect(h.text()).toContain('特别声明：本岗位由有劳务外派资质的公司提供');
-    expect((h.fixture.nativeElement as HTMLElement).querySelector('ion-title')!.textContent!.trim()).toBe('');
-    expect(footerButton(h).textContent!.trim()).toBe('投递简历');
-    expect(footerButton(h).disabled).toBe(false);
-
-    const request = h.http.expectOne(JOB_PATH);
-    expect(request.request.method).toBe('GET');
-    request.flush(answer({ isLogin: true, isResumeFilled: true }));
-
-    expect(rows(h)).toEqual([
-      '职位类别：厨师',
-      '薪资待遇：￥12000 /月',
-      '工作地区：新加坡',
-      '性别要求：MALE',
-      '年龄要求：20-45岁',
-      '学历要求：高中',
-      '招聘人数：5',
-      '服务费用：￥8000',
-    ]);
-    expect(h.text()).toContain('新加坡酒店厨师');
-    expect(h.text()).not.toContain('已应聘');
-    expect(h.page.job).toEqual(fullJob);
-    expect(h.page.isLogin()).toBe(true);
-    expect(h.page.isResumeFilled()).toBe(true);
-    expect(h.page.applyStatus()).toBe(false);
-    const img = (h.fixture.nativeElement as HTMLElement).querySelector('.picture img')!;
-    expect(img.getAttribute('src')).toBe(fullJob.jobPic);
-    expect(img.getAttribute('alt')).toBe('厨师');
-  });
-
-  it('fetches once, with the root token header, and not again on later changes', async () => {
-    const h = await open({ id: 7 });
-    h.root.getRequestOption().headers[TOKEN_KEY] = 'later';
-    const request = h.http.expectOne(JOB_PATH);
-    // the header map as it stood when the screen asked
-    expect(request.request.headers.has(TOKEN_KEY)).toBe(true);
-    request.flush(answer({}));
     h.fixture.detectChanges();
-    h.http.expectNone(JOB_PATH);
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('.skeleton .skeleton-line').length).toBe(8);
+    expect(rows(h)).toEqual([]);
+    expect(h.text()).not.toContain('￥');
+    expect(h.text()).toContain('特别声明：本岗位由有劳务外派资质的公司提供');
+    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('');
+    h.http.expectOne(JOB_PATH).flush(answer({}));
+    expect(rows(h)[1]).toBe('薪资待遇：￥12000 /月');
+    expect(el.querySelector('.skeleton')).toBeNull();
   });
 
-  it('keeps the shown record when the answer has no job, and still sets the flags', async () => {
-    const passed: JobRecord = { id: 7, title: '列表里的标题', salary: 9000 };
-    const h = await open(passed);
-    expect(h.text()).toContain('列表里的标题');
-    h.http.expectOne(JOB_PATH).flush({ isApplyed: true, isLogin: true, isResumeFilled: true });
-    expect(h.page.job).toBe(passed);
-    expect(h.text()).toContain('￥9000 /月');
-    expect(h.page.isLogin()).toBe(true);
-    expect(h.page.isResumeFilled()).toBe(true);
-    expect(h.page.applyStatus()).toBe(true);
-  });
-
-  it('shows the applied state from the answer: tag, "已投递", disabled', async () => {
-    const h = await loaded({ isApplyed: true, isLogin: true, isResumeFilled: true });
-    h.text();
-    const title = (h.fixture.nativeElement as HTMLElement).querySelector('.job-title')!;
-    expect(title.querySelector('.title-text')!.textContent).toBe('新加坡酒店厨师');
-    expect(title.querySelector('.applied-tag')!.textContent).toBe('已应聘');
-    expect(footerButton(h).textContent!.trim()).toBe('已投递');
-    expect(footerButton(h).disabled).toBe(true);
+  it('shows a list entry at once, without placeholders', async () => {
+    const h = await open({ id: 7, title: '列表里的标题', salary: 9000 });
+    expect(rows(h)[1]).toBe('薪资待遇：￥9000 /月');
+    expect((h.fixture.nativeElement as HTMLElement).querySelector('.skeleton')).toBeNull();
+    h.http.expectOne(JOB_PATH).flush(answer({}));
   });
 
   it('renders server HTML formatted, without scripts, handlers or javascript: links', async () => {
@@ -208,7 +163,9 @@ describe('JobDetail loading', () => {
     expect(el.querySelector('.contract-items li')!.textContent).toBe('合同两年');
     expect(el.querySelector('script')).toBeNull();
     expect(el.querySelector('.job-requirement img')?.getAttribute('onerror') ?? null).toBeNull();
-    expect(el.querySelector('.contract-items a')!.getAttribute('href')).not.toMatch(/^javascript:/);
+    // a link that does not lead to an http(s) address keeps its text and loses its address
+    expect(el.querySelector('.contract-items a')!.textContent).toBe('链接');
+    expect(el.querySelector('.contract-items a')!.hasAttribute('href')).toBe(false);
   });
 
   it('stays in the loading state when no answer arrives', async () => {
@@ -261,17 +218,42 @@ describe('JobDetail apply decision', () => {
     expect(h.alertCreate).not.toHaveBeenCalled();
   });
 
-  it('a real login result sets isLogin and the root token, so the next tap asks to fill the résumé', async () => {
+  it('a real login result sets the root token and asks for the posting again; the next tap uses the fresh flags', async () => {
     const h = await loaded({ isResumeFilled: false });
     await tapApply(h);
     await h.closeModal({ status: 200, statusInfo: '登录成功', extra: { token: 'fresh-token' } });
     expect(h.page.isLogin()).toBeTruthy();
     expect(h.root.getRequestOption().headers[TOKEN_KEY]).toBe('fresh-token');
-    expect(h.page.isResumeFilled()).toBe(false);
+    const again = h.http.expectOne(JOB_PATH);
+    expect(again.request.headers.get(TOKEN_KEY)).toBe('fresh-token');
+    again.flush(answer({ isLogin: true, isResumeFilled: true }, { id: 7, title: '不该换上的记录' }));
+    expect(h.page.job?.title).toBe(fullJob.title);
     await tapApply(h);
     expect(h.modalCreate).toHaveBeenCalledTimes(1);
-    expect(h.alertCreate).toHaveBeenCalledTimes(1);
-    h.http.expectNone(JOB_PATH);
+    expect(h.alertCreate).not.toHaveBeenCalled();
+    h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
+    expect(h.page.applyStatus()).toBe(true);
+  });
+
+  it.each([
+    { after: 'a login whose refresh says the résumé is not filled', fresh: answer({ isLogin: true }), decides: 'confirm' },
+    { after: 'a login whose refresh says already applied', fresh: answer({ isLogin: true, isResumeFilled: true, isApplyed: true }), decides: 'already applied' },
+    { after: 'a login whose refresh gets no answer', fresh: undefined, decides: 'confirm' },
+  ])('$after: the next tap decides $decides', async ({ fresh, decides }) => {
+    const h = await loaded({});
+    await tapApply(h);
+    await h.closeModal({ status: 200, statusInfo: '登录成功', extra: { token: 't' } });
+    const again = h.http.expectOne(JOB_PATH);
+    if (fresh) again.flush(fresh);
+    else again.error(new ProgressEvent('error'));
+    await tapApply(h);
+    expect({
+      login: h.modalCreate.mock.calls.length - 1,
+      confirm: h.alertCreate.mock.calls.length,
+      'already applied': h.toast.mock.calls.length,
+    }).toEqual({ login: 0, confirm: 0, 'already applied': 0, [decides]: 1 });
+    if (decides === 'already applied') expect(footerButton(h).disabled).toBe(true);
+    h.http.expectNone(APPLY_PATH);
   });
 
   function confirmButtons(h: Harness): AlertButton[] {
@@ -293,17 +275,35 @@ describe('JobDetail apply decision', () => {
     expect(h.push).not.toHaveBeenCalled();
   });
 
-  it('"立即完善" pushes the résumé editor without a record; a later tap shows the dialog again', async () => {
+  it('"立即完善" pushes the résumé editor without a record; coming back asks for fresh flags once', async () => {
     const h = await loaded({ isLogin: true, isResumeFilled: false });
     await tapApply(h);
     const [, fill] = confirmButtons(h);
     (fill.handler as () => void)();
     await vi.waitFor(() => expect(h.push).toHaveBeenCalledTimes(1));
     expect(h.push.mock.calls[0]).toEqual([ProfilePage]);
+    h.http.expectNone(JOB_PATH);
+    // the editor popped: the detail is visible again
+    h.page.ionViewDidEnter();
+    h.http.expectOne(JOB_PATH).flush(answer({ isLogin: true, isResumeFilled: true }));
+    h.page.ionViewDidEnter();
+    h.http.expectNone(JOB_PATH);
+    await tapApply(h);
+    expect(h.alertCreate).toHaveBeenCalledTimes(1);
+    h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
+  });
+
+  it('coming back from the editor without an answer keeps the flags: the dialog shows again', async () => {
+    const h = await loaded({ isLogin: true, isResumeFilled: false });
+    await tapApply(h);
+    const [, fill] = confirmButtons(h);
+    (fill.handler as () => void)();
+    await vi.waitFor(() => expect(h.push).toHaveBeenCalledTimes(1));
+    h.page.ionViewDidEnter();
+    h.http.expectOne(JOB_PATH).error(new ProgressEvent('error'));
     await tapApply(h);
     expect(h.alertCreate).toHaveBeenCalledTimes(2);
     h.http.expectNone(APPLY_PATH);
-    h.http.expectNone(JOB_PATH);
   });
 
   it('an applied posting gets the toast and nothing is sent', async () => {

@@ -11,6 +11,7 @@ import {
   ModalController,
 } from '@ionic/angular/standalone';
 
+import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
@@ -24,13 +25,14 @@ type LoginResult = Envelope | false | null | undefined;
 
 /**
  * One posting in full, with the viewer's applied state and the apply button at its foot. The
- * posting is fetched once per opening; the apply decision uses the flags of that answer.
+ * posting is fetched once per opening; the apply decision uses the flags of the latest job answer,
+ * which is asked for again after a login from this screen and on coming back from the résumé editor.
  */
 @Component({
   selector: 'page-job-detail',
   templateUrl: 'job-detail.html',
   styleUrl: 'job-detail.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, ServerHtmlDirective],
   providers: [JobProvider, ModalController],
 })
 export class JobDetail implements OnInit {
@@ -47,6 +49,8 @@ export class JobDetail implements OnInit {
   @Input()
   set job(record: JobRecord | undefined) {
     this.shown.set(record);
+    // a list entry has something to show at once; a record with only an id waits for the answer
+    if (record && Object.keys(record).some((key) => key !== 'id')) this.hasContent.set(true);
   }
   get job(): JobRecord | undefined {
     return this.shown();
@@ -57,9 +61,22 @@ export class JobDetail implements OnInit {
   /** The answer's flag, later the login modal's result; read as a truth value. */
   readonly isLogin = signal<unknown>(false);
   readonly isResumeFilled = signal(false);
+  /** False while only an id is known: the screen shows placeholder lines instead of empty labels. */
+  protected readonly hasContent = signal(false);
+  /** Widths of the placeholder lines, one per fact line. */
+  protected readonly skeletonLines = ['46%', '58%', '40%', '34%', '44%', '52%', '30%', '48%'];
+
+  /** Set while the résumé editor pushed from here is open; its closing calls for fresh flags. */
+  private editorOpen = false;
 
   ngOnInit(): void {
     this.loadJob();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.editorOpen) return;
+    this.editorOpen = false;
+    this.refreshFlags();
   }
 
   private loadJob(): void {
@@ -68,11 +85,29 @@ export class JobDetail implements OnInit {
     this.jobProvider.getJobById(record.id).subscribe((answer: JobAnswer | null) => {
       if (!answer) return;
       if (answer.job) this.job = answer.job;
-      this.applyStatus.set(!!answer.isApplyed);
-      if (this.applyStatus()) this.applyDisabled.set(true);
-      this.isLogin.set(answer.isLogin);
-      this.isResumeFilled.set(!!answer.isResumeFilled);
+      this.hasContent.set(true);
+      this.takeFlags(answer);
     });
+  }
+
+  /**
+   * Asks for the posting again for the viewer's current state (logged in now, résumé just saved):
+   * only the flags are taken, the record shown stays. No answer leaves the flags as they were.
+   */
+  private refreshFlags(): void {
+    const record = this.job;
+    if (!record) return;
+    this.jobProvider.getJobById(record.id).subscribe((answer: JobAnswer | null) => {
+      if (answer) this.takeFlags(answer);
+    });
+  }
+
+  private takeFlags(answer: JobAnswer): void {
+    // an application made on this screen is not undone by an answer that crossed it
+    if (answer.isApplyed) this.applyStatus.set(true);
+    if (this.applyStatus()) this.applyDisabled.set(true);
+    this.isLogin.set(answer.isLogin);
+    this.isResumeFilled.set(!!answer.isResumeFilled);
   }
 
   async applyJob(job: JobRecord | undefined): Promise<void> {
@@ -118,6 +153,8 @@ export class JobDetail implements OnInit {
     // which this screen's requests carry, would still lack it and the application would be refused.
     const token = result.extra?.token;
     if (typeof token === 'string' && token) this.auth.getRequestOption().headers[TOKEN_KEY] = token;
+    // the flags of the first answer were those of a visitor: ask again as the member
+    this.refreshFlags();
   }
 
   async showResumeFillConfirm(): Promise<void> {
@@ -134,6 +171,7 @@ export class JobDetail implements OnInit {
 
   private async openResumeEditor(): Promise<void> {
     const { ProfilePage } = await import('../profile/profile');
+    this.editorOpen = true;
     await this.nav.push(ProfilePage);
   }
 }

@@ -38,8 +38,11 @@ export class LoginPage implements OnDestroy {
 
   private readonly auth = inject(AuthProvider);
   private readonly toast = inject(ToastService);
-  /** The modal this screen is shown in, so it closes itself and not whichever modal is on top. */
-  private readonly modal = inject(IonModalToken);
+  /**
+   * The modal this screen is shown in, so it closes itself and not whichever modal is on top.
+   * Not named `modal`: Ionic sets that property on a modal's component itself and reports a clash.
+   */
+  private readonly ownModal = inject(IonModalToken);
   private timer?: ReturnType<typeof setInterval>;
 
   protected typed(event: Event): string {
@@ -63,7 +66,7 @@ export class LoginPage implements OnDestroy {
     this.auth.verifySmsVericode(this.credential).subscribe((answer: Envelope) => {
       if (answer?.status === 200) {
         this.auth.saveCredential(answer.extra?.token ?? '');
-        void this.modal.dismiss(answer);
+        void this.ownModal.dismiss(answer);
       } else {
         this.showToast('登录失败:' + (answer?.statusInfo ?? ''));
       }
@@ -71,7 +74,7 @@ export class LoginPage implements OnDestroy {
   }
 
   cancelLogin(): void {
-    void this.modal.dismiss(false);
+    void this.ownModal.dismiss(false);
   }
 
   /** The send button stays disabled until the tick that finds the count at 0. */

@@ -1,23 +1,169 @@
-import { Component } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Component, OnInit, afterNextRender, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonMenuButton,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  type InfiniteScrollCustomEvent,
+} from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
 
-import { PlaceholderScreen } from '../tabs/placeholder-screen';
+import type { JobRecord } from '../../models/job';
+import type { LoginModalResult } from '../../models/login';
+import type { RequestOptions } from '../../models/request-options';
+import type { ResumeSummary, ResumeSummaryAnswer } from '../../models/resume';
+import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
+import { JobProvider } from '../../providers/job-provider';
+import { ProfileProvider } from '../../providers/profile-provider';
+import { LoginStatus, ResumeService } from '../../providers/resume-service';
+import { BecameVisible, trackVisibility } from '../tabs/became-visible';
+import { IonNav } from '../../shell/ionic';
 
-/** Stand-in for the tab's real screen. */
+/**
+ * The member tab: the postings the backend recommends for the member's résumé once it counts as
+ * filled, else a prompt to complete it. Its own AuthProvider's header goes with every request here.
+ */
 @Component({
   selector: 'page-member',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>会员定制</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding" [attr.data-visible-count]="visibleCount()">
-      <p>会员定制 即将上线</p>
-      <ion-button fill="outline" (click)="openDetail()">查看详情</ion-button>
-    </ion-content>
-  `,
+  templateUrl: 'member.html',
+  styleUrl: 'member.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonSpinner,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  providers: [AuthProvider, ProfileProvider, JobProvider],
 })
-export class MemberPage extends PlaceholderScreen {}
+export class MemberPage implements OnInit, BecameVisible {
+  private readonly auth = inject(AuthProvider);
+  private readonly profileProvider = inject(ProfileProvider);
+  private readonly jobProvider = inject(JobProvider);
+  private readonly resumeService = inject(ResumeService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(IonNav);
+
+  readonly viewLoaded = signal(false);
+  readonly isResumeFilled = signal(false);
+  readonly isResumeNotFilled = signal(false);
+  /** The last résumé answer's `data`: missing before any answer, null when the member has none. */
+  readonly profile = signal<ResumeSummary | null | undefined>(undefined);
+  readonly jobs = signal<JobRecord[]>([]);
+  /** The last recommendation page loaded. */
+  page = 0;
+  readonly size = 12;
+
+  /** How often this screen became visible; exposed on the content for the journeys. */
+  protected readonly visibleCount = signal(0);
+
+  constructor() {
+    trackVisibility(this);
+    afterNextRender(() => this.viewLoaded.set(true));
+  }
+
+  ngOnInit(): void {
+    this.resumeService.loginStatusItem$.subscribe((status) => this.loginStatusChanged(status));
+    this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+  }
+
+  becameVisible(): void {
+    this.visibleCount.update((n) => n + 1);
+    this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+  }
+
+  getUserResume(options: RequestOptions): void {
+    this.profileProvider.getResumeSummary(options).subscribe((answer) => this.takeResume(answer));
+  }
+
+  doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
+    this.jobProvider
+      .loadVIP(this.page + 1, this.size)
+      // also when no answer comes, so that a later scroll asks for the same page again
+      .pipe(finalize(() => void event.target.complete()))
+      .subscribe((answer) => {
+        const more = answer?.jobs ?? [];
+        if (more.length > 0) this.jobs.update((jobs) => [...jobs, ...more]);
+        this.page += 1;
+      });
+  }
+
+  async jobDetail(job: JobRecord): Promise<void> {
+    const { JobDetail } = await import('../job-detail/job-detail');
+    await this.nav.push(JobDetail, { job });
+  }
+
+  openProfile(profile: ResumeSummary | null | undefined): void {
+    this.auth.isLogin().subscribe((result) => {
+      if (!result.loginStatus) void this.presentProfileModal();
+      else void this.pushProfile(profile);
+    });
+  }
+
+  async presentProfileModal(): Promise<void> {
+    const { LoginPage } = await import('../login/login');
+    const modal = await this.modalCtrl.create({ component: LoginPage });
+    void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
+    await modal.present();
+  }
+
+  /**
+   * A login made from the side menu sets only the root's header, so this screen's is refreshed from
+   * the store by a login check before the résumé is asked for.
+   */
+  private loginStatusChanged(status: LoginStatus): void {
+    if (status === true) this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+    else this.setFilled(false);
+  }
+
+  private takeLoginCheck(loggedIn: boolean): void {
+    if (loggedIn) this.getUserResume(this.auth.options);
+    else this.setFilled(false);
+  }
+
+  private takeResume(answer: ResumeSummaryAnswer | null): void {
+    if (!answer) return;
+    const record = answer.data;
+    this.profile.set(record);
+    if (record !== null && typeof record === 'object') this.resumeService.changeResumeInSideMenuPage(record);
+    this.setFilled(answer.isResumeFilled === true);
+    if (this.isResumeFilled()) this.loadFirstPage();
+  }
+
+  private loadFirstPage(): void {
+    this.jobProvider.loadVIP(0, this.size).subscribe((answer) => {
+      this.jobs.set(answer?.jobs ?? []);
+      this.page = 0;
+    });
+  }
+
+  private takeLoginModalResult(result: LoginModalResult): void {
+    if (result === undefined || result === null || result === false) return;
+    const token = result.extra?.token;
+    if (typeof token === 'string') this.auth.options.headers[TOKEN_KEY] = token;
+    this.resumeService.changeLoginStatus(true);
+    this.getUserResume(this.auth.options);
+  }
+
+  private async pushProfile(profile: ResumeSummary | null | undefined): Promise<void> {
+    const { ProfilePage } = await import('../profile/profile');
+    await this.nav.push(ProfilePage, { profile });
+  }
+
+  private setFilled(filled: boolean): void {
+    this.isResumeFilled.set(filled);
+    this.isResumeNotFilled.set(!filled);
+  }
+}

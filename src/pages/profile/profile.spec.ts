@@ -23,7 +23,14 @@ describe('ProfilePage', () => {
   let nav: { pop: ReturnType<typeof vi.fn> };
   let alerts: { message: string }[];
 
-  async function create(profile?: ResumeSummary | null, options: { inTab?: boolean } = {}) {
+  /**
+   * Opens the editor. An empty record makes it load the stored résumé first: `stored` is what the
+   * backend answers then (none by default); `holdStored` leaves that request unanswered.
+   */
+  async function create(
+    profile?: ResumeSummary | null,
+    options: { inTab?: boolean; stored?: ResumeSummary | null; holdStored?: boolean } = {},
+  ) {
     toasts = [];
     alerts = [];
     nav = { pop: vi.fn(() => Promise.resolve(true)) };
@@ -49,7 +56,14 @@ describe('ProfilePage', () => {
     // as in the app, the screen's AuthProvider has read the stored token before the first check
     await settle();
     fixture.detectChanges();
-    http.expectOne(HOST_URL + '/sms/check').flush(true);
+    const checks = http.match(HOST_URL + '/sms/check');
+    const loadsStored = !profile || Object.keys(profile).length === 0;
+    expect(checks.length).toBe(loadsStored ? 2 : 1);
+    checks.forEach((check) => check.flush(true));
+    if (loadsStored && !options.holdStored) {
+      await settle();
+      expectGet('/resume/summary.html').flush({ status: 200, statusInfo: '成功', data: options.stored ?? null });
+    }
     return { page: fixture.componentInstance, fixture };
   }
 
@@ -87,6 +101,80 @@ describe('ProfilePage', () => {
     expect(page.genders()).toEqual([]);
   });
 
+  describe('opened without a stored record', () => {
+    const stored: ResumeSummary = {
+      name: '部分填写', gender: 'MALE', province: '410000', city: '410100', county: '410102',
+      language: [{ languageType: 'ENGLISH', languageLevel: 'GOOD' }], avatar: '/avatar/5',
+    };
+
+    it.each([
+      ['no record', undefined],
+      ['a null record', null],
+      ['an empty record', {}],
+    ])('with %s: loads the stored résumé (with this screen\'s token) into the record it edits', async (_name, given) => {
+      const { page } = await create(given as ResumeSummary | null | undefined, { stored: structuredClone(stored) });
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      expect(page.record).toEqual({ ...stored, languageType: 'ENGLISH', languageLevel: 'GOOD' });
+      if (given) expect(page.record).toBe(given);
+      expect(page.loadingStored()).toBe(false);
+    });
+
+    it('offers no save until the stored résumé has arrived; what was typed meanwhile is kept', async () => {
+      const { page, fixture } = await create(undefined, { holdStored: true });
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      await settle();
+      fixture.detectChanges();
+      const save = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('.save-button')!;
+      expect(save.disabled).toBe(true);
+      page.record.name = '刚输入的';
+      page.saveProfile();
+      expect(toasts).toEqual([]);
+      http.expectNone(HOST_URL + '/resume/updatesummary.html');
+
+      expectGet('/resume/summary.html').flush({ status: 200, statusInfo: '成功', data: { ...stored } });
+      fixture.detectChanges();
+      expect(save.disabled).toBe(false);
+      expect(page.record).toMatchObject({ name: '刚输入的', gender: 'MALE', county: '410102' });
+    });
+
+    it('loads the stored region lists when the record arrives after the provinces', async () => {
+      const { page } = await create({}, { holdStored: true });
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      page.ionViewDidEnter();
+      expectGet('/dict/getProvinceByCountryId').flush(regions(['410000', '河南省']));
+      // the lists for the empty ids, cities then counties
+      for (let round = 0; round < 2; round++) http.match((r) => r.url.includes('/dict/get')).forEach((r) => r.flush(regions()));
+      await settle();
+      expectGet('/resume/summary.html').flush({ status: 200, statusInfo: '成功', data: { ...stored } });
+      expectGet('/dict/getCityByProvinceId?provinceId=410000').flush(regions(['410100', '郑州市']));
+      expectGet('/dict/getCityByProvinceId?provinceId=').flush(regions());
+      expectGet('/dict/getCountyByCityId?cityId=410100').flush(regions(['410102', '中原区']));
+      expectGet('/dict/getCountyByCityId?cityId=').flush(regions());
+      expect(page.counties().map((c) => c.name)).toEqual(['中原区']);
+    });
+
+    it.each([
+      ['none stored', { status: 200, statusInfo: '成功', data: null }],
+      ['a refusal', { status: 401, statusInfo: '请先登录', data: null }],
+    ])('with %s the record stays empty and saving is offered', async (_name, answer) => {
+      const { page } = await create(undefined, { holdStored: true });
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      await settle();
+      expectGet('/resume/summary.html').flush(answer);
+      expect(page.record).toEqual({});
+      expect(page.loadingStored()).toBe(false);
+    });
+
+    it('a record with members is edited as given: nothing is loaded', async () => {
+      const record: ResumeSummary = { name: '侧边栏的' };
+      const { page } = await create(record);
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      await settle();
+      http.expectNone(HOST_URL + '/resume/summary.html');
+      expect(page.record).toBe(record);
+    });
+  });
+
   describe('region cascade', () => {
     it('on becoming visible: provinces, then each group by the ids it holds, empty ids included', async () => {
       const { page } = await create({ province: 440000, city: '440100' });
@@ -109,7 +197,7 @@ describe('ProfilePage', () => {
       expectGet('/dict/getProvinceByCountryId');
     });
 
-    it('picks ask for the next level of their group only and clear nothing', async () => {
+    it('picks ask for the next level of their group only', async () => {
       const record: ResumeSummary = { province1: '440000', city1: '440100', county1: '440106' };
       const { page } = await create(record);
       expectGet('/dict/getAllEnum').flush({ status: 200 });
@@ -121,9 +209,35 @@ describe('ProfilePage', () => {
       expectGet('/dict/getCountyByCityId?cityId=110100').flush(regions(['110101', '东城区']));
       expect(page.counties().map((c) => c.name)).toEqual(['东城区']);
       expect(page.counties1()).toEqual([]);
-      expect(record).toEqual({ province1: '440000', city1: '440100', county1: '440106' });
     });
 
+    const both: ResumeSummary = {
+      province: '440000', city: '440100', county: '440106',
+      province1: '410000', city1: '410100', county1: '410102',
+    };
+    // `counties`: how many entries the two county lists (current address, household) offer after the pick
+    it.each([
+      { pick: 'province', value: '110000', left: { province: '110000', city: undefined, county: undefined }, counties: [0, 1], request: '/dict/getCityByProvinceId?provinceId=110000' },
+      { pick: 'province1', value: '110000', left: { province1: '110000', city1: undefined, county1: undefined }, counties: [1, 0], request: '/dict/getCityByProvinceId?provinceId=110000' },
+      { pick: 'city', value: '440300', left: { city: '440300', county: undefined }, counties: [0, 1], request: '/dict/getCountyByCityId?cityId=440300' },
+      { pick: 'city1', value: '410200', left: { city1: '410200', county1: undefined }, counties: [1, 0], request: '/dict/getCountyByCityId?cityId=410200' },
+      { pick: 'province', value: 440000, left: {}, counties: [1, 1], request: '/dict/getCityByProvinceId?provinceId=440000' },
+      { pick: 'city1', value: '410100', left: {}, counties: [1, 1], request: '/dict/getCountyByCityId?cityId=410100' },
+      { pick: 'county', value: '440105', left: { county: '440105' }, counties: [1, 1], request: undefined },
+    ])('a pick of $pick = $value leaves $left and the other fields as they were', async ({ pick, value, left, counties, request }) => {
+      const record: ResumeSummary = { ...both };
+      const { page, fixture } = await create(record);
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      page.counties.set([{ id: '440106', name: '天河区' }]);
+      page.counties1.set([{ id: '410102', name: '中原区' }]);
+      const select = (fixture.nativeElement as HTMLElement).querySelector(`ion-select[name="${pick}"]`)!;
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      const expected: Record<string, unknown> = { ...both, ...left, [pick]: String(value) };
+      for (const key of Object.keys(expected)) if (expected[key] === undefined) delete expected[key];
+      expect(record).toEqual(expected);
+      expect([page.counties().length, page.counties1().length]).toEqual(counties);
+      if (request) expectGet(request);
+    });
     it('inside a tab it loads on the tab container\'s signal, not on ionViewDidEnter', async () => {
       const { page } = await create({}, { inTab: true });
       expectGet('/dict/getAllEnum').flush({ status: 200 });
@@ -205,17 +319,34 @@ describe('ProfilePage', () => {
     const county = el.querySelector('ion-select[name="county"]')!;
     county.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 110102 } }));
     expect(record.county).toBe('110102');
-    // a pick of a province asks for its cities and keeps the group's other ids
+    // a pick of a province asks for its cities
     el.querySelector('ion-select[name="province"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '11' } }));
-    expect(record).toMatchObject({ province: '11', county: '110102' });
+    expect(record).toEqual({ name: '新名', birthday: '1990-05-12', province: '11' });
     expectGet('/dict/getCityByProvinceId?provinceId=11');
   });
 
   describe('picture picking', () => {
     const realReader = globalThis.FileReader;
+    const realImage = globalThis.Image;
     afterEach(() => {
       globalThis.FileReader = realReader;
+      globalThis.Image = realImage;
+      vi.restoreAllMocks();
     });
+
+    /** A picture of the given size as the browser decodes it; `null` for one it cannot decode. */
+    function fakeImage(size: { width: number; height: number } | null): void {
+      class FakeImage {
+        naturalWidth = size?.width ?? 0;
+        naturalHeight = size?.height ?? 0;
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(_value: string) {
+          setTimeout(() => (size ? this.onload?.() : this.onerror?.()));
+        }
+      }
+      globalThis.Image = FakeImage as unknown as typeof Image;
+    }
 
     function fakeReader(outcome: 'load' | 'error'): void {
       class Reader {
@@ -241,19 +372,49 @@ describe('ProfilePage', () => {
       input.dispatchEvent(new Event('change'));
     }
 
-    it('a read picture shows at once and is uploaded as the bare data URL', async () => {
+    it('a big photo is scaled to 1200 px on its long side, shown and uploaded as JPEG', async () => {
       fakeReader('load');
+      fakeImage({ width: 4032, height: 3024 });
+      const drawn: number[][] = [];
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+        const canvas = this;
+        return {
+          fillRect: () => undefined,
+          drawImage: (_image: unknown, _x: number, _y: number, w: number, h: number) => drawn.push([canvas.width, canvas.height, w, h]),
+        } as unknown as CanvasRenderingContext2D;
+      } as unknown as HTMLCanvasElement['getContext']);
+      vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/jpeg;base64,/9j/small');
+      const record: ResumeSummary = { name: '有名' };
+      const { fixture, page } = await create(record);
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      chooseFile(fixture, [new File(['x'], 'camera.jpg', { type: 'image/jpeg' })]);
+      await vi.waitFor(() => expect(record.avatar).toBe('data:image/jpeg;base64,/9j/small'));
+      expect(drawn).toEqual([[1200, 900, 1200, 900]]);
+      expect(HTMLCanvasElement.prototype.toDataURL).toHaveBeenCalledWith('image/jpeg', expect.any(Number));
+      const req = http.expectOne(HOST_URL + '/resume/uploadAvatar.html');
+      expect(req.request.body).toBe('data:image/jpeg;base64,/9j/small');
+      // a refused upload says why
+      req.flush({ status: 413, statusInfo: '提交的内容太大' });
+      expect(toasts).toEqual(['照片上传失败：提交的内容太大']);
+      expect(page.record.avatar).toBe('data:image/jpeg;base64,/9j/small');
+    });
+
+    it('a picture the browser cannot decode shows and is uploaded as read', async () => {
+      fakeReader('load');
+      fakeImage(null);
       const record: ResumeSummary = {};
       const { fixture } = await create(record);
       expectGet('/dict/getAllEnum').flush({ status: 200 });
       chooseFile(fixture, [new File(['x'], 'me.png', { type: 'image/png' })]);
-      await settle();
+      await vi.waitFor(() => expect(record.avatar).toBeDefined());
       expect(record.avatar).toBe('data:image/png;base64,iVBORw0KGgo=');
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('img.avatar')?.getAttribute('src')).toBe(record.avatar);
       const req = http.expectOne(HOST_URL + '/resume/uploadAvatar.html');
       expect(req.request.body).toBe('data:image/png;base64,iVBORw0KGgo=');
       expect(req.request.headers.get('obn-x-token')).toBe('tok-9');
+      req.flush({ status: 200, statusInfo: '上传成功', data: { avatar: '/avatar/3' } });
+      expect(toasts).toEqual([]);
     });
 
     it.each([

@@ -28,6 +28,7 @@ import { IonNav } from '../../shell/ionic';
 import { type BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { pickedDate, shownDate, shownYear, workYears } from './date-fields';
 import { formDictionariesOf, regionsOf } from './dictionary-lists';
+import { scaleDownPicture } from './picture-scaling';
 import { buildResumeForSave, getBizDictValueById, isUnset, missingFieldMessages } from './resume-save';
 
 /** The fields set by a selection list without a follow-up request. */
@@ -73,6 +74,11 @@ export class ProfilePage implements OnInit, BecameVisible {
 
   /** The opener's object itself, or a fresh one when the opener had none. */
   record: ResumeSummary = {};
+  /**
+   * True while the stored résumé is being loaded into an empty record: saving then would replace
+   * what the backend holds with a half-empty form, so the save button waits.
+   */
+  readonly loadingStored = signal(false);
 
   readonly genders = signal<DictEntry[]>([]);
   readonly marriageStatuses = signal<DictEntry[]>([]);
@@ -128,6 +134,7 @@ export class ProfilePage implements OnInit, BecameVisible {
 
   ngOnInit(): void {
     this.record = this.profile ?? {};
+    if (Object.keys(this.record).length === 0) this.getUserResume();
     this.loadDictionaries();
   }
 
@@ -169,6 +176,33 @@ export class ProfilePage implements OnInit, BecameVisible {
     });
   }
 
+  /**
+   * Fills an empty record from the caller's stored résumé, in place, so the opener's object shows it
+   * too. The login check goes first: it puts the stored token into this screen's header map.
+   */
+  getUserResume(): void {
+    this.loadingStored.set(true);
+    this.auth.isLogin().subscribe(() => {
+      this.profileProvider.getResumeSummary(this.auth.getRequestOption()).subscribe((answer) => {
+        const stored = answer?.status === 200 ? answer.data : null;
+        if (stored && typeof stored === 'object') this.fillFromStored(stored);
+        this.loadingStored.set(false);
+      });
+    });
+  }
+
+  /** What the user already typed here wins over the stored value. */
+  private fillFromStored(stored: ResumeSummary): void {
+    for (const [field, value] of Object.entries(stored)) {
+      if (isUnset(this.record[field])) this.record[field] = value;
+    }
+    // the region lists may have been loaded for the empty ids before the record arrived
+    if (this.provinces().length > 0) {
+      this.loadGroup(0);
+      this.loadGroup(1);
+    }
+  }
+
   /** Provinces first; then each group's cities and counties for the ids the record holds, even empty ones. */
   loadRegions(): void {
     this.common.getProvinceByCountryId().subscribe((answer) => {
@@ -203,17 +237,30 @@ export class ProfilePage implements OnInit, BecameVisible {
     if (value !== undefined) this.record[field] = value;
   }
 
-  protected pickProvince(event: Event, group: RegionGroup): void {
+  /** A new province leaves no city or county of another province in its group. */
+  pickProvince(event: Event, group: RegionGroup): void {
     const id = this.selected(event);
     if (id === undefined) return;
-    this.record[group === 0 ? 'province' : 'province1'] = id;
+    const field = group === 0 ? 'province' : 'province1';
+    if (!this.compareIds(this.record[field], id)) {
+      delete this.record[group === 0 ? 'city' : 'city1'];
+      delete this.record[group === 0 ? 'county' : 'county1'];
+      (group === 0 ? this.counties : this.counties1).set([]);
+    }
+    this.record[field] = id;
     this.changeProvince(id, group);
   }
 
-  protected pickCity(event: Event, group: RegionGroup): void {
+  /** A new city leaves no county of another city in its group. */
+  pickCity(event: Event, group: RegionGroup): void {
     const id = this.selected(event);
     if (id === undefined) return;
-    this.record[group === 0 ? 'city' : 'city1'] = id;
+    const field = group === 0 ? 'city' : 'city1';
+    if (!this.compareIds(this.record[field], id)) {
+      delete this.record[group === 0 ? 'county' : 'county1'];
+      (group === 0 ? this.counties : this.counties1).set([]);
+    }
+    this.record[field] = id;
     this.changeCity(id, group);
   }
 
@@ -240,18 +287,27 @@ export class ProfilePage implements OnInit, BecameVisible {
     input.value = '';
     if (!file) return;
     const reader = new FileReader();
-    reader.onload = () => {
-      const dataUrl = reader.result as string;
-      this.record.avatar = dataUrl;
-      // the record is plain data, not a signal: the reader's callback must ask for the view to be checked
-      this.changeDetector.markForCheck();
-      this.profileProvider.uploadUserAvatar(dataUrl, this.auth.getRequestOption()).subscribe();
-    };
+    reader.onload = () => void this.takePicture(reader.result as string);
     reader.onerror = () => void this.showAlert('reader error');
     reader.readAsDataURL(file);
   }
 
+  /**
+   * A phone camera's photo is scaled down before it is shown and sent, so the upload stays far
+   * below the backend's size cap. A refused upload says why.
+   */
+  private async takePicture(dataUrl: string): Promise<void> {
+    const picture = await scaleDownPicture(dataUrl);
+    this.record.avatar = picture;
+    // the record is plain data, not a signal: the view must be asked to look at it again
+    this.changeDetector.markForCheck();
+    this.profileProvider.uploadUserAvatar(picture, this.auth.getRequestOption()).subscribe((answer) => {
+      if (answer && answer.status !== 200) this.showToast('照片上传失败：' + (answer.statusInfo ?? ''));
+    });
+  }
+
   saveProfile(): void {
+    if (this.loadingStored()) return;
     const missing = missingFieldMessages(this.record);
     if (missing.length > 0) {
       for (const message of missing) this.showToast(message);

@@ -19,7 +19,7 @@ import type { TopCountryRecord } from '../../models/job';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>search-option-country</ion-title>
+        <ion-title>选择国家</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -205,6 +205,75 @@ describe('SearchPage sort buttons', () => {
   });
 });
 
+describe('SearchPage orders and superseded answers', () => {
+  const FEE = '&sort=' + encodeURIComponent('服务费由低到高');
+  const SALARY = '&sort=' + encodeURIComponent('薪资由高到低');
+
+  it.each([
+    { button: 'sortByServiceFee', sort: FEE },
+    { button: 'sortBySalary', sort: SALARY },
+  ] as const)('$button sends its own order and marks itself', ({ button, sort }) => {
+    const { page, http } = openedWith('cook');
+    (page as unknown as Record<string, () => void>)[button]();
+    expect(searchRequests(http)[0].request.url).toBe(SEARCH + 'kw=cook' + sort + '&page=0&size=12');
+    const marked = button === 'sortByServiceFee' ? '服务费由低到高' : '薪资由高到低';
+    expect(page.sort).toBe(marked);
+  });
+
+  it('a first-page answer overtaken by a later search changes nothing, whenever it arrives', () => {
+    const { page, http } = openedWith('cook');
+    page.sortBy('服务费由低到高');
+    page.sortBy('薪资由高到低');
+    const [byFee, bySalary] = searchRequests(http);
+    expect(byFee.request.url).toContain(FEE);
+    bySalary.flush(answer(jobsFrom(200, 3)));
+    byFee.flush(answer(jobsFrom(100, 12)));
+    expect(page.jobs().map((j) => j.id)).toEqual([200, 201, 202]);
+    expect(page.waitingFirstPage()).toBe(false);
+  });
+
+  it('a paging answer that arrives after a new search started appends nothing', () => {
+    const { page, http, toast } = openedWith('cook');
+    const { event, complete } = scrollEvent();
+    page.doInfinite(event);
+    page.gotoSearch('driver');
+    const [paging, fresh] = searchRequests(http);
+    expect(paging.request.url).toContain('&page=1&');
+    fresh.flush(answer(jobsFrom(500, 2)));
+    paging.flush(answer(jobsFrom(12, 12)));
+    expect(page.jobs().map((j) => j.id)).toEqual([500, 501]);
+    expect(page.page).toBe(0);
+    expect(complete).toHaveBeenCalledTimes(1);
+    // an empty late page does not toast either
+    page.doInfinite(scrollEvent().event);
+    page.gotoSearch('cook');
+    const [late, again] = searchRequests(http);
+    late.flush(answer([]));
+    again.flush(answer(jobsFrom(0, 12)));
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('waits with placeholders until page 0 answers; an empty page 0 says nothing was found', () => {
+    const ctx = setUp('没有的');
+    answerCountries(ctx.http);
+    expect(ctx.page.waitingFirstPage()).toBe(true);
+    searchRequests(ctx.http)[0].flush(answer([]));
+    expect(ctx.page.waitingFirstPage()).toBe(false);
+    expect(ctx.page.nothingFound()).toBe(true);
+    ctx.page.gotoSearch('cook');
+    searchRequests(ctx.http)[0].flush(answer(jobsFrom(0, 3)));
+    expect(ctx.page.nothingFound()).toBe(false);
+  });
+
+  it('a page 0 without an answer stops the placeholders and keeps the list', () => {
+    const { page, http } = openedWith('cook');
+    page.sortBy('服务费由低到高');
+    searchRequests(http)[0].flush('oops', { status: 500, statusText: 'Server Error' });
+    expect(page.waitingFirstPage()).toBe(false);
+    expect(page.jobs()).toHaveLength(12);
+  });
+});
+
 describe('SearchPage search bar', () => {
   it.each([
     { kw: '', hint: undefined },

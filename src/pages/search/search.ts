@@ -26,9 +26,11 @@ import { encodeQueryValue as enc } from '../../providers/query-encoding';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
+import { AppSearchbar } from './app-searchbar';
 import { FilterCondition, NO_COUNTRY } from './filter-condition';
 
-const SORT_SALARY_DESC = '薪资由高到低';
+export const SORT_SALARY_DESC = '薪资由高到低';
+export const SORT_FEE_ASC = '服务费由低到高';
 
 function isBlank(text: string | null | undefined): boolean {
   return !text || text.trim() === '';
@@ -54,6 +56,7 @@ function isBlank(text: string | null | undefined): boolean {
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    AppSearchbar,
   ],
 })
 export class SearchPage implements OnInit {
@@ -67,7 +70,13 @@ export class SearchPage implements OnInit {
   private readonly nav = inject(IonNav, { optional: true });
 
   filterCondition: FilterCondition = { kw: '', country: NO_COUNTRY, salary: '', educationLevel: '' };
-  sort = '综合';
+  private readonly sortValue = signal('综合');
+  get sort(): string {
+    return this.sortValue();
+  }
+  set sort(value: string) {
+    this.sortValue.set(value);
+  }
   /** The last page loaded. */
   page = 0;
   readonly size = 12;
@@ -78,6 +87,19 @@ export class SearchPage implements OnInit {
   readonly countries = signal<TopCountryRecord[]>([]);
   readonly items = signal<string[]>([]);
   readonly showList = signal(false);
+  /** A first page is on its way and nothing is listed yet: placeholder rows show. */
+  readonly waitingFirstPage = signal(false);
+  /** The latest first page came back empty. */
+  readonly nothingFound = signal(false);
+  protected readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
+  protected readonly SORT_FEE_ASC = SORT_FEE_ASC;
+  protected readonly SORT_SALARY_DESC = SORT_SALARY_DESC;
+
+  /**
+   * Counts the searches started. An answer to an older search (a first page overtaken by a later
+   * one, or a page asked for before the search that replaced the list) changes nothing.
+   */
+  private searchNumber = 0;
 
   constructor() {
     addIcons({ ellipsisHorizontal, grid });
@@ -108,19 +130,28 @@ export class SearchPage implements OnInit {
     this.page = 0;
     this.filterCondition.kw = keyword ?? '';
     if (isBlank(keyword)) return;
-    this.jobProvider.doSearch(this.buildQueryString(), 0, this.size).subscribe((answer) => {
-      this.jobs.set(answer.jobs);
-      this.salaryRanges.set(answer.salaryRanges);
-      this.educationLevels.set(answer.educationLevels);
-    });
+    const search = ++this.searchNumber;
+    this.waitingFirstPage.set(true);
+    this.jobProvider
+      .doSearch(this.buildQueryString(), 0, this.size)
+      .pipe(finalize(() => search === this.searchNumber && this.waitingFirstPage.set(false)))
+      .subscribe((answer) => {
+        if (search !== this.searchNumber) return;
+        this.jobs.set(answer.jobs);
+        this.nothingFound.set(answer.jobs.length === 0);
+        this.salaryRanges.set(answer.salaryRanges);
+        this.educationLevels.set(answer.educationLevels);
+      });
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
+    const search = this.searchNumber;
     this.jobProvider
       .doSearch(this.buildQueryString(), this.page + 1, this.size)
       // the request may complete without an answer; the loader must still stop so a later scroll asks again
       .pipe(finalize(() => event.target.complete()))
       .subscribe((answer) => {
+        if (search !== this.searchNumber) return;
         if (answer.jobs.length > 0) {
           this.jobs.update((jobs) => [...jobs, ...answer.jobs]);
           this.page++;
@@ -139,9 +170,12 @@ export class SearchPage implements OnInit {
     this.sortBy(SORT_SALARY_DESC);
   }
 
-  /** The service-fee button has no order of its own and sends the salary order. */
   protected sortByServiceFee(): void {
-    this.sortBy(SORT_SALARY_DESC);
+    this.sortBy(SORT_FEE_ASC);
+  }
+
+  protected sortActive(value: string): boolean {
+    return this.sortValue() === value;
   }
 
   /** Hints for the text the bar holds now, which may be ahead of `kw` while the bar's pause runs. */
@@ -224,6 +258,8 @@ export class SearchPage implements OnInit {
       breakpoints: [0, 0.4, 1],
       initialBreakpoint: 0.4,
     });
+    // Ionic names the sheet's drag handle in English
+    modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', '拖动调整筛选面板的高度');
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
     this.applyFilters(data);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, Type, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, type Type, type WritableSignal, inject, signal, viewChild } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../shell/ionic';
 
 import { TabService } from '../../providers/tab-service';
@@ -8,15 +8,11 @@ import { ScreenVisibility } from './became-visible';
 /** Tab names in index order: index i of the tab-change channel selects TAB_NAMES[i]. */
 export const TAB_NAMES = ['home', 'member', 'country', 'knowledge'] as const;
 
-/**
- * The other tabs' root screens are loaded when their tab is first shown (or once the home tab has
- * painted), so the first download holds only the home tab.
- */
-const LATER_ROOTS: Record<string, () => Promise<Type<unknown>>> = {
-  member: () => import('../member/member').then((m) => m.MemberPage),
-  country: () => import('../country/country').then((m) => m.CountryPage),
-  knowledge: () => import('../knowledge/knowledge').then((m) => m.KnowledgePage),
-};
+interface LazyRoot {
+  root: WritableSignal<Type<unknown> | undefined>;
+  load: () => Promise<Type<unknown>>;
+  loading?: boolean;
+}
 
 /** The tab container: four tabs, each with its own navigation stack. */
 @Component({
@@ -33,10 +29,15 @@ export class TabsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly tab1Root = HomePage;
+  /** Loaded when their tab is first selected, so they stay out of the start-up download. */
   readonly tab2Root = signal<Type<unknown> | undefined>(undefined);
   readonly tab3Root = signal<Type<unknown> | undefined>(undefined);
   readonly tab4Root = signal<Type<unknown> | undefined>(undefined);
-  private readonly laterRoots = { member: this.tab2Root, country: this.tab3Root, knowledge: this.tab4Root };
+  private readonly lazyRoots: Partial<Record<string, LazyRoot>> = {
+    member: { root: this.tab2Root, load: () => import('../member/member').then((m) => m.MemberPage) },
+    country: { root: this.tab3Root, load: () => import('../country/country').then((m) => m.CountryPage) },
+    knowledge: { root: this.tab4Root, load: () => import('../knowledge/knowledge').then((m) => m.KnowledgePage) },
+  };
 
   constructor() {
     this.listenToScreenLifecycle();
@@ -63,21 +64,25 @@ export class TabsPage implements OnInit {
   }
 
   protected async tabSelected(tab: string): Promise<void> {
-    void this.loadRoot(tab);
     this.visibility.tabSelected(tab, undefined);
+    this.loadRoot(tab);
     const nav = this.host.querySelector<HTMLIonNavElement>(`ion-tab[tab="${tab}"] > ion-nav`);
     const top = await nav?.getActive();
     // a later switch may have happened while we waited
     if (top?.element && this.visibility.isSelected(tab)) this.visibility.tabSelected(tab, top.element);
   }
 
-  /** Sets a later tab's root screen once its code has arrived; its stack then shows it. */
-  async loadRoot(tab: string): Promise<void> {
-    const root = this.laterRoots[tab as keyof typeof this.laterRoots];
-    const load = LATER_ROOTS[tab];
-    if (!root || !load || root()) return;
-    const component = await load().catch(() => undefined);
-    if (component && !root()) root.set(component);
+  /** The tab's root screen enters its stack once loaded, and then counts as having become visible. */
+  private loadRoot(tab: string): void {
+    const lazy = this.lazyRoots[tab];
+    if (!lazy || lazy.root() || lazy.loading) return;
+    lazy.loading = true;
+    lazy
+      .load()
+      .then((component) => lazy.root.set(component))
+      // a failed download leaves the tab empty; selecting it again tries again
+      .catch(() => undefined)
+      .finally(() => (lazy.loading = false));
   }
 
   /** Ionic's page lifecycle events do not bubble, so they are caught on the way down. */

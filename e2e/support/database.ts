@@ -1,0 +1,30 @@
+// Rows that a journey needs and the seed lacks, written straight into the journeys' database (WAL
+// lets the running backend see them at once).
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+function withDatabase<T>(work: (db: Database.Database) => T): T {
+  const dataDir = process.env.OBN_E2E_DATA;
+  if (!dataDir) throw new Error('OBN_E2E_DATA is not set: run the journeys through "npm run test:e2e"');
+  const db = new Database(path.join(dataDir, 'orbeno.db'));
+  try {
+    db.pragma('busy_timeout = 5000');
+    return work(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** An article dated after every other, so it heads the first page. */
+export function insertNewestArticle(title: string, content: string): void {
+  withDatabase((db) =>
+    db
+      .prepare("INSERT INTO blogs (title, picture, content, published_at) VALUES (?, '/pictures/blog-1.svg', ?, '2999-01-01')")
+      .run(title, content),
+  );
+}
+
+/** A question placed before every other. */
+export function insertFirstFaq(question: string, answer: string): void {
+  withDatabase((db) => db.prepare('INSERT INTO faqs (position, question, answer) VALUES (-1, ?, ?)').run(question, answer));
+}

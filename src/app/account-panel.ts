@@ -1,0 +1,69 @@
+import { Component, input, output } from '@angular/core';
+import { IonItem } from '../shell/ionic';
+
+import type { ResumeSummary } from '../models/resume';
+import { GenderPipe } from '../pipes/gender';
+
+/** The text shown for a résumé field: the field itself, or `fallback` when it is missing, null or empty. */
+export function shownOr(value: unknown, fallback: string): string {
+  return value === undefined || value === null || value === '' ? fallback : String(value);
+}
+
+/**
+ * The top of the side menu: a short summary of the résumé when logged in, an invitation to log in
+ * otherwise. The display defaults live here only; the record is shown, never changed.
+ */
+@Component({
+  selector: 'app-account-panel',
+  imports: [IonItem, GenderPipe],
+  template: `
+    <ion-item class="account-panel" button [detail]="false" lines="full" (click)="opened.emit()">
+      @if (loginStatus()) {
+        <img slot="start" class="panel-picture" src="build/image/photo.png" alt="" width="64" height="64" />
+        <div class="panel-lines">
+          <p class="name">{{ shownOr(resume().name, 'Orbeno用户') }}</p>
+          <p class="gender">{{ resume().gender | gender }}</p>
+          <p class="birthday">{{ shownOr(resume().birthday, '完善简历') }}</p>
+        </div>
+      } @else {
+        <img slot="start" class="panel-picture" src="build/image/nologin.png" alt="" width="64" height="64" />
+        <div class="panel-lines">
+          <p class="login-invitation">点击登陆</p>
+        </div>
+      }
+    </ion-item>
+  `,
+  styles: `
+    .account-panel {
+      --min-height: 96px;
+      --background: var(--ion-color-primary, #3880ff);
+      --color: #fff;
+      --detail-icon-color: #fff;
+    }
+    .panel-picture {
+      width: 64px;
+      height: 64px;
+      margin: 16px 14px 16px 0;
+      border-radius: 50%;
+      background: #fff;
+      object-fit: cover;
+    }
+    .panel-lines p {
+      margin: 2px 0;
+      font-size: 14px;
+      line-height: 1.4;
+    }
+    .panel-lines .name,
+    .panel-lines .login-invitation {
+      font-size: 17px;
+      font-weight: 600;
+    }
+  `,
+})
+export class AccountPanel {
+  readonly loginStatus = input.required<boolean>();
+  readonly resume = input.required<ResumeSummary>();
+  readonly opened = output<void>();
+
+  protected readonly shownOr = shownOr;
+}

@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+
+import type { ApplymentRecord } from '../../models/applyment';
+import { JobDetail } from '../job-detail/job-detail';
+import { JobApplymentPage } from './job-applyment';
+import { IonNav } from '../../shell/ionic';
+
+const record = (jobId: number, status: string): ApplymentRecord => ({
+  jobId,
+  jobName: `岗位${jobId}`,
+  status,
+  location: '大阪',
+  salary: 12000.5,
+  applyDate: '2026-12-01',
+  expireTime: '2027/01/31',
+});
+
+function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?: () => void) {
+  const push = vi.fn(async () => true);
+  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: IonNav, useValue: { push } }] });
+  const fixture = TestBed.createComponent(JobApplymentPage);
+  fixture.componentRef.setInput('applymentList', applymentList);
+  fixture.componentRef.setInput('notApply', notApply);
+  if (openProfile) fixture.componentRef.setInput('openProfile', openProfile);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const texts = (selector: string) => Array.from(el.querySelectorAll(selector), (n) => n.textContent!.replace(/\s+/g, ' ').trim());
+  return { fixture, el, push, texts };
+}
+
+describe('JobApplymentPage', () => {
+  it('shows one line per application, in order, with the status text and the values as received', () => {
+    const { texts } = open([record(42, 'SUCCESS'), record(7, 'NOTINTERVIEW'), record(9, 'REFUND')], false);
+    expect(texts('.status')).toEqual(['成功出国', '拒绝面试,没收押金', 'REFUND']);
+    expect(texts('.job-name')).toEqual(['岗位42', '岗位7', '岗位9']);
+    expect(texts('ion-item')[0]).toBe('岗位42成功出国工作地点：大阪薪资(￥)：12000.5应聘日期：2026-12-01截至日期：2027/01/31');
+    expect(texts('.invitation')).toEqual([]);
+  });
+
+  it('with an empty list and notApply shows only the title, the invitation and its button', () => {
+    const { texts, el } = open([], true);
+    expect(texts('ion-title')).toEqual(['我的应聘列表']);
+    expect(texts('.invitation p')).toEqual(['您还没有应聘过，您可以完善简历获得精准推荐!']);
+    expect(texts('.invitation ion-button')).toEqual(['完善简历']);
+    expect(el.querySelectorAll('ion-item')).toHaveLength(0);
+  });
+
+  it('the invitation and the lines follow their own parameters', () => {
+    const { texts } = open([record(1, 'APPLYING')], true);
+    expect(texts('.invitation p')).toHaveLength(1);
+    expect(texts('.status')).toEqual(['申请中']);
+  });
+
+  it('"完善简历" hands over to the opener', () => {
+    const openProfile = vi.fn();
+    const { el } = open([], true, openProfile);
+    el.querySelector<HTMLElement>('.invitation ion-button')!.click();
+    expect(openProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on a line opens the job detail with a record holding only the job id', async () => {
+    const { el, push } = open([record(5, 'APPLYING'), record(42, 'CLOSED')], false);
+    el.querySelectorAll<HTMLElement>('ion-item')[1].click();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push).toHaveBeenCalledWith(JobDetail, { job: { id: 42 } });
+  });
+});
