@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import type { JobListPage, JobRecord } from '../../models/job';
@@ -11,7 +11,7 @@ import { JobProvider } from '../../providers/job-provider';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { ResumeService } from '../../providers/resume-service';
 import { MemberPage } from './member';
-import { IonNav } from '../../shell/ionic';
+import { IonNav, ModalController } from '../../shell/ionic';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const job = (id: number): JobRecord => ({ id, title: `岗位${id}`, salary: 9000, serviceFee: 111, serviceCost: 222, location: '东京' });

@@ -10,7 +10,6 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
-  ModalController,
   type InfiniteScrollCustomEvent,
 } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
@@ -24,7 +23,7 @@ import { JobProvider } from '../../providers/job-provider';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
-import { IonNav } from '../../shell/ionic';
+import { IonNav, ModalController } from '../../shell/ionic';
 
 /**
  * The member tab: the postings the backend recommends for the member's résumé once it counts as

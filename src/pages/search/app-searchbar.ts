@@ -57,9 +57,22 @@ export class AppSearchbar implements OnInit, OnDestroy {
     await customElements.whenDefined('ion-searchbar');
     const bar = this.host as HTMLElement & { componentOnReady?: () => Promise<unknown> };
     await bar.componentOnReady?.();
+    // the custom-elements build has no componentOnReady: its first render comes a frame or two later
+    await rendered(this.host);
     this.host.querySelector('input')?.setAttribute('aria-label', SEARCHBAR_PLACEHOLDER);
     this.host.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', '清除');
   }
+}
+
+/** Resolves once the bar's inner parts exist (after at most about a second of frames). */
+function rendered(host: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const check = (framesLeft: number) => {
+      if (host.querySelector('.searchbar-clear-button') || framesLeft === 0) resolve();
+      else requestAnimationFrame(() => check(framesLeft - 1));
+    };
+    check(60);
+  });
 }
 
 function isCancelButton(target: EventTarget | null): boolean {
