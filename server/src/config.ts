@@ -13,6 +13,8 @@ export interface ServerConfig {
   /** SMS limits; the browser tests raise the per-client cap because all their sends come from one address. */
   smsDailyPerNumber?: number;
   smsDailyPerClient?: number;
+  /** Postings of the demo data seeded into an empty database (default: the stated demo set). */
+  seedPostings?: number;
 }
 
 function optionalCount(value: string | undefined, name: string): number | undefined {
@@ -38,5 +40,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       .filter(Boolean),
     smsDailyPerNumber: optionalCount(env.ORBENO_SMS_DAILY_PER_NUMBER, 'ORBENO_SMS_DAILY_PER_NUMBER'),
     smsDailyPerClient: optionalCount(env.ORBENO_SMS_DAILY_PER_CLIENT, 'ORBENO_SMS_DAILY_PER_CLIENT'),
+    seedPostings: optionalCount(env.ORBENO_SEED_POSTINGS, 'ORBENO_SEED_POSTINGS'),
   };
 }
