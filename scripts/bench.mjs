@@ -36,6 +36,16 @@ if (!fs.existsSync(path.join(shellSource, 'package.json'))) {
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeno-bench-'));
 const servers = [];
 const rows = [];
+/** Runs one part; a part that fails leaves a row saying so and the others still run. */
+async function part(name, measure) {
+  if (!parts.has(name)) return;
+  try {
+    rows.push(...(await measure()));
+  } catch (err) {
+    step(`${name} failed: ${err.stack ?? err}`);
+    rows.push({ figure: `${name}: failed`, value: String(err.message ?? err).split('\n')[0].slice(0, 80), holds: false });
+  }
+}
 try {
   const needsBuild = ['sizes', 'lighthouse', 'scroll'].some((p) => parts.has(p));
   let appDir;
@@ -46,31 +56,31 @@ try {
     step('building the bare shell …');
     shellDir = await buildShell(root, shellSource, scratch);
   }
-  if (parts.has('sizes')) {
+  await part('sizes', async () => {
     step('measuring the initial download …');
-    rows.push(...sizeRows(await initialSize(appDir), await initialSize(shellDir)));
-  }
+    return sizeRows(await initialSize(appDir), await initialSize(shellDir));
+  });
 
   step(`starting the backend on ${postings} demo postings …`);
   const backend = await startBackend({ root, appDir: appDir ?? path.join(root, 'dist/app'), dataDir: path.join(scratch, 'data'), postings });
   servers.push(backend);
 
-  if (parts.has('lighthouse')) {
+  await part('lighthouse', async () => {
     const shellServer = await startStaticServer(root, shellDir);
     servers.push(shellServer);
     step(`Lighthouse on the app (${runs} runs) …`);
     const app = await lighthouseMedians(backend.base + '/', runs);
     step(`Lighthouse on the bare shell (${runs} runs) …`);
     const shell = await lighthouseMedians(shellServer.base + '/', runs);
-    rows.push(...lighthouseRows(app, shell, runs));
-  }
+    return lighthouseRows(app, shell, runs);
+  });
 
-  if (parts.has('scroll')) {
+  await part('scroll', async () => {
     step(`scrolling the home feed to ${cards} cards at 4× CPU slowdown …`);
-    rows.push(...scrollRows(await scrollFeed(backend.base, { target: cards, cpuSlowdown: 4 }), cards));
-  }
+    return scrollRows(await scrollFeed(backend.base, { target: cards, cpuSlowdown: 4 }), cards);
+  });
 
-  if (parts.has('load')) {
+  await part('load', async () => {
     const bare = await startBareServer(root);
     servers.push(bare);
     const token = await backend.login(DEMO_MEMBER);
@@ -89,8 +99,8 @@ try {
       step(`load: ${route.name}, ${seconds} s …`);
       results[route.key] = { ...route, ...(await loadRoute(route.url, { headers: route.headers, seconds })) };
     }
-    rows.push(...loadRows(reference, results));
-  }
+    return loadRows(reference, results);
+  });
 } finally {
   await Promise.all(servers.map((s) => s.stop()));
   fs.rmSync(scratch, { recursive: true, force: true });

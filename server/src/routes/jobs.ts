@@ -4,11 +4,24 @@ import type { AppContext } from '../context.ts';
 import { sessionUserId } from '../auth/session.ts';
 import { isResumeFilled, loadResume } from '../resume/filled.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
-import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
+import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type Paging, type PagingQuery } from '../catalogue/paging.ts';
+import { AnswerCache } from '../catalogue/answer-cache.ts';
+import { memberFeedSchema, serializeJobDetail, serializeJobList } from '../catalogue/job-json.ts';
+import { postingsVersion } from '../catalogue/postings-version.ts';
 
 const pagedList = {
   querystring: { type: 'object', properties: pagingQuerySchema },
 } as const;
+
+const memberFeed = { ...pagedList, response: { 200: memberFeedSchema } } as const;
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const FEED_PAGES_KEPT = 256;
+const JOB_PAGES_KEPT = 4096;
+
+function pageKey(paging: Paging): string {
+  return paging.beyond ? 'beyond' : `${paging.offset}+${paging.size}`;
+}
 
 /** "15.html" → 15; anything else (signs, leading zeros, other suffixes, ten or more digits) → null. */
 function jobIdOf(file: string): number | null {
@@ -19,14 +32,19 @@ function jobIdOf(file: string): number | null {
 export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
+  // The hot feed and the postings are the same for every caller: their text is kept until a posting changes.
+  const postings = postingsVersion(ctx.db);
+  const feedPages = new AnswerCache(postings, FEED_PAGES_KEPT);
+  const jobTexts = new AnswerCache(postings, JOB_PAGES_KEPT);
 
   app.get<{ Querystring: PagingQuery }>('/index.html', { schema: pagedList }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    return { jobs: jobs.hotFeed(paging) };
+    const body = feedPages.get(pageKey(paging), () => serializeJobList({ jobs: jobs.hotFeed(paging) }));
+    return reply.type(JSON_TYPE).send(body);
   });
 
-  app.get<{ Querystring: PagingQuery }>('/indexVIP.html', { schema: pagedList }, async (req, reply) => {
+  app.get<{ Querystring: PagingQuery }>('/indexVIP.html', { schema: memberFeed }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
     const userId = sessionUserId(ctx.db, req, ctx.now());
@@ -38,14 +56,18 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   app.get<{ Params: { file: string } }>('/job/:file', async (req, reply) => {
     const id = jobIdOf(req.params.file);
     if (id === null) return reply.code(400).send({ status: 400, statusInfo: '岗位编号有误' });
-    const job = jobs.byId(id);
-    if (!job) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
+    const job = jobTexts.get(String(id), () => {
+      const found = jobs.byId(id);
+      return found && serializeJobDetail(found);
+    });
+    if (job === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
+    // only the posting is shared; the three flags are the caller's own
     const userId = sessionUserId(ctx.db, req, ctx.now());
-    return {
-      job,
-      isApplyed: userId !== null && jobs.hasApplied(userId, id),
-      isLogin: userId !== null,
-      isResumeFilled: userId !== null && isResumeFilled(loadResume(ctx.db, userId)),
-    };
+    const isApplyed = userId !== null && jobs.hasApplied(userId, id);
+    const isLogin = userId !== null;
+    const filled = userId !== null && isResumeFilled(loadResume(ctx.db, userId));
+    return reply
+      .type(JSON_TYPE)
+      .send(`{"job":${job},"isApplyed":${isApplyed},"isLogin":${isLogin},"isResumeFilled":${filled}}`);
   });
 }
