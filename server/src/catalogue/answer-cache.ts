@@ -2,8 +2,8 @@
 // `maxEntries`, the least recently used dropped first, all dropped when the postings version moves.
 import type { PostingsVersion } from './postings-version.ts';
 
-export class AnswerCache {
-  private readonly entries = new Map<string, string>();
+export class AnswerCache<Answer = string> {
+  private readonly entries = new Map<string, Answer>();
   private version = Number.NaN;
 
   constructor(
@@ -12,7 +12,7 @@ export class AnswerCache {
   ) {}
 
   /** The kept answer for `key`, or the one `make` gives (kept unless it is undefined). */
-  get(key: string, make: () => string | undefined): string | undefined {
+  get(key: string, make: () => Answer | undefined): Answer | undefined {
     const version = this.postings.current();
     if (version !== this.version) {
       this.entries.clear();

@@ -17,7 +17,23 @@ const memberFeed = { ...pagedList, response: { 200: memberFeedSchema } } as cons
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const FEED_PAGES_KEPT = 256;
-const JOB_PAGES_KEPT = 4096;
+const JOB_PAGES_KEPT = 1024;
+
+/**
+ * One posting's answer: the posting's text is shared, the flags are the caller's. The few flag
+ * combinations that occur are each made into bytes once.
+ */
+class JobPage {
+  private readonly answers: (Buffer | undefined)[] = [];
+  constructor(private readonly job: string) {}
+
+  answer(isApplyed: boolean, isLogin: boolean, isResumeFilled: boolean): Buffer {
+    const slot = (isApplyed ? 4 : 0) + (isLogin ? 2 : 0) + (isResumeFilled ? 1 : 0);
+    return (this.answers[slot] ??= Buffer.from(
+      `{"job":${this.job},"isApplyed":${isApplyed},"isLogin":${isLogin},"isResumeFilled":${isResumeFilled}}`,
+    ));
+  }
+}
 
 function pageKey(paging: Paging): string {
   return paging.beyond ? 'beyond' : `${paging.offset}+${paging.size}`;
@@ -34,13 +50,14 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const jobs = new JobRepository(ctx.db);
   // The hot feed and the postings are the same for every caller: their text is kept until a posting changes.
   const postings = postingsVersion(ctx.db);
-  const feedPages = new AnswerCache(postings, FEED_PAGES_KEPT);
-  const jobTexts = new AnswerCache(postings, JOB_PAGES_KEPT);
+  // kept as bytes, ready to send
+  const feedPages = new AnswerCache<Buffer>(postings, FEED_PAGES_KEPT);
+  const jobPages = new AnswerCache<JobPage>(postings, JOB_PAGES_KEPT);
 
   app.get<{ Querystring: PagingQuery }>('/index.html', { schema: pagedList }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    const body = feedPages.get(pageKey(paging), () => serializeJobList({ jobs: jobs.hotFeed(paging) }));
+    const body = feedPages.get(pageKey(paging), () => Buffer.from(serializeJobList({ jobs: jobs.hotFeed(paging) })));
     return reply.type(JSON_TYPE).send(body);
   });
 
@@ -56,18 +73,15 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   app.get<{ Params: { file: string } }>('/job/:file', async (req, reply) => {
     const id = jobIdOf(req.params.file);
     if (id === null) return reply.code(400).send({ status: 400, statusInfo: '岗位编号有误' });
-    const job = jobTexts.get(String(id), () => {
+    const page = jobPages.get(String(id), () => {
       const found = jobs.byId(id);
-      return found && serializeJobDetail(found);
+      return found && new JobPage(serializeJobDetail(found));
     });
-    if (job === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
-    // only the posting is shared; the three flags are the caller's own
+    if (page === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
+    // only the posting is shared; the three flags are the caller's own, looked up on every request
     const userId = sessionUserId(ctx.db, req, ctx.now());
     const isApplyed = userId !== null && jobs.hasApplied(userId, id);
-    const isLogin = userId !== null;
     const filled = userId !== null && isResumeFilled(loadResume(ctx.db, userId));
-    return reply
-      .type(JSON_TYPE)
-      .send(`{"job":${job},"isApplyed":${isApplyed},"isLogin":${isLogin},"isResumeFilled":${filled}}`);
+    return reply.type(JSON_TYPE).send(page.answer(isApplyed, userId !== null, filled));
   });
 }

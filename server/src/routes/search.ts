@@ -48,7 +48,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
   // Answers are kept by the parsed criteria and paging until a posting changes.
-  const answers = new AnswerCache(postingsVersion(ctx.db), SEARCH_ANSWERS_KEPT);
+  const answers = new AnswerCache<Buffer>(postingsVersion(ctx.db), SEARCH_ANSWERS_KEPT);
 
   app.get<{ Querystring: SearchQuery }>('/search.html', { schema }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
@@ -70,11 +70,13 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     }
     const key = JSON.stringify([criteria, paging]);
     const body = answers.get(key, () =>
-      serializeSearchAnswer({
-        jobs: jobs.search(criteria, paging),
-        salaryRanges: salaryRangeChoices,
-        educationLevels: educationLevelChoices,
-      }),
+      Buffer.from(
+        serializeSearchAnswer({
+          jobs: jobs.search(criteria, paging),
+          salaryRanges: salaryRangeChoices,
+          educationLevels: educationLevelChoices,
+        }),
+      ),
     );
     return reply.type('application/json; charset=utf-8').send(body);
   });
