@@ -50,8 +50,8 @@ export function scrollRows(run, wanted) {
     {
       figure: `${prefix}: p95 frame`,
       value: milliseconds(run.p95, 1) + note,
-      reference: 'one frame 16.7 ms',
-      target: '≤ 16.7 ms',
+      reference: `${percent(run.longFrameShare)} of ${count(run.frames)} frames late, ${percent(run.waitingShare)} at the end`,
+      target: '≤ 16.7 ms (one frame)',
       holds: reached && holds(run.p95, TARGETS.p95Frame),
     },
     { figure: `${prefix}: p99 frame`, value: milliseconds(run.p99, 1) + note, reference: 'one frame 16.7 ms' },

@@ -4,8 +4,11 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './lighthouse.mjs';
 import { percentile } from './figures.mjs';
 
-/** Scroll speed in CSS pixels a second: a steady, brisk flick through the list. */
-const SPEED = 5000;
+/**
+ * Scroll speed in CSS pixels a second, held steady through the whole list: Android's fastest fling
+ * (its default maximum fling velocity is 8,000 dp/s).
+ */
+const SPEED = Number(process.env.BENCH_SCROLL_SPEED || 8000);
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -43,20 +46,26 @@ export async function scrollFeed(base, { target = 600, cpuSlowdown = 4, timeoutM
         const scroller = await content.getScrollElement();
         const cards = () => document.querySelectorAll('page-home .job-card').length;
         const deltas = [];
+        // intervals in which the list did not move: it sat at its end, waiting for the next page
+        let waiting = 0;
         return new Promise((resolve) => {
           let start;
           let last;
+          let lastTop;
           const frame = (t) => {
+            const top = scroller.scrollTop;
             if (last === undefined) {
-              start = last = t;
+              start = t;
             } else {
               const dt = t - last;
               deltas.push(dt);
-              last = t;
-              scroller.scrollTop += (speed * Math.min(dt, 100)) / 1000;
+              if (top === lastTop) waiting++;
+              scroller.scrollTop = top + (speed * Math.min(dt, 100)) / 1000;
             }
+            last = t;
+            lastTop = top;
             const shown = cards();
-            if (shown >= target || t - start > timeoutMs) resolve({ deltas, cards: shown, ms: t - start });
+            if (shown >= target || t - start > timeoutMs) resolve({ deltas, waiting, cards: shown, ms: t - start });
             else requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
@@ -74,6 +83,8 @@ export async function scrollFeed(base, { target = 600, cpuSlowdown = 4, timeoutM
       cards: run.cards,
       seconds: run.ms / 1000,
       frames: run.deltas.length,
+      waitingShare: run.deltas.length ? run.waiting / run.deltas.length : NaN,
+      longFrameShare: run.deltas.length ? run.deltas.filter((d) => d > 17).length / run.deltas.length : NaN,
       p50: percentile(run.deltas, 50),
       p95: percentile(run.deltas, 95),
       p99: percentile(run.deltas, 99),
