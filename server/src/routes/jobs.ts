@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { sessionUserId } from '../auth/session.ts';
-import { isResumeFilled, loadResume } from '../resume/filled.ts';
+import { isResumeFilled, loadResume, type ResumeRecord } from '../resume/filled.ts';
+import { prepared } from '../db/statements.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type Paging, type PagingQuery } from '../catalogue/paging.ts';
 import { AnswerCache } from '../catalogue/answer-cache.ts';
@@ -34,6 +35,10 @@ class JobPage {
     ));
   }
 }
+
+/** Whether the caller applied for the posting, and their résumé, in one step. */
+const CALLER_STATE_SQL = `SELECT EXISTS(SELECT 1 FROM applications WHERE user_id = @user AND job_id = @job) AS applied,
+  (SELECT data FROM resumes WHERE user_id = @user) AS resume`;
 
 function pageKey(paging: Paging): string {
   return paging.beyond ? 'beyond' : `${paging.offset}+${paging.size}`;
@@ -80,8 +85,9 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     if (page === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
     // only the posting is shared; the three flags are the caller's own, looked up on every request
     const userId = sessionUserId(ctx.db, req, ctx.now());
-    const isApplyed = userId !== null && jobs.hasApplied(userId, id);
-    const filled = userId !== null && isResumeFilled(loadResume(ctx.db, userId));
-    return reply.type(JSON_TYPE).send(page.answer(isApplyed, userId !== null, filled));
+    if (userId === null) return reply.type(JSON_TYPE).send(page.answer(false, false, false));
+    const caller = prepared<{ applied: number; resume: string | null }>(ctx.db, CALLER_STATE_SQL).get({ user: userId, job: id })!;
+    const filled = isResumeFilled(caller.resume === null ? null : (JSON.parse(caller.resume) as ResumeRecord));
+    return reply.type(JSON_TYPE).send(page.answer(caller.applied === 1, true, filled));
   });
 }
