@@ -1,52 +1,109 @@
-// A short load run against a scratch backend on loopback: the hot feed and a keyword search,
-// 50 connections each for 10 s. Prints requests per second and p99 latency.
-import autocannon from 'autocannon';
-import { spawn } from 'node:child_process';
+// `npm run bench`: builds the app and the bare shell, starts the backend on demo data in a scratch
+// folder, measures start-up weight, Lighthouse, a long feed scroll and loopback load, and prints one
+// table of the figures with their targets. Progress goes to standard error, the table to standard output.
+//
+// Settings (environment): BENCH_ONLY=sizes,lighthouse,scroll,load runs only those parts;
+// BENCH_SECONDS (10) per load run; BENCH_RUNS (3) Lighthouse runs per build; BENCH_CARDS (600) cards to scroll to.
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { buildApp, buildShell } from './bench/builds.mjs';
+import { lighthouseMedians } from './bench/lighthouse.mjs';
+import { loadRoute } from './bench/load.mjs';
+import { scrollFeed } from './bench/scroll.mjs';
+import { startBackend, startBareServer, startStaticServer } from './bench/servers.mjs';
+import { initialSize } from './bench/sizes.mjs';
+import { sizeRows, lighthouseRows, scrollRows, loadRows } from './bench/rows.mjs';
+import { renderTable } from './bench/figures.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const duration = Number(process.env.BENCH_SECONDS ?? 10);
+const shellSource = path.resolve(root, '../shared/baseline-shell');
+const parts = new Set((process.env.BENCH_ONLY || 'sizes,lighthouse,scroll,load').split(',').map((s) => s.trim()));
+const seconds = Number(process.env.BENCH_SECONDS || 10);
+const runs = Number(process.env.BENCH_RUNS || 3);
+const cards = Number(process.env.BENCH_CARDS || 600);
+/** Enough postings that the feed can grow to the wanted number of cards with pages to spare. */
+const postings = Math.max(720, Math.ceil(cards * 1.2));
+const DEMO_MEMBER = '13800138000';
 
-const port = await new Promise((resolve) => {
-  const s = net.createServer().listen(0, '127.0.0.1', () => {
-    const p = s.address().port;
-    s.close(() => resolve(p));
-  });
-});
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeno-bench-'));
-const server = spawn(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'server/src/server.ts')], {
-  env: { ...process.env, PORT: String(port), ORBENO_DATA: dataDir },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const started = Date.now();
+const step = (text) => process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}\n`);
 
-const base = `http://127.0.0.1:${port}`;
-for (let i = 0; ; i++) {
+if (!fs.existsSync(path.join(shellSource, 'package.json'))) {
+  console.error(`The bare shell is missing: expected it at ${shellSource}`);
+  process.exit(1);
+}
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeno-bench-'));
+const servers = [];
+const rows = [];
+/** Runs one part; a part that fails leaves a row saying so and the others still run. */
+async function part(name, measure) {
+  if (!parts.has(name)) return;
   try {
-    if ((await fetch(`${base}/index.html?page=0&size=12`)).ok) break;
-  } catch {
-    // not up yet
+    rows.push(...(await measure()));
+  } catch (err) {
+    step(`${name} failed: ${err.stack ?? err}`);
+    rows.push({ figure: `${name}: failed`, value: String(err.message ?? err).split('\n')[0].slice(0, 80), holds: false });
   }
-  if (i > 300) throw new Error('the backend did not start');
-  await new Promise((r) => setTimeout(r, 100));
 }
-
-const targets = [
-  ['hot feed', '/index.html?page=0&size=12'],
-  ['search 日本 (LIKE)', '/search.html?kw=' + encodeURIComponent('日本') + '&sort=' + encodeURIComponent('综合') + '&page=0&size=12'],
-  ['search 服务员 (FTS5)', '/search.html?kw=' + encodeURIComponent('服务员') + '&sort=' + encodeURIComponent('薪资由高到低') + '&page=0&size=12'],
-];
 try {
-  for (const [name, url] of targets) {
-    const result = await autocannon({ url: base + url, connections: 50, duration });
-    console.log(
-      `${name.padEnd(22)} ${Math.round(result.requests.average).toString().padStart(7)} req/s   p99 ${result.latency.p99} ms   ` +
-        `errors ${result.errors}, non-2xx ${result.non2xx}`,
-    );
+  const needsBuild = ['sizes', 'lighthouse', 'scroll'].some((p) => parts.has(p));
+  let appDir;
+  let shellDir;
+  if (needsBuild) {
+    step('building the app …');
+    appDir = await buildApp(root, scratch);
+    step('building the bare shell …');
+    shellDir = await buildShell(root, shellSource, scratch);
   }
+  await part('sizes', async () => {
+    step('measuring the initial download …');
+    return sizeRows(await initialSize(appDir), await initialSize(shellDir));
+  });
+
+  step(`starting the backend on ${postings} demo postings …`);
+  const backend = await startBackend({ root, appDir: appDir ?? path.join(root, 'dist/app'), dataDir: path.join(scratch, 'data'), postings });
+  servers.push(backend);
+
+  await part('lighthouse', async () => {
+    const shellServer = await startStaticServer(root, shellDir);
+    servers.push(shellServer);
+    step(`Lighthouse on the app (${runs} runs) …`);
+    const app = await lighthouseMedians(backend.base + '/', runs);
+    step(`Lighthouse on the bare shell (${runs} runs) …`);
+    const shell = await lighthouseMedians(shellServer.base + '/', runs);
+    return lighthouseRows(app, shell, runs);
+  });
+
+  await part('scroll', async () => {
+    step(`scrolling the home feed to ${cards} cards at 4× CPU slowdown …`);
+    return scrollRows(await scrollFeed(backend.base, { target: cards, cpuSlowdown: 4 }), cards);
+  });
+
+  await part('load', async () => {
+    const bare = await startBareServer(root);
+    servers.push(bare);
+    const token = await backend.login(DEMO_MEMBER);
+    const search = (kw) => `/search.html?kw=${encodeURIComponent(kw)}&sort=${encodeURIComponent('综合')}&page=0&size=12`;
+    const routes = [
+      { key: 'feed', name: 'feed page', url: backend.base + '/index.html?page=0&size=12' },
+      { key: 'job', name: 'job detail, anonymous', url: backend.base + '/job/1.html' },
+      { key: 'jobLogin', name: 'job detail, logged in', url: backend.base + '/job/1.html', headers: { 'obn-x-token': token } },
+      { key: 'search2', name: 'search "日本" (2 characters)', url: backend.base + search('日本') },
+      { key: 'search4', name: 'search "邮轮服务" (4 characters)', url: backend.base + search('邮轮服务') },
+    ];
+    step(`load: bare route, ${seconds} s …`);
+    const reference = await loadRoute(bare.base + '/bare', { seconds });
+    const results = {};
+    for (const route of routes) {
+      step(`load: ${route.name}, ${seconds} s …`);
+      results[route.key] = { ...route, ...(await loadRoute(route.url, { headers: route.headers, seconds })) };
+    }
+    return loadRows(reference, results);
+  });
 } finally {
-  server.kill('SIGTERM');
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await Promise.all(servers.map((s) => s.stop()));
+  fs.rmSync(scratch, { recursive: true, force: true });
 }
+step('done');
+console.log(renderTable(rows));

@@ -1,7 +1,9 @@
-// Builds the app when dist/app is missing or older than anything it is built from.
+// Builds the app when dist/app is missing or older than anything it is built from, then makes sure
+// every text file of the build has its compressed copies (a plain "ng build" leaves none).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { compressTree } from './compress-build.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const built = path.join(root, 'dist/app/index.html');
@@ -31,3 +33,5 @@ if (builtAt >= sourcesAt) {
   const now = new Date();
   fs.utimesSync(built, now, now);
 }
+const written = await compressTree(path.dirname(built));
+if (written > 0) console.log(`Compressed copies written: ${written}`);

@@ -33,6 +33,8 @@ export interface BuildOptions {
   limits?: Partial<Limits>;
   /** Seed demo data when the database has no postings. */
   seed?: boolean;
+  /** How many postings the seeded demo data holds (default: the stated demo set). */
+  seedPostings?: number;
   /** Folder of the built app to serve at "/"; nothing is served when absent. */
   appDir?: string;
   corsOrigins?: string[];
@@ -66,7 +68,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     limits: { ...defaultLimits, ...options.limits },
     secret: options.secret ?? secretFor(options),
   };
-  if (options.seed) seedIfEmpty(db, ctx.now());
+  if (options.seed) seedIfEmpty(db, ctx.now(), options.seedPostings);
 
   const app = Fastify({
     logger: options.logger ? logOptions : false,

@@ -18,6 +18,8 @@ export interface ServerConfig {
   smsResendSeconds?: number;
   /** Proxy addresses (or CIDR ranges) whose X-Forwarded-For names the client; empty trusts none. */
   trustProxy: string[];
+  /** Postings of the demo data seeded into an empty database (default: the stated demo set). */
+  seedPostings?: number;
 }
 
 /** "10.0.0.1, 192.168.0.0/16, ::1" → the entries; anything but an address or a range is refused. */
@@ -62,5 +64,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     smsDailyPerClient: optionalCount(env.ORBENO_SMS_DAILY_PER_CLIENT, 'ORBENO_SMS_DAILY_PER_CLIENT'),
     smsResendSeconds: optionalCount(env.ORBENO_SMS_RESEND_SECONDS, 'ORBENO_SMS_RESEND_SECONDS'),
     trustProxy: proxyAddresses(env.ORBENO_TRUST_PROXY),
+    seedPostings: optionalCount(env.ORBENO_SEED_POSTINGS, 'ORBENO_SEED_POSTINGS'),
   };
 }

@@ -7,6 +7,7 @@ const config = readConfig();
 const app = await buildApp({
   dbFile: path.join(config.dataDir, 'orbeno.db'),
   seed: true,
+  seedPostings: config.seedPostings,
   appDir: config.appDir,
   corsOrigins: config.corsOrigins,
   trustProxy: config.trustProxy,

@@ -8,6 +8,9 @@ import { openDatabase } from '../src/db/database.ts';
 import { jobEducationLevels } from '../src/dict/dictionaries.ts';
 import { isResumeFilled, loadResume } from '../src/resume/filled.ts';
 import { seedIfEmpty } from '../src/seed/seed.ts';
+import { DEFAULT_POSTINGS, postingsPerCountry } from '../src/seed/jobs.ts';
+import { demoCountries } from '../src/seed/countries.ts';
+import { readConfig } from '../src/config.ts';
 import { makeCatalogueApp } from './catalogue-helpers.ts';
 
 const count = (db: ReturnType<typeof openDatabase>, sql: string): number => (db.prepare(sql).get() as { n: number }).n;
@@ -135,4 +138,27 @@ test('a restart on the same file keeps the data and does not seed again', async 
   t.after(() => db.close());
   assert.equal(count(db, 'SELECT COUNT(*) AS n FROM users'), 1);
   assert.equal(count(db, 'SELECT COUNT(*) AS n FROM banners'), 5);
+});
+
+test('the demo data can be seeded larger: every country keeps its share, the counts add up', () => {
+  assert.equal(DEFAULT_POSTINGS, 318);
+  assert.deepEqual(postingsPerCountry(), demoCountries.map((c) => c.postings));
+  for (const total of [24, 319, 720, 1000]) {
+    const counts = postingsPerCountry(total);
+    assert.equal(counts.reduce((a, b) => a + b, 0), total, String(total));
+    counts.forEach((n, i) => assert.ok(Math.abs(n - (demoCountries[i].postings * total) / DEFAULT_POSTINGS) < 1, `${total} ${i}`));
+  }
+  const db = openDatabase(':memory:');
+  seedIfEmpty(db, Date.UTC(2026, 0, 5), 720);
+  assert.equal(count(db, 'SELECT COUNT(*) AS n FROM jobs'), 720);
+  assert.equal(count(db, 'SELECT COUNT(*) AS n FROM job_search'), 720);
+  assert.equal(count(db, 'SELECT COUNT(DISTINCT hot_rank) AS n FROM jobs'), 720);
+  assert.equal(count(db, 'SELECT COUNT(*) AS n FROM banners'), 5);
+  db.close();
+
+  assert.equal(readConfig({ ORBENO_SEED_POSTINGS: '720' }).seedPostings, 720);
+  assert.equal(readConfig({}).seedPostings, undefined);
+  for (const bad of ['0', '-3', '1.5', 'many']) {
+    assert.throws(() => readConfig({ ORBENO_SEED_POSTINGS: bad }), /ORBENO_SEED_POSTINGS/, bad);
+  }
 });

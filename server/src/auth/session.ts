@@ -2,6 +2,7 @@
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db/database.ts';
+import { prepared } from '../db/statements.ts';
 
 export const TOKEN_HEADER = 'obn-x-token';
 export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -17,7 +18,7 @@ export function newToken(): string {
 
 export function createSession(db: Db, userId: number, now: number): string {
   const token = newToken();
-  db.prepare('INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)').run(
+  prepared(db, 'INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)').run(
     hashSecret(token),
     userId,
     now + SESSION_TTL_MS,
@@ -38,8 +39,9 @@ export function requestToken(req: FastifyRequest): string | null {
 export function sessionUserId(db: Db, req: FastifyRequest, now: number): number | null {
   const token = requestToken(req);
   if (!token) return null;
-  const row = db
-    .prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
-    .get(hashSecret(token), now) as { user_id: number } | undefined;
+  const row = prepared(db, 'SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(
+    hashSecret(token),
+    now,
+  ) as { user_id: number } | undefined;
   return row ? row.user_id : null;
 }

@@ -1,6 +1,7 @@
 // Pictures of résumés: decoded from data URLs, typed by their bytes, kept in the avatars table.
 import crypto from 'node:crypto';
 import type { Db } from '../db/database.ts';
+import { prepared } from '../db/statements.ts';
 
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 export const AVATAR_PATH_PREFIX = '/avatar/';
@@ -41,12 +42,12 @@ export function decodePicture(dataUrl: string): DecodeResult {
 
 /** Stores the picture for the user and answers the address it is served at; the same picture twice keeps one copy. */
 export function storePicture(db: Db, userId: number, mime: string, bytes: Buffer, now: number): string {
-  const same = db.prepare('SELECT id FROM avatars WHERE user_id = ? AND bytes = ?').get(userId, bytes) as
+  const same = prepared(db, 'SELECT id FROM avatars WHERE user_id = ? AND bytes = ?').get(userId, bytes) as
     | { id: string }
     | undefined;
   if (same) return AVATAR_PATH_PREFIX + same.id;
   const id = crypto.randomBytes(16).toString('hex');
-  db.prepare('INSERT INTO avatars (id, user_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)').run(
+  prepared(db, 'INSERT INTO avatars (id, user_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)').run(
     id,
     userId,
     mime,
@@ -67,7 +68,7 @@ export function isAvatarPath(text: string): boolean {
 
 export function loadPicture(db: Db, id: string): { mime: string; bytes: Buffer } | null {
   if (!isAvatarId(id)) return null;
-  const row = db.prepare('SELECT mime, bytes FROM avatars WHERE id = ?').get(id) as
+  const row = prepared(db, 'SELECT mime, bytes FROM avatars WHERE id = ?').get(id) as
     | { mime: string; bytes: Buffer }
     | undefined;
   return row ?? null;

@@ -1,6 +1,7 @@
 // The rule by which a résumé counts as filled in: name, gender and birthday set, the fields the
 // résumé editor insists on before it saves.
 import type { Db } from '../db/database.ts';
+import { prepared } from '../db/statements.ts';
 
 export type ResumeRecord = Record<string, unknown>;
 
@@ -15,6 +16,6 @@ export function isResumeFilled(record: ResumeRecord | null): boolean {
 }
 
 export function loadResume(db: Db, userId: number): ResumeRecord | null {
-  const row = db.prepare('SELECT data FROM resumes WHERE user_id = ?').get(userId) as { data: string } | undefined;
+  const row = prepared(db, 'SELECT data FROM resumes WHERE user_id = ?').get(userId) as { data: string } | undefined;
   return row ? (JSON.parse(row.data) as ResumeRecord) : null;
 }

@@ -5,6 +5,7 @@ import { ok, refuse } from '../envelope.ts';
 import { currentUserId, LOGIN_REQUIRED } from '../auth/require-user.ts';
 import { isResumeFilled, loadResume } from '../resume/filled.ts';
 import { shanghaiDate } from '../auth/shanghai-day.ts';
+import { prepared } from '../db/statements.ts';
 
 interface CreateQuery {
   jobId?: string;
@@ -50,16 +51,15 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
       if (userId === null) return refuse(401, LOGIN_REQUIRED);
       if (!isResumeFilled(loadResume(db, userId))) return refuse(403, '请先完善简历');
       const jobId = req.validationError ? null : parseJobId(req.query.jobId);
-      const job = jobId === null ? undefined : db.prepare('SELECT id FROM jobs WHERE id = ?').get(jobId);
+      const job = jobId === null ? undefined : prepared(db, 'SELECT id FROM jobs WHERE id = ?').get(jobId);
       if (jobId === null || !job) return refuse(404, '职位不存在');
       if (req.query.applyType !== 'APPLY') return refuse(400, '申请类型不正确');
       const now = ctx.now();
-      const inserted = db
-        .prepare(
-          `INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at)
-           VALUES (?, ?, 'APPLY', 'APPLYING', ?, ?) ON CONFLICT(user_id, job_id) DO NOTHING`,
-        )
-        .run(userId, jobId, shanghaiDate(now), now);
+      const inserted = prepared(
+        db,
+        `INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at)
+         VALUES (?, ?, 'APPLY', 'APPLYING', ?, ?) ON CONFLICT(user_id, job_id) DO NOTHING`,
+      ).run(userId, jobId, shanghaiDate(now), now);
       if (inserted.changes === 0) return refuse(409, '您已经申请过此工作');
       return { status: 200, statusInfo: '申请成功' };
     },
@@ -68,15 +68,14 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
   app.get('/applyment/list', async (req) => {
     const userId = currentUserId(ctx, req);
     if (userId === null) return refuse(401, LOGIN_REQUIRED);
-    const records = db
-      .prepare(
-        `SELECT a.id, a.job_id AS jobId, j.title AS jobName, a.status, j.location, j.salary,
-                a.apply_date AS applyDate, j.expire_time AS expireTime, a.apply_type AS applyType
-         FROM applications a JOIN jobs j ON j.id = a.job_id
-         WHERE a.user_id = ?
-         ORDER BY a.created_at DESC, a.id DESC`,
-      )
-      .all(userId) as ApplicationRow[];
+    const records = prepared(
+      db,
+      `SELECT a.id, a.job_id AS jobId, j.title AS jobName, a.status, j.location, j.salary,
+              a.apply_date AS applyDate, j.expire_time AS expireTime, a.apply_type AS applyType
+       FROM applications a JOIN jobs j ON j.id = a.job_id
+       WHERE a.user_id = ?
+       ORDER BY a.created_at DESC, a.id DESC`,
+    ).all(userId) as ApplicationRow[];
     return ok({ extra: { result: JSON.stringify(records) } });
   });
 }

@@ -2,13 +2,47 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { sessionUserId } from '../auth/session.ts';
-import { isResumeFilled, loadResume } from '../resume/filled.ts';
+import { isResumeFilled, loadResume, type ResumeRecord } from '../resume/filled.ts';
+import { prepared } from '../db/statements.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
-import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
+import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type Paging, type PagingQuery } from '../catalogue/paging.ts';
+import { AnswerCache } from '../catalogue/answer-cache.ts';
+import { memberFeedSchema, serializeJobDetail, serializeJobList } from '../catalogue/job-json.ts';
+import { postingsVersion } from '../catalogue/postings-version.ts';
 
 const pagedList = {
   querystring: { type: 'object', properties: pagingQuerySchema },
 } as const;
+
+const memberFeed = { ...pagedList, response: { 200: memberFeedSchema } } as const;
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const FEED_PAGES_KEPT = 256;
+const JOB_PAGES_KEPT = 1024;
+
+/**
+ * One posting's answer: the posting's text is shared, the flags are the caller's. The few flag
+ * combinations that occur are each made into bytes once.
+ */
+class JobPage {
+  private readonly answers: (Buffer | undefined)[] = [];
+  constructor(private readonly job: string) {}
+
+  answer(isApplyed: boolean, isLogin: boolean, isResumeFilled: boolean): Buffer {
+    const slot = (isApplyed ? 4 : 0) + (isLogin ? 2 : 0) + (isResumeFilled ? 1 : 0);
+    return (this.answers[slot] ??= Buffer.from(
+      `{"job":${this.job},"isApplyed":${isApplyed},"isLogin":${isLogin},"isResumeFilled":${isResumeFilled}}`,
+    ));
+  }
+}
+
+/** Whether the caller applied for the posting, and their résumé, in one step. */
+const CALLER_STATE_SQL = `SELECT EXISTS(SELECT 1 FROM applications WHERE user_id = @user AND job_id = @job) AS applied,
+  (SELECT data FROM resumes WHERE user_id = @user) AS resume`;
+
+function pageKey(paging: Paging): string {
+  return paging.beyond ? 'beyond' : `${paging.offset}+${paging.size}`;
+}
 
 /** "15.html" → 15; anything else (signs, leading zeros, other suffixes, ten or more digits) → null. */
 function jobIdOf(file: string): number | null {
@@ -19,14 +53,20 @@ function jobIdOf(file: string): number | null {
 export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
+  // The hot feed and the postings are the same for every caller: their text is kept until a posting changes.
+  const postings = postingsVersion(ctx.db);
+  // kept as bytes, ready to send
+  const feedPages = new AnswerCache<Buffer>(postings, FEED_PAGES_KEPT);
+  const jobPages = new AnswerCache<JobPage>(postings, JOB_PAGES_KEPT);
 
   app.get<{ Querystring: PagingQuery }>('/index.html', { schema: pagedList }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    return { jobs: jobs.hotFeed(paging) };
+    const body = feedPages.get(pageKey(paging), () => Buffer.from(serializeJobList({ jobs: jobs.hotFeed(paging) })));
+    return reply.type(JSON_TYPE).send(body);
   });
 
-  app.get<{ Querystring: PagingQuery }>('/indexVIP.html', { schema: pagedList }, async (req, reply) => {
+  app.get<{ Querystring: PagingQuery }>('/indexVIP.html', { schema: memberFeed }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
     const userId = sessionUserId(ctx.db, req, ctx.now());
@@ -38,14 +78,16 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   app.get<{ Params: { file: string } }>('/job/:file', async (req, reply) => {
     const id = jobIdOf(req.params.file);
     if (id === null) return reply.code(400).send({ status: 400, statusInfo: '岗位编号有误' });
-    const job = jobs.byId(id);
-    if (!job) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
+    const page = jobPages.get(String(id), () => {
+      const found = jobs.byId(id);
+      return found && new JobPage(serializeJobDetail(found));
+    });
+    if (page === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
+    // only the posting is shared; the three flags are the caller's own, looked up on every request
     const userId = sessionUserId(ctx.db, req, ctx.now());
-    return {
-      job,
-      isApplyed: userId !== null && jobs.hasApplied(userId, id),
-      isLogin: userId !== null,
-      isResumeFilled: userId !== null && isResumeFilled(loadResume(ctx.db, userId)),
-    };
+    if (userId === null) return reply.type(JSON_TYPE).send(page.answer(false, false, false));
+    const caller = prepared<{ applied: number; resume: string | null }>(ctx.db, CALLER_STATE_SQL).get({ user: userId, job: id })!;
+    const filled = isResumeFilled(caller.resume === null ? null : (JSON.parse(caller.resume) as ResumeRecord));
+    return reply.type(JSON_TYPE).send(page.answer(caller.applied === 1, true, filled));
   });
 }

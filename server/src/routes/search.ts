@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { JobRepository, type SearchCriteria } from '../catalogue/job-repository.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
+import { AnswerCache } from '../catalogue/answer-cache.ts';
+import { serializeSearchAnswer } from '../catalogue/job-json.ts';
+import { postingsVersion } from '../catalogue/postings-version.ts';
 import {
   educationIndexOf,
   educationLevelChoices,
@@ -33,6 +36,8 @@ const schema = {
   },
 } as const;
 
+const SEARCH_ANSWERS_KEPT = 512;
+
 /** Blank filter values mean no filter, as the app leaves unset filters out. */
 function filled(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -42,6 +47,8 @@ function filled(value: string | undefined): string | undefined {
 export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
+  // Answers are kept by the parsed criteria and paging until a posting changes.
+  const answers = new AnswerCache<Buffer>(postingsVersion(ctx.db), SEARCH_ANSWERS_KEPT);
 
   app.get<{ Querystring: SearchQuery }>('/search.html', { schema }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
@@ -61,10 +68,16 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
       // "不限" asks for no education restriction
       if (index > 0) criteria.educationUpTo = index;
     }
-    return {
-      jobs: jobs.search(criteria, paging),
-      salaryRanges: salaryRangeChoices,
-      educationLevels: educationLevelChoices,
-    };
+    const key = JSON.stringify([criteria, paging]);
+    const body = answers.get(key, () =>
+      Buffer.from(
+        serializeSearchAnswer({
+          jobs: jobs.search(criteria, paging),
+          salaryRanges: salaryRangeChoices,
+          educationLevels: educationLevelChoices,
+        }),
+      ),
+    );
+    return reply.type('application/json; charset=utf-8').send(body);
   });
 }

@@ -1,10 +1,46 @@
 // Serves the built app: its page at "/" and its files at their own paths. API paths such as
 // "/index.html" and "/search.html" are routes of their own and win over these files.
+// The build leaves a brotli and a gzip copy beside each text file (scripts/compress-build.mjs); they
+// are sent as they are to clients that accept them. Files whose names carry a content hash never
+// change, so they may be kept for a year; the page itself is checked on every load.
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+const SHORT_LIVED = 'public, max-age=3600';
+/** "main-ZUJW7IUF.js", "chunk-HX3BBCWH.js", "styles-DTXNK6DF.css": the build's hashed names. */
+const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+const COMPRESSED_COPY = /\.(?:br|gz)$/;
+
+type Encoding = 'br' | 'gzip';
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/** The encodings an Accept-Encoding header admits (q above 0), brotli before gzip. */
+export function acceptedEncodings(header: string | string[] | undefined): Encoding[] {
+  const admitted = new Set<string>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (!name || (q !== undefined && !(Number(q.slice(2)) > 0))) continue;
+    if (name === '*') ['br', 'gzip'].forEach((e) => admitted.add(e));
+    else admitted.add(name);
+  }
+  return (['br', 'gzip'] as const).filter((e) => admitted.has(e));
+}
+
+/** The page as last read, read again when the build replaces it. */
+let cachedPage: { file: string; mtimeMs: number; text: string } | undefined;
+
+async function pageText(file: string, mtimeMs: number): Promise<string> {
+  if (cachedPage?.file !== file || cachedPage.mtimeMs !== mtimeMs) {
+    cachedPage = { file, mtimeMs, text: await fs.promises.readFile(file, 'utf8') };
+  }
+  return cachedPage.text;
+}
 
 export default async function appRoutes(app: FastifyInstance, opts: { appDir: string }): Promise<void> {
   const indexFile = path.join(opts.appDir, 'index.html');
@@ -13,22 +49,38 @@ export default async function appRoutes(app: FastifyInstance, opts: { appDir: st
     index: false,
     wildcard: true,
     decorateReply: false,
-    cacheControl: true,
-    maxAge: '1h',
-    // the page itself is only served at "/": "/index.html" is the hot-job feed
-    allowedPath: (pathName: string) => pathName !== '/index.html',
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (res, filePath) => {
+      const name = path.basename(filePath).replace(COMPRESSED_COPY, '');
+      res.setHeader('Cache-Control', HASHED_NAME.test(name) ? IMMUTABLE : SHORT_LIVED);
+      res.setHeader('Vary', 'Accept-Encoding');
+    },
+    // the page itself is only served at "/" ("/index.html" is the hot-job feed); the compressed
+    // copies only in place of their file
+    allowedPath: (pathName: string) => pathName !== '/index.html' && !COMPRESSED_COPY.test(pathName),
   });
-  app.get('/', async (_req, reply) => {
-    if (!fs.existsSync(indexFile)) {
+
+  app.get('/', async (req, reply) => {
+    const page = fs.statSync(indexFile, { throwIfNoEntry: false });
+    if (!page) {
       return reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run "npm run build".');
     }
-    // each answer of the page carries its own nonce, in the page and in its policy
+    // each answer of the page carries its own nonce, in the page and in its policy, so the page is
+    // compressed per answer (it is a few kilobytes) instead of served from the build's copies
     const nonce = newNonce();
-    const page = (await fs.promises.readFile(indexFile, 'utf8')).replaceAll(NONCE_PLACEHOLDER, nonce);
-    return reply
+    const text = (await pageText(indexFile, page.mtimeMs)).replaceAll(NONCE_PLACEHOLDER, nonce);
+    reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-cache')
-      .header('Content-Security-Policy', pagePolicy(nonce))
-      .send(page);
+      .header('Vary', 'Accept-Encoding')
+      .header('Content-Security-Policy', pagePolicy(nonce));
+    const [encoding] = acceptedEncodings(req.headers['accept-encoding']);
+    if (encoding === 'br') {
+      const body = zlib.brotliCompressSync(text, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } });
+      return reply.header('Content-Encoding', 'br').send(body);
+    }
+    if (encoding === 'gzip') return reply.header('Content-Encoding', 'gzip').send(zlib.gzipSync(text));
+    return reply.send(text);
   });
 }

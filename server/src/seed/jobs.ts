@@ -74,11 +74,33 @@ function contractHtml(country: DemoCountry, salary: number, serviceFee: number, 
   );
 }
 
-export function generateJobs(rng: Rng, now: number): DemoJob[] {
+/** The stated number of demo postings (the sum over the countries). */
+export const DEFAULT_POSTINGS = demoCountries.reduce((sum, c) => sum + c.postings, 0);
+
+/**
+ * Postings per country for demo data of `total` postings: the stated counts scaled to the total,
+ * rounded so that they add up to it (the largest remainders round up).
+ */
+export function postingsPerCountry(total: number = DEFAULT_POSTINGS): number[] {
+  const stated = demoCountries.map((c) => c.postings);
+  if (total === DEFAULT_POSTINGS) return stated;
+  const exact = stated.map((n) => (n * total) / DEFAULT_POSTINGS);
+  const counts = exact.map(Math.floor);
+  let left = total - counts.reduce((a, b) => a + b, 0);
+  const byRemainder = exact.map((x, i) => ({ i, rest: x - Math.floor(x) })).sort((a, b) => b.rest - a.rest || a.i - b.i);
+  for (const { i } of byRemainder) {
+    if (left-- <= 0) break;
+    counts[i]++;
+  }
+  return counts;
+}
+
+export function generateJobs(rng: Rng, now: number, total: number = DEFAULT_POSTINGS): DemoJob[] {
   const jobs: DemoJob[] = [];
-  for (const country of demoCountries) {
+  const counts = postingsPerCountry(total);
+  for (const [c, country] of demoCountries.entries()) {
     const types = typesOf(country);
-    for (let n = 0; n < country.postings; n++) {
+    for (let n = 0; n < counts[c]; n++) {
       const type = types[n < types.length ? n : rng.int(0, types.length - 1)];
       const role = rng.pick(type.roles);
       const base = rng.int(country.salary[0], country.salary[1]);

@@ -10,13 +10,16 @@ import { bannerSlogans, demoFaqs, demoHotWords } from './site-content.ts';
 const SEED = 20261223;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Fills an empty database with demo data; does nothing when postings exist. */
-export function seedIfEmpty(db: Db, now: number): void {
+/**
+ * Fills an empty database with demo data; does nothing when postings exist. `postings` sets how many
+ * postings it holds (the stated 318 by default; the bench asks for more to scroll a long feed).
+ */
+export function seedIfEmpty(db: Db, now: number, postings?: number): void {
   db.transaction(() => {
     const existing = db.prepare('SELECT COUNT(*) AS n FROM jobs').get() as { n: number };
     if (existing.n > 0) return;
     const rng = createRng(SEED);
-    const jobs = generateJobs(rng, now);
+    const jobs = generateJobs(rng, now, postings);
     insertCountries(db);
     insertJobs(db, jobs);
     insertArticles(db, now);

@@ -1,0 +1,37 @@
+// Serialized answers kept while the postings they were made from stay unchanged: at most
+// `maxEntries`, the least recently used dropped first, all dropped when the postings version moves.
+import type { PostingsVersion } from './postings-version.ts';
+
+export class AnswerCache<Answer = string> {
+  private readonly entries = new Map<string, Answer>();
+  private version = Number.NaN;
+
+  constructor(
+    private readonly postings: PostingsVersion,
+    private readonly maxEntries: number,
+  ) {}
+
+  /** The kept answer for `key`, or the one `make` gives (kept unless it is undefined). */
+  get(key: string, make: () => Answer | undefined): Answer | undefined {
+    const version = this.postings.current();
+    if (version !== this.version) {
+      this.entries.clear();
+      this.version = version;
+    }
+    const kept = this.entries.get(key);
+    if (kept !== undefined) {
+      this.entries.delete(key);
+      this.entries.set(key, kept);
+      return kept;
+    }
+    const made = make();
+    if (made === undefined) return undefined;
+    this.entries.set(key, made);
+    if (this.entries.size > this.maxEntries) this.entries.delete(this.entries.keys().next().value!);
+    return made;
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+}

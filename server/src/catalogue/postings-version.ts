@@ -1,0 +1,49 @@
+// A counter that moves whenever the postings may have changed, so that answers made from them can
+// be kept until then. Writes through this connection to jobs or countries move it by temporary
+// triggers; commits through any other connection (another process, a second handle on the file)
+// change SQLite's data_version, which is read on every check.
+import type { Db } from '../db/database.ts';
+
+export interface PostingsVersion {
+  /** The current version; equal numbers mean no posting has changed in between. */
+  current(): number;
+}
+
+const TABLES = ['jobs', 'countries'];
+const byConnection = new WeakMap<Db, PostingsVersion>();
+
+function install(db: Db): PostingsVersion {
+  let version = 0;
+  db.function('obn_postings_written', { deterministic: false, varargs: false }, () => {
+    version++;
+    return null;
+  });
+  for (const table of TABLES) {
+    for (const event of ['INSERT', 'UPDATE', 'DELETE']) {
+      db.exec(`CREATE TEMP TRIGGER IF NOT EXISTS obn_${table}_${event.toLowerCase()}_version
+        AFTER ${event} ON main.${table} BEGIN SELECT obn_postings_written(); END`);
+    }
+  }
+  const dataVersion = db.prepare('PRAGMA data_version').pluck();
+  let seenDataVersion = dataVersion.get() as number;
+  return {
+    current(): number {
+      const now = dataVersion.get() as number;
+      if (now !== seenDataVersion) {
+        seenDataVersion = now;
+        version++;
+      }
+      return version;
+    },
+  };
+}
+
+/** The postings version of a connection, set up on first use. */
+export function postingsVersion(db: Db): PostingsVersion {
+  let found = byConnection.get(db);
+  if (!found) {
+    found = install(db);
+    byConnection.set(db, found);
+  }
+  return found;
+}

@@ -1,0 +1,178 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { AnswerCache } from '../src/catalogue/answer-cache.ts';
+import { JobRepository, type SearchCriteria } from '../src/catalogue/job-repository.ts';
+import { parsePaging } from '../src/catalogue/paging.ts';
+import { postingsVersion } from '../src/catalogue/postings-version.ts';
+import { educationLevelChoices, salaryRangeChoices, salaryRangeNamed } from '../src/catalogue/search-options.ts';
+import { openDatabase } from '../src/db/database.ts';
+import { isResumeFilled } from '../src/resume/filled.ts';
+import { enc, filledResume, makeCatalogueApp, type CatalogueApp } from './catalogue-helpers.ts';
+import { makeApp } from './helpers.ts';
+
+const paging = (page: number, size: number) => parsePaging({ page: String(page), size: String(size) }, 50)!;
+
+/** The route's text twice (the second from the cache) and its content type. */
+async function twice(c: CatalogueApp, url: string, token?: string): Promise<string> {
+  const first = await c.get(url, token);
+  const second = await c.get(url, token);
+  assert.equal(first.statusCode, 200, url);
+  assert.equal(first.headers['content-type'], 'application/json; charset=utf-8', url);
+  assert.equal(second.body, first.body, url);
+  assert.equal(second.headers['content-length'], first.headers['content-length'], url);
+  return first.body;
+}
+
+test('feed pages, job pages and search answers are the exact text JSON.stringify gives for the records', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const repo = new JobRepository(c.db);
+
+  for (const [page, size] of [[0, 12], [1, 12], [3, 50], [7, 50], [10_000, 50]]) {
+    const expected = JSON.stringify({ jobs: repo.hotFeed(paging(page, size)) });
+    assert.equal(await twice(c, `/index.html?page=${page}&size=${size}`), expected, `feed ${page}/${size}`);
+  }
+
+  const ids = (c.db.prepare('SELECT id FROM jobs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
+  for (const id of ids) {
+    const expected = JSON.stringify({ job: repo.byId(id), isApplyed: false, isLogin: false, isResumeFilled: false });
+    assert.equal(await twice(c, `/job/${id}.html`), expected, `job ${id}`);
+  }
+
+  const searches: [string, SearchCriteria][] = [
+    [`kw=${enc('日本')}&sort=${enc('综合')}`, { kw: '日本', sort: '综合' }],
+    [`kw=${enc('邮轮服务')}&sort=${enc('薪资由高到低')}`, { kw: '邮轮服务', sort: '薪资由高到低' }],
+    [
+      `kw=&country=${enc('日本')}&sr=${enc('8000-15000')}&el=${enc('高中/中专及以上')}`,
+      { kw: '', sort: '综合', country: '日本', salary: salaryRangeNamed('8000-15000'), educationUpTo: 2 },
+    ],
+    [`kw=${enc('"引号" \\ 日本')}`, { kw: '"引号" \\ 日本', sort: '综合' }],
+  ];
+  for (const [query, criteria] of searches) {
+    for (const [page, size] of [[0, 12], [1, 50]]) {
+      const expected = JSON.stringify({
+        jobs: repo.search(criteria, paging(page, size)),
+        salaryRanges: salaryRangeChoices,
+        educationLevels: educationLevelChoices,
+      });
+      assert.equal(await twice(c, `/search.html?${query}&page=${page}&size=${size}`), expected, query);
+    }
+  }
+
+  // the member feed goes through its response schema
+  const member = c.login(filledResume);
+  const vip = await c.get('/indexVIP.html?page=0&size=50', member.token);
+  const ranked = repo.memberFeed(paging(0, 50), filledResume).map((job) => ({ ...job, serviceCost: job.serviceFee }));
+  assert.equal(vip.body, JSON.stringify({ jobs: ranked }));
+});
+
+test('a kept job page still carries each caller\'s own flags', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const jobId = 5;
+  const applicant = c.login(filledResume);
+  c.db.prepare("INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, ?, 'APPLY', 'APPLYING', '2026-12-01', 0)")
+    .run(applicant.userId, jobId);
+  const bare = c.login();
+  const callers: [string, string | undefined, object][] = [
+    ['anonymous', undefined, { isApplyed: false, isLogin: false, isResumeFilled: false }],
+    ['applicant', applicant.token, { isApplyed: true, isLogin: true, isResumeFilled: true }],
+    ['no résumé', bare.token, { isApplyed: false, isLogin: true, isResumeFilled: false }],
+    ['anonymous again', undefined, { isApplyed: false, isLogin: false, isResumeFilled: false }],
+    ['unknown token', 'x'.repeat(43), { isApplyed: false, isLogin: false, isResumeFilled: false }],
+  ];
+  const job = new JobRepository(c.db).byId(jobId);
+  for (const [who, token, flags] of callers) {
+    const res = await c.get(`/job/${jobId}.html`, token);
+    assert.equal(res.body, JSON.stringify({ job, ...flags }), who);
+  }
+  assert.equal(isResumeFilled(filledResume), true);
+});
+
+const writes: [string, string][] = [
+  ['a posting changed', "UPDATE jobs SET title = '改过的标题 日本' WHERE id = (SELECT id FROM jobs ORDER BY hot_rank LIMIT 1)"],
+  ['a country renamed', "UPDATE countries SET name = '日本国' WHERE code = (SELECT country_code FROM jobs ORDER BY hot_rank LIMIT 1)"],
+  ['a posting removed', 'DELETE FROM jobs WHERE id = (SELECT id FROM jobs ORDER BY hot_rank LIMIT 1)'],
+];
+
+test('any write to the postings, through this connection or another, drops the kept answers', async (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-cache-'));
+  const file = path.join(dir, 'orbeno.db');
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  for (const [what, sql] of writes) {
+    for (const through of ['the app\'s connection', 'another connection']) {
+      fs.rmSync(dir, { recursive: true, force: true });
+      const db = openDatabase(file);
+      db.pragma('foreign_keys = OFF');
+      const { app } = await makeApp({ db });
+      const first = (db.prepare('SELECT id FROM jobs ORDER BY hot_rank LIMIT 1').get() as { id: number }).id;
+      const urls = ['/index.html?page=0&size=12', `/job/${first}.html`, `/search.html?kw=${enc('日本')}`];
+      const before = await Promise.all(urls.map((url) => app.inject(url).then((r) => r.body)));
+      if (through === 'another connection') {
+        const other = new Database(file);
+        other.pragma('foreign_keys = OFF');
+        other.exec(sql);
+        other.close();
+      } else {
+        db.exec(sql);
+      }
+      const repo = new JobRepository(db);
+      const fresh = [
+        JSON.stringify({ jobs: repo.hotFeed(paging(0, 12)) }),
+        repo.byId(first) ? JSON.stringify({ job: repo.byId(first), isApplyed: false, isLogin: false, isResumeFilled: false }) : undefined,
+        JSON.stringify({ jobs: repo.search({ kw: '日本', sort: '综合' }, paging(0, 12)), salaryRanges: salaryRangeChoices, educationLevels: educationLevelChoices }),
+      ];
+      for (const [i, url] of urls.entries()) {
+        const res = await app.inject(url);
+        const label = `${what} through ${through}: ${url}`;
+        if (fresh[i] === undefined) assert.equal(res.statusCode, 404, label);
+        else assert.equal(res.body, fresh[i], label);
+        // the feed's first card and its job page always change; the search answer must match a fresh one
+        if (i < 2) assert.notEqual(res.body, before[i], label);
+      }
+      await app.close();
+      db.close();
+    }
+  }
+});
+
+test('the answer cache keeps at most its size, drops the least recently used, and forgets all on a new version', () => {
+  let version = 1;
+  const cache = new AnswerCache({ current: () => version }, 2);
+  let made = 0;
+  const make = (text: string) => () => {
+    made++;
+    return text;
+  };
+  assert.equal(cache.get('a', make('A')), 'A');
+  assert.equal(cache.get('b', make('B')), 'B');
+  assert.equal(cache.get('a', make('A2')), 'A');
+  assert.equal(cache.get('c', make('C')), 'C');
+  assert.equal(cache.size, 2);
+  assert.equal(cache.get('b', make('B2')), 'B2', 'b was the least recently used');
+  assert.equal(cache.get('a', make('A3')), 'A3', 'a went out when b came back');
+  assert.equal(made, 5);
+  assert.equal(cache.get('none', () => undefined), undefined);
+  assert.equal(cache.size, 2, 'nothing is kept for an absent answer');
+  version++;
+  assert.equal(cache.get('a', make('A4')), 'A4');
+  assert.equal(cache.size, 1);
+});
+
+test('the postings version moves on writes to postings and countries only', () => {
+  const db = openDatabase(':memory:');
+  db.exec("INSERT INTO countries (code, name) VALUES ('JP', '日本')");
+  const version = postingsVersion(db);
+  assert.equal(postingsVersion(db), version, 'one per connection');
+  const start = version.current();
+  db.exec("INSERT INTO users (mobile_no, created_at) VALUES ('13900000000', 0)");
+  assert.equal(version.current(), start);
+  db.exec("UPDATE countries SET name = '日本国'");
+  assert.notEqual(version.current(), start);
+  db.close();
+});

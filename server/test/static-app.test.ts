@@ -1,0 +1,106 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { compressTree } from '../../scripts/compress-build.mjs';
+import { acceptedEncodings, IMMUTABLE } from '../src/routes/static-app.ts';
+import { makeApp } from './helpers.ts';
+
+// Text that compresses well and is long enough to get compressed copies.
+const bulk = (label: string): string => `/* ${label} */\n` + `console.log("${label}");\n`.repeat(200);
+
+async function builtApp(): Promise<string> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-static-'));
+  fs.writeFileSync(path.join(dir, 'index.html'), `<!doctype html><title>shell</title>${'<p>page</p>'.repeat(200)}`);
+  fs.writeFileSync(path.join(dir, 'main-ABCDEFGH.js'), bulk('main'));
+  fs.writeFileSync(path.join(dir, 'tiny-QWERTY12.js'), 'console.log(1)');
+  fs.mkdirSync(path.join(dir, 'build/image'), { recursive: true });
+  fs.writeFileSync(path.join(dir, 'build/image/logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+  await compressTree(dir);
+  return dir;
+}
+
+function decoded(body: Buffer, encoding: string | undefined): string {
+  if (encoding === 'br') return zlib.brotliDecompressSync(body).toString('utf8');
+  if (encoding === 'gzip') return zlib.gunzipSync(body).toString('utf8');
+  return body.toString('utf8');
+}
+
+test('the build step writes brotli and gzip copies of text files worth compressing, and only those', async () => {
+  const dir = await builtApp();
+  const names = fs.readdirSync(dir).sort();
+  assert.deepEqual(names, [
+    'build', 'index.html', 'index.html.br', 'index.html.gz', 'main-ABCDEFGH.js', 'main-ABCDEFGH.js.br',
+    'main-ABCDEFGH.js.gz', 'tiny-QWERTY12.js',
+  ]);
+  assert.deepEqual(fs.readdirSync(path.join(dir, 'build/image')), ['logo.png']);
+  // up-to-date copies are left alone; a changed file gets new ones
+  assert.equal(await compressTree(dir), 0);
+  const later = new Date(Date.now() + 5000);
+  fs.writeFileSync(path.join(dir, 'main-ABCDEFGH.js'), bulk('changed'));
+  fs.utimesSync(path.join(dir, 'main-ABCDEFGH.js'), later, later);
+  assert.equal(await compressTree(dir), 2);
+  assert.match(zlib.brotliDecompressSync(fs.readFileSync(path.join(dir, 'main-ABCDEFGH.js.br'))).toString(), /changed/);
+});
+
+const fileCases: { url: string; accept?: string; encoding?: string; cache: string | RegExp }[] = [
+  { url: '/main-ABCDEFGH.js', accept: 'gzip, deflate, br', encoding: 'br', cache: IMMUTABLE },
+  { url: '/main-ABCDEFGH.js', accept: 'gzip', encoding: 'gzip', cache: IMMUTABLE },
+  { url: '/main-ABCDEFGH.js', accept: 'br;q=0, gzip;q=0.5', encoding: 'gzip', cache: IMMUTABLE },
+  { url: '/main-ABCDEFGH.js', accept: 'identity', cache: IMMUTABLE },
+  { url: '/main-ABCDEFGH.js', cache: IMMUTABLE },
+  { url: '/tiny-QWERTY12.js', accept: 'br, gzip', cache: IMMUTABLE },
+  { url: '/build/image/logo.png', accept: 'br, gzip', cache: 'public, max-age=3600' },
+  { url: '/', accept: 'gzip, deflate, br', encoding: 'br', cache: 'no-cache' },
+  { url: '/', accept: 'gzip', encoding: 'gzip', cache: 'no-cache' },
+  { url: '/', cache: 'no-cache' },
+];
+
+test('files go out compressed as the client accepts, with Vary, hashed files cached for a year and the page never', async (t) => {
+  const dir = await builtApp();
+  const { app } = await makeApp({ appDir: dir });
+  t.after(() => app.close());
+  for (const c of fileCases) {
+    const label = `${c.url} [${c.accept ?? 'no Accept-Encoding'}]`;
+    const res = await app.inject({ url: c.url, headers: c.accept ? { 'accept-encoding': c.accept } : {} });
+    assert.equal(res.statusCode, 200, label);
+    assert.equal(res.headers['content-encoding'], c.encoding, label);
+    assert.equal(res.headers['cache-control'], c.cache, label);
+    assert.match(String(res.headers.vary), /accept-encoding/i, label);
+    const file = c.url === '/' ? 'index.html' : c.url.slice(1);
+    assert.equal(decoded(res.rawPayload, c.encoding), fs.readFileSync(path.join(dir, file), 'utf8'), label);
+    if (file.endsWith('.js')) assert.match(String(res.headers['content-type']), /javascript/, label);
+    if (file === 'index.html') assert.match(String(res.headers['content-type']), /^text\/html/, label);
+  }
+  for (const url of ['/main-ABCDEFGH.js.br', '/index.html.gz']) {
+    assert.equal((await app.inject(url)).statusCode, 404, url);
+  }
+});
+
+test('a compressed page older than the page itself is not sent', async (t) => {
+  const dir = await builtApp();
+  const later = new Date(Date.now() + 5000);
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>rebuilt</title>');
+  fs.utimesSync(path.join(dir, 'index.html'), later, later);
+  const { app } = await makeApp({ appDir: dir });
+  t.after(() => app.close());
+  const res = await app.inject({ url: '/', headers: { 'accept-encoding': 'br, gzip' } });
+  assert.equal(res.headers['content-encoding'], undefined);
+  assert.match(res.body, /rebuilt/);
+});
+
+test('Accept-Encoding is read with its weights', () => {
+  const cases: [string | undefined, string[]][] = [
+    [undefined, []],
+    ['', []],
+    ['gzip, deflate, br', ['br', 'gzip']],
+    ['GZIP', ['gzip']],
+    ['br;q=0', []],
+    ['br;q=0.0, gzip;q=1', ['gzip']],
+    ['*', ['br', 'gzip']],
+    ['identity', []],
+  ];
+  for (const [header, expected] of cases) assert.deepEqual(acceptedEncodings(header), expected, String(header));
+});
