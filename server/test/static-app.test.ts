@@ -79,16 +79,26 @@ test('files go out compressed as the client accepts, with Vary, hashed files cac
   }
 });
 
-test('a compressed page older than the page itself is not sent', async (t) => {
+test('the page is compressed per answer: a rebuilt page goes out as it now is, with a fresh nonce each time', async (t) => {
   const dir = await builtApp();
   const later = new Date(Date.now() + 5000);
-  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>rebuilt</title>');
+  // the build's compressed copies of the page are older than the page now
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>rebuilt</title><meta name="csp-nonce" content="ORBENO_CSP_NONCE">');
   fs.utimesSync(path.join(dir, 'index.html'), later, later);
   const { app } = await makeApp({ appDir: dir });
   t.after(() => app.close());
-  const res = await app.inject({ url: '/', headers: { 'accept-encoding': 'br, gzip' } });
-  assert.equal(res.headers['content-encoding'], undefined);
-  assert.match(res.body, /rebuilt/);
+  const nonces: string[] = [];
+  for (const accept of ['br, gzip', 'gzip', '']) {
+    const res = await app.inject({ url: '/', headers: accept ? { 'accept-encoding': accept } : {} });
+    const encoding = res.headers['content-encoding'] as string | undefined;
+    const body = decoded(res.rawPayload, encoding);
+    assert.match(body, /rebuilt/, accept);
+    const nonce = /content="([^"]+)"/.exec(body)?.[1] ?? '';
+    assert.notEqual(nonce, 'ORBENO_CSP_NONCE', accept);
+    assert.ok(String(res.headers['content-security-policy']).includes(`'nonce-${nonce}'`), accept);
+    nonces.push(nonce);
+  }
+  assert.equal(new Set(nonces).size, 3);
 });
 
 test('Accept-Encoding is read with its weights', () => {
