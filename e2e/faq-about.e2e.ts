@@ -6,19 +6,12 @@ import path from 'node:path';
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
 import { insertFirstFaq } from './support/database';
 import { HOSTILE_HTML, expectFormattedAndInert, watchDialogs } from './support/hostile-html';
+import { startApp } from './support/app';
 
 const faq = (page: Page) => page.locator('page-faq');
 const about = (page: Page) => page.locator('page-about-us');
 const isFaq = (url: string) => new URL(url).pathname === '/faq/getAll';
 
-async function startApp(page: Page, token = ''): Promise<void> {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    if (stored) localStorage.setItem('obn-x-token', stored);
-  }, token);
-  await page.goto('/');
-  await expect(page.locator('page-home')).toBeVisible();
-}
 
 /** Opens the side menu from the home tab and taps its entry `text`. */
 async function openFromMenu(page: Page, text: string, beforeTap?: () => void): Promise<void> {

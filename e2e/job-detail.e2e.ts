@@ -5,7 +5,9 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
+import { screenshotDir } from './support/backend';
+import { startApp } from './support/app';
+import { freshMember } from './support/members';
 
 const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
@@ -18,24 +20,10 @@ async function settled(page: Page): Promise<void> {
   await expect.poll(async () => Math.round((await content.boundingBox())?.x ?? -1)).toBe(0);
 }
 
-async function startApp(page: Page, token?: string): Promise<void> {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    if (stored) localStorage.setItem('obn-x-token', stored);
-  }, token ?? '');
-  await page.goto('/');
-  await expect(page.locator('page-home')).toBeVisible();
-}
 
 /** Logs a fresh member in through the SMS endpoints and fills the résumé; returns the session token. */
 async function memberWithResume(request: APIRequestContext): Promise<string> {
-  const mobileNo = freshMobileNo();
-  const sent = await (await request.get(`/sms/send?mobileNo=${mobileNo}`)).json();
-  expect(sent.status).toBe(200);
-  const code = await readSmsCode(mobileNo);
-  const verified = await (await request.get(`/sms/verify?mobileNo=${mobileNo}&veriCode=${code}`)).json();
-  expect(verified.status).toBe(200);
-  const token: string = verified.extra.token;
+  const { token } = await freshMember(request);
   const saved = await (
     await request.post('/resume/updatesummary.html', {
       headers: { 'obn-x-token': token, 'Content-Type': 'application/json' },

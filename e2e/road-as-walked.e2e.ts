@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
 import { DEMO_MOBILE, holdDemoMember } from './support/demo-member';
+import { startApp } from './support/app';
 
 const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
@@ -24,14 +25,6 @@ function openDb(): Database.Database {
   return db;
 }
 
-async function startApp(page: Page, token = ''): Promise<void> {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    if (stored) localStorage.setItem('obn-x-token', stored);
-  }, token);
-  await page.goto('/');
-  await expect(page.locator('page-home')).toBeVisible();
-}
 
 /** A fresh member logged in through the SMS endpoints, with `resume` stored; returns the token. */
 async function memberWith(request: APIRequestContext, resume: Record<string, unknown> | null): Promise<string> {
