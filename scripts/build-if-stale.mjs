@@ -1,13 +1,17 @@
-// Builds the app when dist/app is missing or older than anything it is built from, then makes sure
+// Builds the app when dist/app is missing or older than anything it is built from (always with
+// --force), then makes sure
 // every text file of the build has its compressed copies (a plain "ng build" leaves none).
 import { spawnSync } from 'node:child_process';
+import { BUILD_ENV } from './build-env.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 import { compressTree } from './compress-build.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const built = path.join(root, 'dist/app/index.html');
-const sources = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
+const sources = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json', 'scripts/build-env.mjs'];
+/** `--force` (as `npm run build` passes) builds whatever the dates say. */
+const force = process.argv.includes('--force');
 
 function newest(p) {
   const st = fs.statSync(p);
@@ -22,12 +26,12 @@ function newest(p) {
 
 const builtAt = fs.existsSync(built) ? fs.statSync(built).mtimeMs : 0;
 const sourcesAt = Math.max(...sources.map((s) => path.join(root, s)).filter(fs.existsSync).map(newest));
-if (builtAt >= sourcesAt) {
+if (!force && builtAt >= sourcesAt) {
   console.log('The app build is up to date.');
 } else {
   console.log('Building the app …');
   const ng = path.join(root, 'node_modules/.bin/ng');
-  const result = spawnSync(ng, ['build'], { cwd: root, stdio: 'inherit' });
+  const result = spawnSync(ng, ['build'], { cwd: root, stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } });
   if (result.status !== 0) process.exit(result.status ?? 1);
   // the build keeps the old index.html when nothing in it changed; mark it as fresh
   const now = new Date();

@@ -140,6 +140,8 @@ function personHtml({ background, body, face, hair, smile }) {
 const assets = [
   ...slides.map((s) => ({ file: s.file, width: 750, height: 1334, html: slideHtml(s) })),
   { file: 'logo.png', width: 512, height: 512, html: logoHtml, transparent: true },
+  // the page's icon: the logo at a size that costs the first visit a few hundred bytes, not 27 kB
+  { file: 'favicon.png', width: 64, height: 64, html: logoHtml.replace('<style>', '<style>html{zoom:0.125}'), transparent: true },
   {
     file: 'photo.png',
     width: 200,
@@ -158,7 +160,9 @@ const assets = [
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
-  for (const asset of assets) {
+  // ONLY=favicon.png,logo.png draws just those
+  const only = process.env.ONLY?.split(',');
+  for (const asset of assets.filter((a) => !only || only.includes(a.file))) {
     const page = await browser.newPage({ viewport: { width: asset.width, height: asset.height } });
     await page.setContent(asset.html, { waitUntil: 'load' });
     await page.evaluate(() => document.fonts.ready);

@@ -4,12 +4,13 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { compressTree } from '../compress-build.mjs';
+import { BUILD_ENV } from '../build-env.mjs';
 
-function run(command, args, cwd) {
+function run(command, args, cwd, extraEnv = {}) {
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_FORCE_TTY: 'false' },
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_FORCE_TTY: 'false', ...extraEnv },
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
@@ -25,15 +26,15 @@ function browserDir(out) {
   throw new Error(`no index.html under ${out}`);
 }
 
-async function ngBuild(projectDir, ngBin, out) {
-  run(ngBin, ['build', '--configuration', 'production', '--output-path', out], projectDir);
+async function ngBuild(projectDir, ngBin, out, env = {}) {
+  run(ngBin, ['build', '--configuration', 'production', '--output-path', out], projectDir, env);
   const dir = browserDir(out);
   await compressTree(dir);
   return dir;
 }
 
 export function buildApp(root, scratch) {
-  return ngBuild(root, path.join(root, 'node_modules/.bin/ng'), path.join(scratch, 'app'));
+  return ngBuild(root, path.join(root, 'node_modules/.bin/ng'), path.join(scratch, 'app'), BUILD_ENV);
 }
 
 /** Whether an installed version meets a "^x.y.z", "~x.y.z" or exact range. */

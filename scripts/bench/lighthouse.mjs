@@ -3,6 +3,8 @@
 // preferences store keeps it in a browser). Each run gets a fresh Chromium profile.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import fs from 'node:fs';
+import path from 'node:path';
 import puppeteer from 'puppeteer-core';
 import { median } from './figures.mjs';
 
@@ -37,6 +39,13 @@ async function runOnce(url) {
       page,
     );
     await browser.disconnect();
+    // BENCH_LH_REPORTS=<folder> keeps each run's full report there for inspection
+    const reports = process.env.BENCH_LH_REPORTS;
+    if (reports) {
+      fs.mkdirSync(reports, { recursive: true });
+      const name = `${new URL(url).port}-${Date.now()}.json`;
+      fs.writeFileSync(path.join(reports, name), typeof result.report === 'string' ? result.report : JSON.stringify(result.lhr));
+    }
     const { audits, categories } = result.lhr;
     if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
     return {

@@ -16,6 +16,9 @@ async function builtApp(): Promise<string> {
   fs.writeFileSync(path.join(dir, 'index.html'), `<!doctype html><title>shell</title>${'<p>page</p>'.repeat(200)}`);
   fs.writeFileSync(path.join(dir, 'main-ABCDEFGH.js'), bulk('main'));
   fs.writeFileSync(path.join(dir, 'tiny-QWERTY12.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(dir, 'chunk-C_2zCSSK.js'), 'console.log(2)');
+  fs.mkdirSync(path.join(dir, 'svg'));
+  fs.writeFileSync(path.join(dir, 'svg/cloud-download.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   fs.mkdirSync(path.join(dir, 'build/image'), { recursive: true });
   fs.writeFileSync(path.join(dir, 'build/image/logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
   await compressTree(dir);
@@ -32,8 +35,8 @@ test('the build step writes brotli and gzip copies of text files worth compressi
   const dir = await builtApp();
   const names = fs.readdirSync(dir).sort();
   assert.deepEqual(names, [
-    'build', 'index.html', 'index.html.br', 'index.html.gz', 'main-ABCDEFGH.js', 'main-ABCDEFGH.js.br',
-    'main-ABCDEFGH.js.gz', 'tiny-QWERTY12.js',
+    'build', 'chunk-C_2zCSSK.js', 'index.html', 'index.html.br', 'index.html.gz', 'main-ABCDEFGH.js', 'main-ABCDEFGH.js.br',
+    'main-ABCDEFGH.js.gz', 'svg', 'tiny-QWERTY12.js',
   ]);
   assert.deepEqual(fs.readdirSync(path.join(dir, 'build/image')), ['logo.png']);
   // up-to-date copies are left alone; a changed file gets new ones
@@ -52,6 +55,8 @@ const fileCases: { url: string; accept?: string; encoding?: string; cache: strin
   { url: '/main-ABCDEFGH.js', accept: 'identity', cache: IMMUTABLE },
   { url: '/main-ABCDEFGH.js', cache: IMMUTABLE },
   { url: '/tiny-QWERTY12.js', accept: 'br, gzip', cache: IMMUTABLE },
+  { url: '/chunk-C_2zCSSK.js', cache: IMMUTABLE },
+  { url: '/svg/cloud-download.svg', cache: 'public, max-age=3600' },
   { url: '/build/image/logo.png', accept: 'br, gzip', cache: 'public, max-age=3600' },
   { url: '/', accept: 'gzip, deflate, br', encoding: 'br', cache: 'no-cache' },
   { url: '/', accept: 'gzip', encoding: 'gzip', cache: 'no-cache' },

@@ -12,8 +12,11 @@ import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts'
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT_LIVED = 'public, max-age=3600';
-/** "main-ZUJW7IUF.js", "chunk-HX3BBCWH.js", "styles-DTXNK6DF.css": the build's hashed names. */
-const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * "main-ZUJW7IUF.js", "styles-DTXNK6DF.css", "chunk-HX3BBCWH.js": the build's hashed names; the chunk
+ * optimizer's merged chunks carry mixed-case hashes ("chunk-C_2zCSSK.js").
+ */
+const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$|^chunk-[A-Za-z0-9_-]{8}\.js$/;
 const COMPRESSED_COPY = /\.(?:br|gz)$/;
 
 type Encoding = 'br' | 'gzip';
