@@ -181,6 +181,22 @@ test('a long feed keeps only the cards near the view, in order, and a card opene
   expect(cards(page)).not.toHaveCount(0);
   await page.screenshot({ path: path.join(screenshotDir, 'home-feed-deep-back.png') });
 
+  // a wider screen makes taller cards: they are measured again and still follow one another evenly
+  await page.setViewportSize({ width: 700, height: 844 });
+  await page.waitForTimeout(300);
+  await scrollBy(1);
+  await page.waitForTimeout(100);
+  const wide = await rendered();
+  expect(wide.some((c) => c.bottom > 100 && c.top < 800)).toBe(true);
+  wide.forEach((c, i) => {
+    expect(c.title).toBe(titles[c.at - 1]);
+    if (i > 0) expect(c.at).toBe(wide[i - 1].at + 1);
+    if (i > 1) expect(c.top - wide[i - 1].top).toBeCloseTo(wide[1].top - wide[0].top, 0);
+  });
+  expect(wide[1].top - wide[0].top).toBeGreaterThan(pitch);
+  await page.screenshot({ path: path.join(screenshotDir, 'home-feed-wide.png') });
+  await page.setViewportSize({ width: 390, height: 844 });
+
   // and back at the top the first cards are there again
   await content.evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
   await expect(cards(page).first()).toHaveAttribute('aria-posinset', '1');
