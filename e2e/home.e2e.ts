@@ -178,8 +178,14 @@ test('a long feed keeps only the cards near the view, in order, and a card opene
   await expect(card).toBeInViewport();
   expect((await card.boundingBox())!.y).toBeCloseTo(middle.top, 0);
   await expect(feed(page)).toHaveAttribute('data-cards', String(pages * 12));
-  expect(cards(page)).not.toHaveCount(0);
+  await expect(cards(page)).not.toHaveCount(0);
   await page.screenshot({ path: path.join(screenshotDir, 'home-feed-deep-back.png') });
+  // another tab and back: the same
+  await page.locator('ion-tab-button', { hasText: '热门国家' }).tap();
+  await expect(page.locator('page-country')).toBeVisible();
+  await page.locator('ion-tab-button', { hasText: '热门工作' }).tap();
+  await expect(card).toBeInViewport();
+  expect((await card.boundingBox())!.y).toBeCloseTo(middle.top, 0);
 
   // a wider screen makes taller cards: they are measured again and still follow one another evenly
   await page.setViewportSize({ width: 700, height: 844 });
