@@ -49,8 +49,15 @@ async function stored(request: APIRequestContext, token: string): Promise<Record
 
 /** Taps the first home card and waits for the detail to have slid in. */
 async function openFirstPosting(page: Page, index = 0): Promise<void> {
-  await expect(page.locator('page-home .job-card')).toHaveCount(12);
-  await page.locator('page-home .job-card').nth(index).tap();
+  await expect(page.locator('page-home .feed')).toHaveAttribute('data-cards', '12');
+  // only the cards near the view are rendered: bring the wanted one in
+  const card = page.locator(`page-home .job-card[aria-posinset="${index + 1}"]`);
+  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
+    await page
+      .locator('page-home ion-content')
+      .evaluate((el) => (el as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> }).scrollByPoint(0, 300, 0));
+  }
+  await card.tap();
   await expect(applyButton(page)).toHaveText('投递简历');
   await expect.poll(async () => Math.round((await detail(page).locator('ion-content').boundingBox())?.x ?? -1)).toBe(0);
 }
@@ -299,7 +306,7 @@ test.describe('search keeps its keyword', () => {
 test.describe('every text is Chinese', () => {
   test('the popover title, and no English in the accessibility tree of home, search, detail, login and editor', async ({ page }) => {
     await startApp(page);
-    await expect(page.locator('page-home .job-card')).toHaveCount(12);
+    await expect(page.locator('page-home .feed')).toHaveAttribute('data-cards', '12');
     await expect(page.locator('page-home .banner swiper-slide img').first()).toBeVisible();
     const homeBar = page.locator('page-home ion-searchbar');
     await expect(homeBar.locator('input')).toHaveAttribute('placeholder', '搜索岗位、国家、城市');
@@ -384,7 +391,8 @@ test.describe('waiting without jumping', () => {
     await expect(page.locator('page-home .banner swiper-slide img').first()).toBeVisible();
     expect(await frame.boundingBox()).toEqual(before);
     releaseFeed();
-    await expect(page.locator('page-home .job-card')).toHaveCount(12);
+    await expect(page.locator('page-home .feed')).toHaveAttribute('data-cards', '12');
+    await expect(page.locator('page-home .job-card').first()).toBeVisible();
     await expect(page.locator('page-home .skeleton-card')).toHaveCount(0);
     await page.waitForTimeout(800);
     const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);

@@ -31,20 +31,23 @@ export async function scrollFeed(base, { target = 600, cpuSlowdown = 4, timeoutM
     await context.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
     const page = await context.newPage();
     await page.goto(base + '/');
-    await page.locator('page-home .job-card').nth(11).waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => Number(document.querySelector('page-home .feed')?.dataset.cards) >= 12, null, { timeout: 60_000 });
+    await page.locator('page-home .job-card').first().waitFor();
     await page.waitForTimeout(1000);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const heapBefore = await heapAfterGc(cdp);
-    const cardsBefore = await page.locator('page-home .job-card').count();
+    const cardsBefore = Number(await page.locator('page-home .feed').getAttribute('data-cards'));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
     const run = await page.evaluate(
       async ({ target, speed, timeoutMs }) => {
         const content = document.querySelector('page-home ion-content');
         const scroller = await content.getScrollElement();
-        const cards = () => document.querySelectorAll('page-home .job-card').length;
+        // the feed may render only the cards near the visible part; it says how many it holds
+        const feed = document.querySelector('page-home .feed');
+        const cards = () => Number(feed?.dataset.cards ?? document.querySelectorAll('page-home .job-card').length);
         const deltas = [];
         // intervals in which the list did not move: it sat at its end, waiting for the next page
         let waiting = 0;

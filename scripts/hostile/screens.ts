@@ -36,6 +36,28 @@ async function loadAll(content: Locator, rows: Locator, atLeast: number): Promis
   return count;
 }
 
+/**
+ * Walks the home feed down part of a screen at a time, so that every card is rendered at least once
+ * (the feed keeps only the cards near the view), until it holds `atLeast` cards or stops growing.
+ */
+async function walkFeed(page: Page, atLeast: number): Promise<number> {
+  const content = page.locator('page-home ion-content').first();
+  const held = async () => Number(await page.locator('page-home .feed').getAttribute('data-cards'));
+  let count = await held();
+  for (let stale = 0; stale < 3 && count < atLeast; ) {
+    const atEnd = await content.evaluate(async (el) => {
+      const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      scroller.scrollTop += 500;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+    await page.waitForTimeout(atEnd ? 250 : 30);
+    const now = await held();
+    if (atEnd) stale = now === count ? stale + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
 async function searchMarker(page: Page): Promise<Locator> {
   const input = page.locator('page-home ion-searchbar input');
   await input.tap();
@@ -156,7 +178,7 @@ export const hostileScreens: HostileScreen[] = [
       await page.locator('page-home ion-list.suggestions ion-item').first().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(200);
       await page.locator('page-home ion-searchbar input').blur();
-      await loadAll(page.locator('page-home ion-content').first(), page.locator('page-home .job-card'), ctx.data.jobIds.length);
+      await walkFeed(page, ctx.data.jobIds.length);
     },
   },
   {

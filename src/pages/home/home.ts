@@ -28,6 +28,7 @@ import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
 import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
+import { FeedWindow } from './feed-window';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
 export function bannersOf(page: BannerPage): BannerEntry[] {
@@ -82,6 +83,7 @@ export function carouselOptions(
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     AppSearchbar,
+    FeedWindow,
   ],
   providers: [JobProvider, CommonProvider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,0 +1,116 @@
+import { DestroyRef, Directive, ElementRef, afterNextRender, afterRenderEffect, inject, input, signal } from '@angular/core';
+
+/** The cards to render: indices `start` (included) to `end` (excluded). */
+export interface FeedRange {
+  start: number;
+  end: number;
+}
+
+/**
+ * The cards that meet the visible stretch of the list, widened by `overscan` pixels on both sides.
+ * `top` and `bottom` are the visible stretch measured from the list's own top; `pitch` is the distance
+ * from one card's top to the next one's.
+ */
+export function visibleRange(top: number, bottom: number, pitch: number, count: number, overscan: number): FeedRange {
+  if (pitch <= 0) return { start: 0, end: count };
+  const start = Math.min(count, Math.max(0, Math.floor((top - overscan) / pitch)));
+  const end = Math.min(count, Math.max(start, Math.ceil((bottom + overscan) / pitch)));
+  return { start, end };
+}
+
+const sameRange = (a: FeedRange, b: FeedRange) => a.start === b.start && a.end === b.end;
+
+/**
+ * Keeps only the cards near the visible part of a long list of equal-height cards in the DOM, and pads
+ * the list above and below by the height of the ones left out, so the scroll height and position stay
+ * those of the whole list. Until two cards have been laid out (and so their pitch is known) every card is
+ * rendered. The list lives in an `ion-content`, whose scroll element it listens to.
+ */
+@Directive({
+  selector: '[appFeedWindow]',
+  exportAs: 'feedWindow',
+  host: {
+    '[style.--feed-before.px]': 'range().start * pitch()',
+    '[style.--feed-after.px]': '(count() - range().end) * pitch()',
+  },
+})
+export class FeedWindow {
+  /** How many cards the whole list holds. */
+  readonly count = input.required<number>();
+  /** Selector of one card inside the list. */
+  readonly cardSelector = input('.job-card');
+  /** How far beyond the visible part cards are kept, in pixels. */
+  readonly overscan = input(900);
+
+  readonly range = signal<FeedRange>({ start: 0, end: Number.MAX_SAFE_INTEGER }, { equal: sameRange });
+  readonly pitch = signal(0);
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private scroller: HTMLElement | null = null;
+  private width = 0;
+  /** Distance from the list's top edge to card 0's top (the list's own padding). */
+  private offset = 0;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    const onScroll = () => this.update();
+    const resized = new ResizeObserver(() => {
+      // a new width gives the cards a new height
+      if (this.host.clientWidth !== this.width) {
+        this.width = this.host.clientWidth;
+        this.measure();
+      }
+      this.update();
+    });
+    afterNextRender(async () => {
+      const content = this.host.closest('ion-content');
+      if (!content) return;
+      const scroller = await content.getScrollElement();
+      if (destroyRef.destroyed) return;
+      this.scroller = scroller;
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      resized.observe(this.host);
+      this.update();
+    });
+    // new cards arrived, or the rendered ones changed: the window may now reach further
+    afterRenderEffect({
+      read: () => {
+        this.count();
+        this.range();
+        this.update();
+      },
+    });
+    destroyRef.onDestroy(() => {
+      this.scroller?.removeEventListener('scroll', onScroll);
+      resized.disconnect();
+    });
+  }
+
+  /** The part of `list` to render now. */
+  slice<T>(list: readonly T[]): T[] {
+    const { start, end } = this.range();
+    return list.slice(start, end);
+  }
+
+  private update(): void {
+    const scroller = this.scroller;
+    // a page hidden under another one reports no size: keep what it shows
+    if (!scroller || scroller.clientHeight === 0) return;
+    if (this.pitch() === 0) this.measure();
+    const view = scroller.getBoundingClientRect();
+    // where card 0 would sit
+    const origin = this.host.getBoundingClientRect().top + this.offset;
+    this.range.set(visibleRange(view.top - origin, view.bottom - origin, this.pitch(), this.count(), this.overscan()));
+  }
+
+  /** The pitch from two rendered neighbours, and where card 0 sits below the list's top edge. */
+  private measure(): void {
+    const cards = this.host.querySelectorAll<HTMLElement>(this.cardSelector());
+    if (cards.length < 2) return;
+    const first = cards[0].getBoundingClientRect().top;
+    const pitch = cards[1].getBoundingClientRect().top - first;
+    if (pitch <= 0) return;
+    this.offset = first - this.host.getBoundingClientRect().top - this.range().start * this.pitch();
+    this.pitch.set(pitch);
+  }
+}
