@@ -9,7 +9,7 @@
 // 'unsafe-eval' or another origin.
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import fastifyHelmet from '@fastify/helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import helmet from 'helmet';
 
 /** The text in the built page that each answer replaces with its own nonce. */
@@ -64,13 +64,32 @@ const helmetOptions = {
   strictTransportSecurity: false,
 };
 
-export async function installSecurityHeaders(app: FastifyInstance): Promise<void> {
-  await app.register(fastifyHelmet, helmetOptions);
+/**
+ * Every answer gets the same headers, so helmet computes them once, at start, into a plain record;
+ * running its middleware on each request cost a good share of a cached answer's time.
+ */
+function computedHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const response = {
+    setHeader: (name: string, value: string | number | readonly string[]) => void (headers[name.toLowerCase()] = String(value)),
+    removeHeader: (name: string) => void delete headers[name.toLowerCase()],
+    getHeader: (name: string) => headers[name.toLowerCase()],
+  };
+  helmet(helmetOptions)({} as IncomingMessage, response as unknown as ServerResponse, () => undefined);
+  return headers;
 }
 
-const setHeaders = helmet(helmetOptions);
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze(computedHeaders());
+const headerEntries = Object.entries(SECURITY_HEADERS);
+
+export async function installSecurityHeaders(app: FastifyInstance): Promise<void> {
+  app.addHook('onRequest', (_req, reply, done) => {
+    for (const [name, value] of headerEntries) reply.header(name, value);
+    done();
+  });
+}
 
 /** The same headers for answers made before any hook runs (a path the router cannot decode). */
-export function setSecurityHeaders(req: FastifyRequest, reply: FastifyReply): void {
-  setHeaders(req.raw, reply.raw, () => undefined);
+export function setSecurityHeaders(_req: FastifyRequest, reply: FastifyReply): void {
+  for (const [name, value] of headerEntries) reply.raw.setHeader(name, value);
 }
