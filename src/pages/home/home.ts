@@ -28,6 +28,7 @@ import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
 import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
+import { chineseA11y } from '../../components/carousel/chinese-a11y';
 import { FeedWindow } from './feed-window';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
@@ -35,16 +36,6 @@ export function bannersOf(page: BannerPage): BannerEntry[] {
   if (page === 'error' || !page || page.numberOfElements === 0) return [];
   return page.content ?? [];
 }
-
-/** Swiper's announcements, which it makes in English unless told otherwise. */
-export const CAROUSEL_A11Y = {
-  prevSlideMessage: '上一张',
-  nextSlideMessage: '下一张',
-  firstSlideMessage: '这是第一张',
-  lastSlideMessage: '这是最后一张',
-  paginationBulletMessage: '转到第 {{index}} 张',
-  slideLabelMessage: '第 {{index}} 张，共 {{slidesLength}} 张',
-};
 
 /**
  * Two banners or more loop, advance by themselves and open at the second one. A single banner stands
@@ -60,7 +51,7 @@ export function carouselOptions(
     loop: several,
     autoplay: several ? { delay: options.autoplay.delay, disableOnInteraction: false } : false,
     pagination: { clickable: true },
-    a11y: CAROUSEL_A11Y,
+    a11y: chineseA11y(),
   };
 }
 
