@@ -68,6 +68,15 @@ async function searchMarker(page: Page): Promise<Locator> {
   return rows;
 }
 
+/** Follows every link of the screen's server HTML as a tap would. */
+async function followServerHtmlLinks(screen: Locator): Promise<void> {
+  await screen.evaluate((el) =>
+    el
+      .querySelectorAll('.server-html a, .server-html area')
+      .forEach((a) => a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))),
+  );
+}
+
 /** Opens the details of every `step`-th hostile posting from `first` on, through the search results. */
 function detailScreen(first: number, step: number): HostileScreen {
   return {
@@ -82,12 +91,7 @@ function detailScreen(first: number, step: number): HostileScreen {
         await rows.nth(i).tap();
         await detail.locator('.notice').waitFor({ timeout: TIMEOUT });
         await detail.locator('.contract-items').waitFor({ state: 'attached' });
-        // every link of the server HTML is followed as a tap would
-        await detail.evaluate((el) =>
-          el
-            .querySelectorAll('.server-html a, .server-html area')
-            .forEach((a) => a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))),
-        );
+        await followServerHtmlLinks(detail);
         await page.waitForTimeout(30);
         await detail.locator('ion-back-button').tap();
         await detail.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -123,11 +127,7 @@ export const hostileScreens: HostileScreen[] = [
       for (let i = 0; i < (await rows.count()); i++) {
         await rows.nth(i).tap();
         await detail.locator('.rich').waitFor({ state: 'attached', timeout: TIMEOUT });
-        await detail.evaluate((el) =>
-          el
-            .querySelectorAll('.server-html a, .server-html area')
-            .forEach((a) => a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))),
-        );
+        await followServerHtmlLinks(detail);
         await page.waitForTimeout(30);
         await detail.locator('ion-back-button').tap();
         await detail.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -140,11 +140,7 @@ export const hostileScreens: HostileScreen[] = [
       await fromMenu(page, 'menu-faq');
       const answers = page.locator('page-faq .answer');
       await answers.first().waitFor({ state: 'attached', timeout: TIMEOUT });
-      await page.locator('page-faq').evaluate((el) =>
-        el
-          .querySelectorAll('.server-html a, .server-html area')
-          .forEach((a) => a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))),
-      );
+      await followServerHtmlLinks(page.locator('page-faq'));
       await page.waitForTimeout(300);
     },
   },
