@@ -10,6 +10,7 @@ import { redactUrl } from './log-redact.ts';
 import { installErrorHandling } from './errors.ts';
 import { installCors } from './cors.ts';
 import { installSecurityHeaders, setSecurityHeaders } from './security-headers.ts';
+import { installSweep, SWEEP_EVERY_MS } from './sweep.ts';
 import { defaultBodyLimits, installBodyReader, type BodyLimits } from './body-reader.ts';
 import smsRoutes from './routes/sms.ts';
 import jobRoutes from './routes/jobs.ts';
@@ -33,6 +34,8 @@ export interface BuildOptions {
   limits?: Partial<Limits>;
   /** The body cap and how much of a refused body is still read (tests shorten the time). */
   bodyLimits?: Partial<BodyLimits>;
+  /** Time between two sweeps of expired data (tests shorten it). */
+  sweepEveryMs?: number;
   /** Seed demo data when the database has no postings. */
   seed?: boolean;
   /** How many postings the seeded demo data holds (default: the stated demo set). */
@@ -90,6 +93,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await installSecurityHeaders(app);
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
+  // before the hook that closes the database, so no sweep can start on a closed one
+  installSweep(app, ctx, options.sweepEveryMs ?? SWEEP_EVERY_MS);
   app.addHook('onClose', async () => {
     if (!options.db) db.close();
   });
