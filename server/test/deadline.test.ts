@@ -5,6 +5,7 @@ import { makeApp } from './helpers.ts';
 import { auth, insertJob, login } from './account-helpers.ts';
 import { filledResume } from './catalogue-helpers.ts';
 import { openDatabase } from '../src/db/database.ts';
+import { shanghaiDate, shanghaiToday } from '../src/auth/shanghai-day.ts';
 
 const enc = encodeURIComponent;
 const ids = (jobs: { id: number }[]): number[] => jobs.map((j) => j.id).sort((a, b) => a - b);
@@ -90,4 +91,14 @@ test('postings past their deadline leave the feeds, searches, hints and top coun
   }
   const applications = JSON.parse((await get('/applyment/list')).extra.result) as { jobId: number; jobName: string }[];
   assert.deepEqual(applications.map((a) => [a.jobId, a.jobName]), [[1, '东京厨师 昨天截止']]);
+});
+
+test('the kept day text turns at midnight in Shanghai, whichever way the clock moves', () => {
+  const midnight = Date.UTC(2026, 11, 24, 16, 0, 0);
+  const times = [midnight - 1, midnight, midnight + 1, midnight - 1, midnight - 86_400_000, midnight - 86_400_001, midnight + 86_400_000, midnight];
+  assert.deepEqual(
+    times.map((t) => shanghaiToday(t)),
+    ['2026-12-24', '2026-12-25', '2026-12-25', '2026-12-24', '2026-12-24', '2026-12-23', '2026-12-26', '2026-12-25'],
+  );
+  for (const t of times) assert.equal(shanghaiToday(t), shanghaiDate(t));
 });

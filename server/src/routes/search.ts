@@ -6,7 +6,7 @@ import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from
 import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { serializeSearchAnswer } from '../catalogue/job-json.ts';
 import { postingsVersion } from '../catalogue/postings-version.ts';
-import { shanghaiDate } from '../auth/shanghai-day.ts';
+import { shanghaiToday } from '../auth/shanghai-day.ts';
 import {
   educationIndexOf,
   educationLevelChoices,
@@ -70,7 +70,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
       if (index > 0) criteria.educationUpTo = index;
     }
     const key = JSON.stringify([criteria, paging]);
-    const today = shanghaiDate(ctx.now());
+    const today = shanghaiToday(ctx.now());
     const body = answers.get(
       key,
       () =>
