@@ -21,6 +21,7 @@ import dictRoutes from './routes/dict.ts';
 import resumeRoutes from './routes/resume.ts';
 import pictureRoutes from './routes/pictures.ts';
 import appRoutes from './routes/static-app.ts';
+import { FIRST_PAGE, hotFeedPages } from './catalogue/hot-feed-pages.ts';
 
 export interface BuildOptions {
   /** SQLite file, or ":memory:" (the default) for a scratch database. */
@@ -107,6 +108,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(dictRoutes, { ctx });
   await app.register(resumeRoutes, { ctx });
   await app.register(pictureRoutes, { ctx });
-  if (options.appDir) await app.register(appRoutes, { appDir: options.appDir });
+  if (options.appDir) {
+    const feed = hotFeedPages(ctx);
+    await app.register(appRoutes, { appDir: options.appDir, firstCards: () => feed.page(FIRST_PAGE).jobs });
+  }
   return app;
 }

@@ -28,6 +28,7 @@ import { ProfileProvider } from '../providers/profile-provider';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TabsPage } from '../pages/tabs/tabs';
 import { AccountPanel } from './account-panel';
+import { FRAME_LONGEST_MS, releaseFirstPaint } from '../shell/first-paint';
 
 export const INTRO_SEEN_KEY = 'HasViewedIntro';
 
@@ -69,6 +70,8 @@ export class MyApp implements OnInit {
     this.auth.isLogin().subscribe((result) => this.startupLoginChecked(result));
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
     void this.presentIntroduceModal();
+    // the home tab removes the page's frame once its feed stands; this is for a start that never gets there
+    setTimeout(() => void releaseFirstPaint(), FRAME_LONGEST_MS);
   }
 
   initializeApp(): void {
@@ -88,6 +91,8 @@ export class MyApp implements OnInit {
     if (seen) return;
     const { IntroducePage } = await import('../pages/introduce/introduce');
     const modal = await this.modalCtrl.create({ component: IntroducePage });
+    // the introduction comes over everything, the page's frame too
+    await releaseFirstPaint();
     void modal.onDidDismiss().then(() => this.preferences.set(INTRO_SEEN_KEY, 'true').catch(() => undefined));
     await modal.present();
   }

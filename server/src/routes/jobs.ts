@@ -5,9 +5,10 @@ import { sessionUserId } from '../auth/session.ts';
 import { isResumeFilled, loadResume, type ResumeRecord } from '../resume/filled.ts';
 import { prepared } from '../db/statements.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
-import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type Paging, type PagingQuery } from '../catalogue/paging.ts';
+import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
 import { AnswerCache } from '../catalogue/answer-cache.ts';
-import { memberFeedSchema, serializeJobDetail, serializeJobList } from '../catalogue/job-json.ts';
+import { memberFeedSchema, serializeJobDetail } from '../catalogue/job-json.ts';
+import { hotFeedPages } from '../catalogue/hot-feed-pages.ts';
 import { postingsVersion } from '../catalogue/postings-version.ts';
 import { shanghaiToday } from '../auth/shanghai-day.ts';
 
@@ -18,7 +19,6 @@ const pagedList = {
 const memberFeed = { ...pagedList, response: { 200: memberFeedSchema } } as const;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
-const FEED_PAGES_KEPT = 256;
 const JOB_PAGES_KEPT = 1024;
 
 /**
@@ -41,10 +41,6 @@ class JobPage {
 const CALLER_STATE_SQL = `SELECT EXISTS(SELECT 1 FROM applications WHERE user_id = @user AND job_id = @job) AS applied,
   (SELECT data FROM resumes WHERE user_id = @user) AS resume`;
 
-function pageKey(paging: Paging): string {
-  return paging.beyond ? 'beyond' : `${paging.offset}+${paging.size}`;
-}
-
 /** "15.html" → 15; anything else (signs, leading zeros, other suffixes, ten or more digits) → null. */
 function jobIdOf(file: string): number | null {
   const match = /^([1-9]\d{0,8})\.html$/.exec(file);
@@ -56,20 +52,13 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const jobs = new JobRepository(ctx.db);
   // The hot feed and the postings are the same for every caller: their text is kept until a posting changes.
   const postings = postingsVersion(ctx.db);
-  // kept as bytes, ready to send
-  const feedPages = new AnswerCache<Buffer>(postings, FEED_PAGES_KEPT);
+  const feedPages = hotFeedPages(ctx);
   const jobPages = new AnswerCache<JobPage>(postings, JOB_PAGES_KEPT);
 
   app.get<{ Querystring: PagingQuery }>('/index.html', { schema: pagedList }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    const today = shanghaiToday(ctx.now());
-    const body = feedPages.get(
-      pageKey(paging),
-      () => Buffer.from(serializeJobList({ jobs: jobs.hotFeed(paging, today) })),
-      today,
-    );
-    return reply.type(JSON_TYPE).send(body);
+    return reply.type(JSON_TYPE).send(feedPages.page(paging).bytes);
   });
 
   app.get<{ Querystring: PagingQuery }>('/indexVIP.html', { schema: memberFeed }, async (req, reply) => {

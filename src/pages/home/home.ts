@@ -30,6 +30,7 @@ import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
 import { FeedWindow } from './feed-window';
+import { releaseFirstPaint } from '../../shell/first-paint';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
 export function bannersOf(page: BannerPage): BannerEntry[] {
@@ -85,6 +86,7 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly commonProvider = inject(CommonProvider);
   private readonly nav = inject(IonNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly jobs = signal<JobRecord[]>([]);
   /** The last feed page asked for and answered. */
@@ -117,6 +119,10 @@ export class HomePage implements OnInit, BecameVisible {
       if (!element || element.swiper) return;
       Object.assign(element, carouselOptions(this.banners().length, this.mySlideOptions));
       element.initialize();
+    });
+    // once the first page (or its failure) is drawn, the page's own frame above this screen can go
+    afterRenderEffect(() => {
+      if (!this.feedWaiting()) void releaseFirstPaint(this.picturesInView());
     });
   }
 
@@ -203,6 +209,11 @@ export class HomePage implements OnInit, BecameVisible {
 
   async jobDetail(job: JobRecord): Promise<void> {
     await this.pushJobDetail(job);
+  }
+
+  private picturesInView(): HTMLImageElement[] {
+    const pictures = Array.from(this.host.querySelectorAll<HTMLImageElement>('img.job-pic'));
+    return pictures.filter((picture) => picture.getBoundingClientRect().top < window.innerHeight);
   }
 
   private showSuggestions(request: ReturnType<JobProvider['getHotwords']>): void {
