@@ -401,7 +401,7 @@ describe('MyApp following the member', () => {
     expect(h.resumes.fn).toHaveBeenCalledTimes(1);
   });
 
-  it('the panel waits while a tap\'s check is out, ignores a second tap, and says so when no answer comes', () => {
+  it('the panel waits while a tap\'s check is out, ignores a second tap, and says so when no answer comes', async () => {
     const h = setUp('true');
     h.app.ngOnInit();
     h.check(true, 0);
@@ -415,7 +415,7 @@ describe('MyApp following the member', () => {
     expect(h.menuCtrl.close).not.toHaveBeenCalled();
     h.checks.answer(undefined);
     expect(h.app.panelWaiting()).toBe(false);
-    expect(h.toast).toHaveBeenCalledWith('网络不可用，请检查网络后重试');
+    await vi.waitFor(() => expect(h.toast).toHaveBeenCalledWith('网络不可用，请检查网络后重试'));
     expect(h.push).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, type Type, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, type Type, computed, inject, signal, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -27,7 +27,6 @@ import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
 import { type MemberChange, MemberState } from '../providers/member-state';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
-import { ToastService } from '../providers/toast';
 import { TabsPage } from '../pages/tabs/tabs';
 import { AccountPanel } from './account-panel';
 
@@ -56,7 +55,7 @@ export class MyApp implements OnInit {
   private readonly jobProvider = inject(JobProvider);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly member = inject(MemberState);
-  private readonly toast = inject(ToastService);
+  private readonly injector = inject(Injector);
 
   /** The account panel's login flag; 0 from the channel means the same as false. */
   readonly loginStatus = signal(false);
@@ -149,7 +148,7 @@ export class MyApp implements OnInit {
       },
       complete: () => {
         this.profileChecking.set(false);
-        if (!answered) void this.toast.show('网络不可用，请检查网络后重试');
+        if (!answered) void this.showToast('网络不可用，请检查网络后重试');
       },
     });
   }
@@ -184,6 +183,12 @@ export class MyApp implements OnInit {
     this.clearMember();
     this.member.loggedOut(this);
     this.resumeService.changeLoginStatus(false);
+  }
+
+  /** The toast helper brings Ionic's full component set: it is fetched on first use, off the first download. */
+  private async showToast(message: string): Promise<void> {
+    const { ToastService } = await import('../providers/toast');
+    await this.injector.get(ToastService).show(message);
   }
 
   /** Every entry closes the menu as its work starts. */

@@ -235,8 +235,9 @@ export class ProfilePage implements OnInit, BecameVisible {
   }
 
   /**
-   * The name field stops where the backend would refuse. While an input method composes, the text is
-   * taken as it stands and cut once the composition ends, so the composition is not broken up.
+   * The name field stops where the backend would refuse: what was just typed or pasted gives way,
+   * wherever the caret is. While an input method composes, the text is taken as it stands and cut
+   * once the composition ends, so the composition is not broken up.
    */
   protected typeName(event: Event): void {
     const input = event.target as HTMLInputElement;
@@ -244,8 +245,11 @@ export class ProfilePage implements OnInit, BecameVisible {
       this.record.name = input.value;
       return;
     }
-    const name = limitedName(input.value);
-    if (name !== input.value) input.value = name;
+    const { name, caret } = limitedName(input.value, input.selectionStart ?? input.value.length);
+    if (name !== input.value) {
+      input.value = name;
+      input.setSelectionRange(caret, caret);
+    }
     this.record.name = name;
   }
 
