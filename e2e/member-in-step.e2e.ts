@@ -214,6 +214,7 @@ test.describe('member state in step', () => {
     await page.unrouteAll({ behavior: 'wait' });
     await context.setOffline(true);
     await page.locator('page-home .job-card').nth(1).tap();
+    await expect.poll(async () => Math.round((await detail(page).locator('ion-content').boundingBox())?.x ?? -1)).toBe(0);
     await expect(applyButton(page)).toHaveText('重试');
     await expect(detail(page).locator('.flags-lost')).toHaveText('网络不可用，请检查网络后重试');
     await shot(page, 'in-step-apply-retry.png');
