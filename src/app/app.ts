@@ -27,6 +27,7 @@ import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TabsPage } from '../pages/tabs/tabs';
+import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
 
 export const INTRO_SEEN_KEY = 'HasViewedIntro';
@@ -36,7 +37,7 @@ export const INTRO_SEEN_KEY = 'HasViewedIntro';
   selector: 'app-root',
   templateUrl: 'app.html',
   styleUrl: 'app.scss',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav, AccountPanel],
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav, AccountPanel, CodeNotice],
   providers: [AuthProvider, ProfileProvider, ResumeService, JobProvider],
 })
 export class MyApp implements OnInit {
@@ -53,6 +54,7 @@ export class MyApp implements OnInit {
   private readonly profileProvider = inject(ProfileProvider);
   private readonly jobProvider = inject(JobProvider);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly screenCode = inject(ScreenCode);
 
   /** The account panel's login flag; 0 from the channel means the same as false. */
   readonly loginStatus = signal(false);
@@ -86,8 +88,9 @@ export class MyApp implements OnInit {
   async presentIntroduceModal(): Promise<void> {
     const seen = await this.preferences.get(INTRO_SEEN_KEY).catch(() => null);
     if (seen) return;
-    const { IntroducePage } = await import('../pages/introduce/introduce');
-    const modal = await this.modalCtrl.create({ component: IntroducePage });
+    const code = await this.screenCode.load(() => import('../pages/introduce/introduce'));
+    if (!code) return;
+    const modal = await this.modalCtrl.create({ component: code.IntroducePage });
     void modal.onDidDismiss().then(() => this.preferences.set(INTRO_SEEN_KEY, 'true').catch(() => undefined));
     await modal.present();
   }
@@ -116,19 +119,20 @@ export class MyApp implements OnInit {
       const loggedIn = Boolean(result.loginStatus);
       this.loginStatus.set(loggedIn);
       if (!loggedIn) void this.presentProfileModal();
-      else void this.pushOnRoot(import('../pages/profile/profile').then((m) => m.ProfilePage), { profile: record });
+      else void this.pushOnRoot(() => import('../pages/profile/profile'), (m) => m.ProfilePage, { profile: record });
     });
   }
 
   async presentProfileModal(): Promise<void> {
-    const { LoginPage } = await import('../pages/login/login');
-    const modal = await this.modalCtrl.create({ component: LoginPage });
+    const code = await this.screenCode.load(() => import('../pages/login/login'));
+    if (!code) return;
+    const modal = await this.modalCtrl.create({ component: code.LoginPage });
     void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
     await modal.present();
   }
 
   async openApplymentList(): Promise<void> {
-    await this.pushOnRoot(import('../pages/job-applyment/job-applyment').then((m) => m.JobApplymentPage), {
+    await this.pushOnRoot(() => import('../pages/job-applyment/job-applyment'), (m) => m.JobApplymentPage, {
       applymentList: this.applymentList(),
       notApply: this.notApply(),
       openProfile: () => this.openProfile(this.resume()),
@@ -136,11 +140,11 @@ export class MyApp implements OnInit {
   }
 
   async openFaq(): Promise<void> {
-    await this.pushOnRoot(import('../pages/faq/faq').then((m) => m.FaqPage));
+    await this.pushOnRoot(() => import('../pages/faq/faq'), (m) => m.FaqPage);
   }
 
   async openAboutUS(): Promise<void> {
-    await this.pushOnRoot(import('../pages/about-us/about-us').then((m) => m.AboutUsPage));
+    await this.pushOnRoot(() => import('../pages/about-us/about-us'), (m) => m.AboutUsPage);
   }
 
   logout(): void {
@@ -200,8 +204,14 @@ export class MyApp implements OnInit {
     this.getUserResume();
   }
 
-  private async pushOnRoot(screen: Promise<Type<unknown>>, params?: Record<string, unknown>): Promise<void> {
-    await this.nav().push(await screen, params);
+  /** Code that cannot be downloaded is said so by the loader, and nothing is pushed. */
+  private async pushOnRoot<M>(
+    load: () => Promise<M>,
+    screen: (code: M) => Type<unknown>,
+    params?: Record<string, unknown>,
+  ): Promise<void> {
+    const code = await this.screenCode.load(load);
+    if (code) await this.nav().push(screen(code), params);
   }
 }
 

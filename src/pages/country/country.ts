@@ -20,6 +20,7 @@ import { CommonProvider } from '../../providers/common';
 import { JobProvider } from '../../providers/job-provider';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 register();
 
@@ -67,6 +68,7 @@ export class CountryPage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly commonProvider = inject(CommonProvider);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
   private readonly countryName = new CountryConvert();
 
   /** The top-country records in the backend's order; absent until the answer arrives. */
@@ -116,7 +118,7 @@ export class CountryPage implements OnInit, BecameVisible {
   }
 
   private async pushSearch(keyword: string): Promise<void> {
-    const { SearchPage } = await import('../search/search');
-    await this.nav.push(SearchPage, { keyword });
+    const code = await this.screenCode.load(() => import('../search/search'));
+    if (code) await this.nav.push(code.SearchPage, { keyword });
   }
 }

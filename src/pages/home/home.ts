@@ -29,6 +29,7 @@ import { TabService } from '../../providers/tab-service';
 import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
+import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
@@ -85,6 +86,7 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly commonProvider = inject(CommonProvider);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
 
   readonly jobs = signal<JobRecord[]>([]);
   /** The last feed page asked for and answered. */
@@ -213,18 +215,22 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   private async pushSearch(keyword: string): Promise<void> {
-    const { SearchPage } = await import('../search/search');
-    await this.nav.push(SearchPage, { keyword });
+    const code = await this.screenCode.load(() => import('../search/search'));
+    if (code) await this.nav.push(code.SearchPage, { keyword });
   }
 
   private async pushJobDetail(job: JobRecord): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav.push(JobDetail, { job });
+    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+    if (code) await this.nav.push(code.JobDetail, { job });
   }
 
   private async defineCarousel(): Promise<void> {
-    const { register } = await import('swiper/element/bundle');
-    register();
-    this.carouselReady.set(true);
+    try {
+      const { register } = await importScreen(() => import('swiper/element/bundle'));
+      register();
+      this.carouselReady.set(true);
+    } catch {
+      // the banner's frame stays empty; a refresh of the screen asks for the carousel's code again
+    }
   }
 }

@@ -15,6 +15,7 @@ import type { JobId } from '../../models/job';
 import { JobApplymentStatus } from '../../pipes/job-applyment-status';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 /**
  * The member's own applications as the side menu last received them; the screen asks nothing of the
@@ -33,9 +34,10 @@ export class JobApplymentPage {
   @Input() openProfile?: () => void;
 
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
 
   async gotoJob(jobId: JobId): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav.push(JobDetail, { job: { id: jobId } });
+    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+    if (code) await this.nav.push(code.JobDetail, { job: { id: jobId } });
   }
 }

@@ -19,6 +19,7 @@ import { JobProvider } from '../../providers/job-provider';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 /** What the login modal closes with: the verification answer, or false / nothing when cancelled. */
 type LoginResult = Envelope | false | null | undefined;
@@ -43,6 +44,7 @@ export class JobDetail implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
 
   private readonly shown = signal<JobRecord | undefined>(undefined);
 
@@ -140,8 +142,9 @@ export class JobDetail implements OnInit {
   }
 
   async presentProfileModal(tips: string): Promise<void> {
-    const { LoginPage } = await import('../login/login');
-    const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { tips } });
+    const code = await this.screenCode.load(() => import('../login/login'));
+    if (!code) return;
+    const modal = await this.modalCtrl.create({ component: code.LoginPage, componentProps: { tips } });
     void modal.onDidDismiss<LoginResult>().then(({ data }) => this.takeLoginResult(data));
     await modal.present();
   }
@@ -170,8 +173,9 @@ export class JobDetail implements OnInit {
   }
 
   private async openResumeEditor(): Promise<void> {
-    const { ProfilePage } = await import('../profile/profile');
+    const code = await this.screenCode.load(() => import('../profile/profile'));
+    if (!code) return;
     this.editorOpen = true;
-    await this.nav.push(ProfilePage);
+    await this.nav.push(code.ProfilePage);
   }
 }

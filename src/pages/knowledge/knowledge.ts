@@ -22,6 +22,7 @@ import { JobProvider } from '../../providers/job-provider';
 import { ToastService } from '../../providers/toast';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 /** How long a scroll to the end waits before it asks for the next page. */
 export const NEXT_PAGE_DELAY_MS = 500;
@@ -52,6 +53,7 @@ export class KnowledgePage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
 
   readonly rules = signal<ArticleRecord[]>([]);
   /** The last page appended. */
@@ -81,8 +83,8 @@ export class KnowledgePage implements OnInit, BecameVisible {
   }
 
   async openRule(rule: ArticleRecord): Promise<void> {
-    const { KnowledgeDetailPage } = await import('../knowledge-detail/knowledge-detail');
-    await this.nav.push(KnowledgeDetailPage, { rule });
+    const code = await this.screenCode.load(() => import('../knowledge-detail/knowledge-detail'));
+    if (code) await this.nav.push(code.KnowledgeDetailPage, { rule });
   }
 
   /**

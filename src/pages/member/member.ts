@@ -24,6 +24,7 @@ import { ProfileProvider } from '../../providers/profile-provider';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav, ModalController } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 /**
  * The member tab: the postings the backend recommends for the member's résumé once it counts as
@@ -54,6 +55,7 @@ export class MemberPage implements OnInit, BecameVisible {
   private readonly resumeService = inject(ResumeService);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
 
   readonly viewLoaded = signal(false);
   readonly isResumeFilled = signal(false);
@@ -100,8 +102,8 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   async jobDetail(job: JobRecord): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav.push(JobDetail, { job });
+    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+    if (code) await this.nav.push(code.JobDetail, { job });
   }
 
   openProfile(profile: ResumeSummary | null | undefined): void {
@@ -112,8 +114,9 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   async presentProfileModal(): Promise<void> {
-    const { LoginPage } = await import('../login/login');
-    const modal = await this.modalCtrl.create({ component: LoginPage });
+    const code = await this.screenCode.load(() => import('../login/login'));
+    if (!code) return;
+    const modal = await this.modalCtrl.create({ component: code.LoginPage });
     void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
     await modal.present();
   }
@@ -157,8 +160,8 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   private async pushProfile(profile: ResumeSummary | null | undefined): Promise<void> {
-    const { ProfilePage } = await import('../profile/profile');
-    await this.nav.push(ProfilePage, { profile });
+    const code = await this.screenCode.load(() => import('../profile/profile'));
+    if (code) await this.nav.push(code.ProfilePage, { profile });
   }
 
   private setFilled(filled: boolean): void {

@@ -26,6 +26,7 @@ import { encodeQueryValue as enc } from '../../providers/query-encoding';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 import { AppSearchbar } from './app-searchbar';
 import { FilterCondition, NO_COUNTRY } from './filter-condition';
 
@@ -68,6 +69,7 @@ export class SearchPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly screenCode = inject(ScreenCode);
 
   filterCondition: FilterCondition = { kw: '', country: NO_COUNTRY, salary: '', educationLevel: '' };
   private readonly sortValue = signal('综合');
@@ -220,14 +222,15 @@ export class SearchPage implements OnInit {
   }
 
   async openJob(job: JobRecord): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav?.push(JobDetail, { job });
+    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+    if (code) await this.nav?.push(code.JobDetail, { job });
   }
 
   async presentCountryOption(event?: Event): Promise<void> {
-    const { SearchOptionCountryPage } = await import('../search-option-country/search-option-country');
+    const code = await this.screenCode.load(() => import('../search-option-country/search-option-country'));
+    if (!code) return;
     const popover = await this.popoverCtrl.create({
-      component: SearchOptionCountryPage,
+      component: code.SearchOptionCountryPage,
       componentProps: { data: this.countries() },
       event,
     });
@@ -246,9 +249,10 @@ export class SearchPage implements OnInit {
   }
 
   async presentProfileModal(): Promise<void> {
-    const { SearchOptionsPage } = await import('../search-options/search-options');
+    const code = await this.screenCode.load(() => import('../search-options/search-options'));
+    if (!code) return;
     const modal = await this.modalCtrl.create({
-      component: SearchOptionsPage,
+      component: code.SearchOptionsPage,
       componentProps: {
         countries: this.countries(),
         salaryRange: this.salaryRanges(),
