@@ -9,16 +9,21 @@ import {
   IonLabel,
   IonList,
   IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
   IonTitle,
   IonToolbar,
   type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 
+import { NetworkError } from '../../components/network-error/network-error';
 import { WaitingBlock } from '../../components/waiting-block/waiting-block';
 import type { ArticleRecord } from '../../models/article';
 import { AuthProvider } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { RequestState } from '../../providers/request-state';
 import { ToastService } from '../../providers/toast';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
@@ -41,10 +46,13 @@ export const NEXT_PAGE_DELAY_MS = 500;
     IonContent,
     IonList,
     IonItem,
-      IonLabel,
+    IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
     WaitingBlock,
+    NetworkError,
   ],
   providers: [JobProvider],
 })
@@ -60,6 +68,8 @@ export class KnowledgePage implements OnInit, BecameVisible {
   page = 0;
   readonly size = 12;
   readonly dataNotLoaded = signal(true);
+  /** Whether the last request for page 0 ended without an answer. */
+  readonly firstPageLoad = new RequestState();
   /** True from the loader firing until its page has been answered (or has failed). */
   private loadingNext = false;
   /** How often this screen became visible; exposed on the content for the journeys. */
@@ -70,11 +80,27 @@ export class KnowledgePage implements OnInit, BecameVisible {
   }
 
   ngOnInit(): void {
-    this.jobProvider.getBlogs(0, this.size).subscribe((answer) => {
-      this.rules.set(blogsOf(answer));
-      this.dataNotLoaded.set(false);
-    });
+    this.loadFirstPage();
     this.checkLogin();
+  }
+
+  /**
+   * Page 0 anew: "重试" after no answer, and pull-to-refresh (`done` ends the pull). An answer
+   * replaces the list, and the paging starts again from it.
+   */
+  loadFirstPage(done?: () => void): void {
+    this.jobProvider
+      .getBlogs(0, this.size)
+      .pipe(this.firstPageLoad.track(), finalize(() => done?.()))
+      .subscribe((answer) => {
+        this.rules.set(blogsOf(answer));
+        this.page = 0;
+        this.dataNotLoaded.set(false);
+      });
+  }
+
+  doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+    this.loadFirstPage(() => void event.target.complete());
   }
 
   becameVisible(): void {

@@ -11,18 +11,23 @@ import {
   IonItem,
   IonLabel,
   IonList,
+  IonRefresher,
+  IonRefresherContent,
   IonSearchbar,
   IonToolbar,
   ModalController,
   PopoverController,
+  type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, grid } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import type { FilterChoice, JobRecord, TopCountryRecord } from '../../models/job';
+import { NetworkError } from '../../components/network-error/network-error';
 import { JobProvider } from '../../providers/job-provider';
 import { encodeQueryValue as enc } from '../../providers/query-encoding';
+import { RequestState } from '../../providers/request-state';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
@@ -57,7 +62,10 @@ function isBlank(text: string | null | undefined): boolean {
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
     AppSearchbar,
+    NetworkError,
   ],
 })
 export class SearchPage implements OnInit {
@@ -93,6 +101,8 @@ export class SearchPage implements OnInit {
   readonly waitingFirstPage = signal(false);
   /** The latest first page came back empty. */
   readonly nothingFound = signal(false);
+  /** Whether the latest search's first page ended without an answer. */
+  readonly firstPageLoad = new RequestState();
   protected readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
   protected readonly SORT_FEE_ASC = SORT_FEE_ASC;
   protected readonly SORT_SALARY_DESC = SORT_SALARY_DESC;
@@ -127,16 +137,26 @@ export class SearchPage implements OnInit {
     return query;
   }
 
-  gotoSearch(keyword: string | null | undefined): void {
+  /** `done` runs when the first page has been answered or has failed (it ends a pull-to-refresh). */
+  gotoSearch(keyword: string | null | undefined, done?: () => void): void {
     this.showList.set(false);
     this.page = 0;
     this.filterCondition.kw = keyword ?? '';
-    if (isBlank(keyword)) return;
+    if (isBlank(keyword)) {
+      done?.();
+      return;
+    }
     const search = ++this.searchNumber;
     this.waitingFirstPage.set(true);
     this.jobProvider
       .doSearch(this.buildQueryString(), 0, this.size)
-      .pipe(finalize(() => search === this.searchNumber && this.waitingFirstPage.set(false)))
+      .pipe(
+        this.firstPageLoad.track(),
+        finalize(() => {
+          if (search === this.searchNumber) this.waitingFirstPage.set(false);
+          done?.();
+        }),
+      )
       .subscribe((answer) => {
         if (search !== this.searchNumber) return;
         this.jobs.set(answer.jobs);
@@ -144,6 +164,15 @@ export class SearchPage implements OnInit {
         this.salaryRanges.set(answer.salaryRanges);
         this.educationLevels.set(answer.educationLevels);
       });
+  }
+
+  /** "重试" and pull-to-refresh: the same search again, from its first page. */
+  searchAgain(done?: () => void): void {
+    this.gotoSearch(this.filterCondition.kw, done);
+  }
+
+  doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+    this.searchAgain(() => void event.target.complete());
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
