@@ -40,4 +40,22 @@ describe('RequestState', () => {
   it('nothing tracked yet: neither waiting nor failed', () => {
     expect(shown(new RequestState())).toEqual({ waiting: false, failed: false, answered: false });
   });
+
+  it('settles after the last step of a chain, where each step starts from the answer of the one before', async () => {
+    const state = new RequestState();
+    const first = new Subject<number>();
+    const second = new Subject<number>();
+    let settled = false;
+    first.pipe(state.track()).subscribe(() => second.pipe(state.track()).subscribe());
+    void state.settled().then(() => (settled = true));
+    first.next(1);
+    first.complete();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(state.waiting()).toBe(true);
+    second.complete();
+    await Promise.resolve();
+    expect(settled).toBe(true);
+    expect(state.failed()).toBe(true);
+  });
 });

@@ -14,10 +14,20 @@ type Phase = 'idle' | 'waiting' | 'answered' | 'failed';
 export class RequestState {
   private readonly phase = signal<Phase>('idle');
   private latest = 0;
+  private waiters: (() => void)[] = [];
 
   readonly waiting = computed(() => this.phase() === 'waiting');
   readonly failed = computed(() => this.phase() === 'failed');
   readonly answered = computed(() => this.phase() === 'answered');
+
+  /**
+   * Resolves once the latest request tracked has ended, at once when none is under way. A request
+   * started from the answer of another (a chain of steps) takes over, so this waits for the last step.
+   */
+  settled(): Promise<void> {
+    if (!this.waiting()) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
 
   /** Marks the request as under way once subscribed, and its end as answered or failed. */
   track<T>(): MonoTypeOperatorFunction<T> {
@@ -27,7 +37,11 @@ export class RequestState {
         let answered = false;
         this.phase.set('waiting');
         const end = () => {
-          if (ticket === this.latest) this.phase.set(answered ? 'answered' : 'failed');
+          if (ticket !== this.latest) return;
+          this.phase.set(answered ? 'answered' : 'failed');
+          const waiters = this.waiters;
+          this.waiters = [];
+          for (const resolve of waiters) resolve();
         };
         const subscription = source.subscribe({
           next: (value) => {

@@ -11,11 +11,13 @@ import {
   ModalController,
 } from '@ionic/angular/standalone';
 
+import { NetworkError } from '../../components/network-error/network-error';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { RequestState } from '../../providers/request-state';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
@@ -33,7 +35,7 @@ type LoginResult = Envelope | false | null | undefined;
   selector: 'page-job-detail',
   templateUrl: 'job-detail.html',
   styleUrl: 'job-detail.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, ServerHtmlDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, ServerHtmlDirective, NetworkError],
   providers: [JobProvider, ModalController],
 })
 export class JobDetail implements OnInit {
@@ -68,6 +70,9 @@ export class JobDetail implements OnInit {
   /** Widths of the placeholder lines, one per fact line. */
   protected readonly skeletonLines = ['46%', '58%', '40%', '34%', '44%', '52%', '30%', '48%'];
 
+  /** Whether the last request for the posting ended without an answer. */
+  readonly postingLoad = new RequestState();
+
   /** Set while the résumé editor pushed from here is open; its closing calls for fresh flags. */
   private editorOpen = false;
 
@@ -81,15 +86,19 @@ export class JobDetail implements OnInit {
     this.refreshFlags();
   }
 
-  private loadJob(): void {
+  /** The posting in full; also "重试" after no answer. */
+  loadJob(): void {
     const record = this.job;
     if (!record) return;
-    this.jobProvider.getJobById(record.id).subscribe((answer: JobAnswer | null) => {
-      if (!answer) return;
-      if (answer.job) this.job = answer.job;
-      this.hasContent.set(true);
-      this.takeFlags(answer);
-    });
+    this.jobProvider
+      .getJobById(record.id)
+      .pipe(this.postingLoad.track())
+      .subscribe((answer: JobAnswer | null) => {
+        if (!answer) return;
+        if (answer.job) this.job = answer.job;
+        this.hasContent.set(true);
+        this.takeFlags(answer);
+      });
   }
 
   /**

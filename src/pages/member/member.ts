@@ -7,13 +7,17 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
   type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 
+import { NetworkError } from '../../components/network-error/network-error';
 import type { JobRecord } from '../../models/job';
 import type { LoginModalResult } from '../../models/login';
 import type { RequestOptions } from '../../models/request-options';
@@ -21,6 +25,7 @@ import type { ResumeSummary, ResumeSummaryAnswer } from '../../models/resume';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
 import { ProfileProvider } from '../../providers/profile-provider';
+import { RequestState } from '../../providers/request-state';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav, ModalController } from '../../shell/ionic';
@@ -45,6 +50,9 @@ import { ScreenCode } from '../../shell/screen-code';
     IonSpinner,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    NetworkError,
   ],
   providers: [AuthProvider, ProfileProvider, JobProvider],
 })
@@ -67,6 +75,12 @@ export class MemberPage implements OnInit, BecameVisible {
   page = 0;
   readonly size = 12;
 
+  /**
+   * The member's state as asked for in steps (login check, résumé, first recommendations): whether
+   * the latest step ended without an answer.
+   */
+  readonly memberLoad = new RequestState();
+
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
@@ -77,16 +91,32 @@ export class MemberPage implements OnInit, BecameVisible {
 
   ngOnInit(): void {
     this.resumeService.loginStatusItem$.subscribe((status) => this.loginStatusChanged(status));
-    this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+    this.checkMember();
   }
 
   becameVisible(): void {
     this.visibleCount.update((n) => n + 1);
-    this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+    this.checkMember();
+  }
+
+  /** The login check, then the résumé and recommendations it leads to; also "重试". */
+  checkMember(): void {
+    this.auth
+      .isLogin()
+      .pipe(this.memberLoad.track())
+      .subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+  }
+
+  doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+    this.checkMember();
+    void this.memberLoad.settled().then(() => event.target.complete());
   }
 
   getUserResume(options: RequestOptions): void {
-    this.profileProvider.getResumeSummary(options).subscribe((answer) => this.takeResume(answer));
+    this.profileProvider
+      .getResumeSummary(options)
+      .pipe(this.memberLoad.track())
+      .subscribe((answer) => this.takeResume(answer));
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
@@ -126,7 +156,7 @@ export class MemberPage implements OnInit, BecameVisible {
    * the store by a login check before the résumé is asked for.
    */
   private loginStatusChanged(status: LoginStatus): void {
-    if (status === true) this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+    if (status === true) this.checkMember();
     else this.setFilled(false);
   }
 
@@ -145,7 +175,7 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   private loadFirstPage(): void {
-    this.jobProvider.loadVIP(0, this.size).subscribe((answer) => {
+    this.jobProvider.loadVIP(0, this.size).pipe(this.memberLoad.track()).subscribe((answer) => {
       this.jobs.set(answer?.jobs ?? []);
       this.page = 0;
     });
