@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
+import { Subject, of } from 'rxjs';
 
 import type { ApplymentRecord } from '../../models/applyment';
 import { JobDetail } from '../job-detail/job-detail';
 import { JobApplymentPage } from './job-applyment';
+import type { ApplymentListAnswer } from '../../models/applyment';
+import { AuthProvider } from '../../providers/auth-provider';
+import { JobProvider } from '../../providers/job-provider';
 import { IonNav } from '../../shell/ionic';
 
 const record = (jobId: number, status: string): ApplymentRecord => ({
@@ -18,7 +22,23 @@ const record = (jobId: number, status: string): ApplymentRecord => ({
 
 function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?: () => void) {
   const push = vi.fn(async () => true);
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: IonNav, useValue: { push } }] });
+  /** The list requests of a refresh, answered by the test. */
+  const lists: Subject<ApplymentListAnswer>[] = [];
+  const jobProvider = {
+    getApplyJobList: vi.fn(() => {
+      const answer = new Subject<ApplymentListAnswer>();
+      lists.push(answer);
+      return answer;
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: IonNav, useValue: { push } },
+      { provide: AuthProvider, useValue: { isLogin: () => of({ loginStatus: true }) } },
+      { provide: JobProvider, useValue: jobProvider },
+    ],
+  });
   const fixture = TestBed.createComponent(JobApplymentPage);
   fixture.componentRef.setInput('applymentList', applymentList);
   fixture.componentRef.setInput('notApply', notApply);
@@ -26,7 +46,7 @@ function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?:
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => Array.from(el.querySelectorAll(selector), (n) => n.textContent!.replace(/\s+/g, ' ').trim());
-  return { fixture, el, push, texts };
+  return { fixture, el, push, texts, lists };
 }
 
 describe('JobApplymentPage', () => {
@@ -64,5 +84,24 @@ describe('JobApplymentPage', () => {
     el.querySelectorAll<HTMLElement>('ion-item')[1].click();
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push).toHaveBeenCalledWith(JobDetail, { job: { id: 42 } });
+  });
+
+  it('a refresh shows the list anew; without an answer it says so, and "重试" recovers', () => {
+    const { fixture, el, texts, lists } = open([], true);
+    const answered = (list: ApplymentRecord[]): ApplymentListAnswer => ({ status: 200, extra: { result: JSON.stringify(list) } });
+
+    fixture.componentInstance.refreshList();
+    lists[0].complete();
+    fixture.detectChanges();
+    expect(texts('app-network-error p')).toEqual(['网络不可用，请检查网络后重试']);
+    expect(texts('.invitation p')).toHaveLength(1);
+
+    el.querySelector<HTMLButtonElement>('app-network-error .retry')!.click();
+    lists[1].next(answered([record(5, 'APPLYING'), record(6, 'SUCCESS')]));
+    lists[1].complete();
+    fixture.detectChanges();
+    expect(el.querySelector('app-network-error')).toBeNull();
+    expect(texts('.job-name')).toEqual(['岗位5', '岗位6']);
+    expect(texts('.invitation')).toEqual([]);
   });
 });
