@@ -18,7 +18,7 @@ import {
   Platform,
 } from '../shell/ionic';
 
-import type { ApplymentListAnswer, ApplymentRecord } from '../models/applyment';
+import type { ApplymentRecord } from '../models/applyment';
 import type { LoginCheckResult, LoginModalResult } from '../models/login';
 import type { ResumeSummary } from '../models/resume';
 import { AuthProvider, TOKEN_KEY } from '../providers/auth-provider';
@@ -27,8 +27,11 @@ import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TabsPage } from '../pages/tabs/tabs';
+import { applymentsOf } from '../providers/applyment-list';
 import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
+
+export { applymentsOf };
 
 export const INTRO_SEEN_KEY = 'HasViewedIntro';
 
@@ -212,16 +215,5 @@ export class MyApp implements OnInit {
   ): Promise<void> {
     const code = await this.screenCode.load(load);
     if (code) await this.nav().push(screen(code), params);
-  }
-}
-
-/** The list of an answer with status 200, or undefined for any other answer or an unreadable list. */
-export function applymentsOf(answer: ApplymentListAnswer | null | undefined): ApplymentRecord[] | undefined {
-  if (answer?.status !== 200 || typeof answer.extra?.result !== 'string') return undefined;
-  try {
-    const list: unknown = JSON.parse(answer.extra.result);
-    return Array.isArray(list) ? (list as ApplymentRecord[]) : undefined;
-  } catch {
-    return undefined;
   }
 }

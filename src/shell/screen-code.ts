@@ -92,17 +92,15 @@ export class ScreenCode {
     .code-notice {
       position: fixed;
       z-index: 60000;
-      left: 50%;
+      left: 24px;
+      right: 24px;
       top: 50%;
-      transform: translate(-50%, -50%);
-      max-width: calc(100vw - 48px);
       padding: 14px 18px;
       border-radius: 8px;
-      background: var(--ion-color-step-800, #333);
-      color: var(--ion-color-step-50, #f2f2f2);
+      background: #333;
+      color: #fff;
       font-size: 14px;
-      line-height: 1.4;
-      box-shadow: 0 3px 5px -1px rgba(0, 0, 0, 0.2), 0 6px 10px 0 rgba(0, 0, 0, 0.14);
+      text-align: center;
       pointer-events: none;
     }
   `,

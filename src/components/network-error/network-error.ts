@@ -17,34 +17,22 @@ export const NETWORK_MESSAGE = '网络不可用，请检查网络后重试';
   `,
   styles: `
     .network-error {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
       padding: 40px 24px 24px;
       text-align: center;
-      color: var(--ion-color-step-600, #5c6370);
+      color: #5c6370;
     }
-
     p {
       margin: 0 0 16px;
       font-size: 15px;
-      line-height: 1.5;
     }
-
     .retry {
       min-width: 112px;
-      min-height: 40px;
-      padding: 0 24px;
-      border: 1px solid var(--ion-color-primary, #3880ff);
+      height: 40px;
+      border: 1px solid var(--ion-color-primary);
       border-radius: 20px;
-      background: transparent;
-      color: var(--ion-color-primary, #3880ff);
+      background: none;
+      color: var(--ion-color-primary);
       font-size: 15px;
-      cursor: pointer;
-    }
-
-    .retry:active {
-      background: rgba(var(--ion-color-primary-rgb, 56, 128, 255), 0.12);
     }
   `,
 })

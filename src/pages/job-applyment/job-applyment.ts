@@ -14,11 +14,11 @@ import {
 } from '@ionic/angular/standalone';
 import { finalize, switchMap } from 'rxjs';
 
-import { applymentsOf } from '../../app/app';
 import { NetworkError } from '../../components/network-error/network-error';
 import type { ApplymentRecord } from '../../models/applyment';
 import type { JobId } from '../../models/job';
 import { JobApplymentStatus } from '../../pipes/job-applyment-status';
+import { applymentsOf } from '../../providers/applyment-list';
 import { AuthProvider } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
 import { RequestState } from '../../providers/request-state';
