@@ -22,7 +22,8 @@ interface LazyRoot {
 @Component({
   selector: 'page-tabs',
   templateUrl: 'tabs.html',
-  styles: '.tab-network-error { display: block; padding-top: 28vh; }',
+  // above the tab's empty ion-nav, which covers the whole tab
+  styles: '.tab-network-error { display: block; position: relative; z-index: 1; padding-top: 28vh; }',
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, NetworkError],
   providers: [TabService, ScreenVisibility],
 })
