@@ -13,7 +13,15 @@ import { applyForFirstPosting, freshMember, saveFilledResume } from './support/m
 const MESSAGE = '网络不可用，请检查网络后重试';
 const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 const networkError = (screen: Locator) => screen.locator('app-network-error');
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshotDir, `network-${name}.png`) });
+
+/** A screenshot once `screen` has slid fully in, with its network message in view. */
+async function shot(page: Page, name: string, screen?: Locator): Promise<void> {
+  if (screen) {
+    await expect.poll(async () => Math.round((await screen.locator('ion-content').first().boundingBox())?.x ?? -1)).toBe(0);
+    await networkError(screen).first().scrollIntoViewIfNeeded();
+  }
+  await page.screenshot({ path: path.join(screenshotDir, `network-${name}.png`) });
+}
 
 /** Requests whose path is `pathname` fail in transport until the returned function is called. */
 async function cut(page: Page, pathname: string | RegExp): Promise<() => Promise<void>> {
@@ -80,7 +88,7 @@ test.describe('a request without an answer ends in the network message, and reco
     const country = page.locator('page-country');
     await expect(networkError(country)).toContainText(MESSAGE);
     await expect(country.locator('app-waiting-block')).toHaveCount(0);
-    await shot(page, 'country-failed');
+    await shot(page, 'country-failed', country);
     await restoreCountries();
     await networkError(country).getByRole('button', { name: '重试' }).tap();
     await expect(country.locator('article.country').first()).toBeVisible();
@@ -103,7 +111,7 @@ test.describe('a request without an answer ends in the network message, and reco
     const search = page.locator('page-search');
     await expect(networkError(search)).toContainText(MESSAGE);
     await expect(search.locator('ion-item.skeleton')).toHaveCount(0);
-    await shot(page, 'search-failed');
+    await shot(page, 'search-failed', search);
     await restore();
     await networkError(search).getByRole('button', { name: '重试' }).tap();
     await expect(search.locator('ion-list.results ion-item:not(.skeleton)').first()).toBeVisible();
@@ -121,7 +129,7 @@ test.describe('a request without an answer ends in the network message, and reco
     await expect(networkError(detail)).toContainText(MESSAGE);
     await expect(detail.locator('.job-title .title-text')).toHaveText(title);
     await expect(detail.locator('.job-requirement')).toBeEmpty();
-    await shot(page, 'job-detail-failed');
+    await shot(page, 'job-detail-failed', detail);
     await restore();
     await networkError(detail).getByRole('button', { name: '重试' }).tap();
     await expect(detail.locator('.job-requirement')).not.toBeEmpty();
@@ -136,7 +144,7 @@ test.describe('a request without an answer ends in the network message, and reco
     await tabButton(page, '会员定制').tap();
     const tab = page.locator('page-member');
     await expect(networkError(tab)).toContainText(MESSAGE);
-    await shot(page, 'member-failed');
+    await shot(page, 'member-failed', tab);
     await restore();
     await pullToRefresh(page, tab);
     await expect(tab.locator('article.job-card').first()).toBeVisible();
@@ -159,7 +167,7 @@ test.describe('a request without an answer ends in the network message, and reco
     const restore = await cut(page, '/applyment/list');
     await pullToRefresh(page, list);
     await expect(networkError(list)).toContainText(MESSAGE);
-    await shot(page, 'applyments-failed');
+    await shot(page, 'applyments-failed', list);
     await restore();
     await networkError(list).getByRole('button', { name: '重试' }).tap();
     await expect(list.locator('ion-list.applyments .job-name')).toHaveText([job.title]);
@@ -179,9 +187,11 @@ test.describe('a request without an answer ends in the network message, and reco
     await page.locator('ion-menu .menu-faq').tap();
     const faq = page.locator('page-faq');
     await expect(faq.locator('app-waiting-block')).toContainText('加载中...');
+    await expect.poll(async () => Math.round((await faq.locator('ion-content').boundingBox())?.x ?? -1)).toBe(0);
     await shot(page, 'faq-waiting');
     await expect(networkError(faq)).toContainText(MESSAGE, { timeout: 15_000 });
     await expect(faq.locator('app-waiting-block')).toHaveCount(0);
+    await shot(page, 'faq-failed', faq);
     hold = false;
     await networkError(faq).getByRole('button', { name: '重试' }).tap();
     await expect(faq.locator('article.faq').first()).toBeVisible();
@@ -268,7 +278,7 @@ test.describe('the résumé editor and its stored résumé', () => {
     const editor = await openEditorFromPosting(page);
     await expect(networkError(editor)).toContainText('简历读取失败，请检查网络后重试');
     await expect(editor.locator('.save-button')).toHaveAttribute('disabled', '');
-    await shot(page, 'editor-load-failed');
+    await shot(page, 'editor-load-failed', editor);
 
     await restore();
     await networkError(editor).getByRole('button', { name: '重试' }).tap();
