@@ -230,7 +230,8 @@ test.describe('screen code that cannot be downloaded', () => {
     const detail = page.locator('page-job-detail');
     await expect(detail.locator('ion-footer ion-button')).toHaveText('投递简历');
 
-    // the login screen's code is not downloaded yet either
+    // the login screen's code is not downloaded yet either; the card's notice has gone first
+    await expect(notice).toHaveCount(0);
     await context.setOffline(true);
     await detail.locator('ion-footer ion-button').tap();
     await expect(notice).toHaveText(MESSAGE);
