@@ -116,6 +116,8 @@ export class HomePage implements OnInit, BecameVisible {
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
+  /** Counts the loads of page 0: a next page asked for before the latest one belongs to a list that is gone. */
+  private feedNumber = 0;
   /** Only the answer to the latest suggestion request is shown, so a slow earlier one cannot overwrite it. */
   private suggestionRequest = 0;
 
@@ -156,6 +158,7 @@ export class HomePage implements OnInit, BecameVisible {
 
   /** Page 0 of the feed; an answer replaces the list. */
   private loadFeed(done?: () => void): void {
+    const feed = ++this.feedNumber;
     this.feedWaiting.set(true);
     this.jobProvider
       .load(0, this.size)
@@ -167,6 +170,7 @@ export class HomePage implements OnInit, BecameVisible {
         }),
       )
       .subscribe((answer) => {
+        if (feed !== this.feedNumber) return;
         this.jobs.set(answer?.jobs ?? []);
         this.page = 0;
       });
@@ -206,12 +210,14 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
+    const feed = this.feedNumber;
     const next = this.page + 1;
     this.jobProvider
       .load(next, this.size)
       // also when no answer comes, so that a later scroll asks for the same page again
       .pipe(finalize(() => void event.target.complete()))
       .subscribe((answer) => {
+        if (feed !== this.feedNumber) return;
         const more = answer?.jobs ?? [];
         if (more.length > 0) this.jobs.update((jobs) => [...jobs, ...more]);
         this.page = next;

@@ -70,6 +70,8 @@ export class KnowledgePage implements OnInit, BecameVisible {
   readonly dataNotLoaded = signal(true);
   /** Whether the last request for page 0 ended without an answer. */
   readonly firstPageLoad = new RequestState();
+  /** Counts the loads of page 0: a next page asked for before the latest one belongs to a list that is gone. */
+  private listNumber = 0;
   /** True from the loader firing until its page has been answered (or has failed). */
   private loadingNext = false;
   /** How often this screen became visible; exposed on the content for the journeys. */
@@ -89,10 +91,12 @@ export class KnowledgePage implements OnInit, BecameVisible {
    * replaces the list, and the paging starts again from it.
    */
   loadFirstPage(done?: () => void): void {
+    const list = ++this.listNumber;
     this.jobProvider
       .getBlogs(0, this.size)
       .pipe(this.firstPageLoad.track(), finalize(() => done?.()))
       .subscribe((answer) => {
+        if (list !== this.listNumber) return;
         this.rules.set(blogsOf(answer));
         this.page = 0;
         this.dataNotLoaded.set(false);
@@ -121,6 +125,7 @@ export class KnowledgePage implements OnInit, BecameVisible {
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
     if (this.loadingNext) return;
     this.loadingNext = true;
+    const list = this.listNumber;
     setTimeout(() => {
       const next = this.page + 1;
       this.jobProvider
@@ -132,6 +137,7 @@ export class KnowledgePage implements OnInit, BecameVisible {
           }),
         )
         .subscribe((answer) => {
+          if (list !== this.listNumber) return;
           const more = blogsOf(answer);
           if (more.length === 0) {
             if (typeof answer?.content === 'string' && answer.content !== '') void this.toast.show(answer.content);
