@@ -166,8 +166,9 @@ export class SearchPage implements OnInit {
       });
   }
 
-  /** "重试" and pull-to-refresh: the same search again, from its first page. */
+  /** "重试" and pull-to-refresh: the same search again, from its first page (and the countries, if none came). */
   searchAgain(done?: () => void): void {
+    if (this.countries().length === 0) this.getCountryList();
     this.gotoSearch(this.filterCondition.kw, done);
   }
 
