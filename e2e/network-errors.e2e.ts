@@ -118,21 +118,25 @@ test.describe('a request without an answer ends in the network message, and reco
     await expect(networkError(search)).toHaveCount(0);
   });
 
-  test('a posting whose full answer does not come: the message under what the card showed, "重试" brings the rest', async ({ page }) => {
+  test('a banner posting whose answer does not come: the message instead of placeholder lines, "重试" shows it in full', async ({ page }) => {
     await startApp(page);
     const home = page.locator('page-home');
-    await expect(home.locator('.feed')).toHaveAttribute('data-cards', '12');
-    const title = (await home.locator('.job-card .job-title').first().textContent())!.trim();
+    const slide = home.locator('.banner swiper-slide.swiper-slide-active img');
+    await expect(slide).toBeVisible();
     const restore = await cut(page, /^\/job\/\d+\.html$/);
-    await home.locator('.job-card').first().tap();
+    await slide.tap();
     const detail = page.locator('page-job-detail');
     await expect(networkError(detail)).toContainText(MESSAGE);
-    await expect(detail.locator('.job-title .title-text')).toHaveText(title);
-    await expect(detail.locator('.job-requirement')).toBeEmpty();
+    await expect(detail.locator('.summary.skeleton')).toHaveCount(0);
+    // the foot offers its own 重试 without saying the same words a second time
+    await expect(detail.locator('ion-footer .apply-retry')).toHaveText('重试');
+    await expect(detail.getByText(MESSAGE)).toHaveCount(1);
     await shot(page, 'job-detail-failed', detail);
     await restore();
     await networkError(detail).getByRole('button', { name: '重试' }).tap();
+    await expect(detail.locator('.job-title .title-text')).not.toBeEmpty();
     await expect(detail.locator('.job-requirement')).not.toBeEmpty();
+    await expect(detail.locator('ion-footer ion-button')).toHaveText('投递简历');
     await expect(networkError(detail)).toHaveCount(0);
   });
 

@@ -3,11 +3,10 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject, of } from 'rxjs';
 
 import type { ApplymentRecord } from '../../models/applyment';
+import { AuthProvider } from '../../providers/auth-provider';
+import { MemberState } from '../../providers/member-state';
 import { JobDetail } from '../job-detail/job-detail';
 import { JobApplymentPage } from './job-applyment';
-import type { ApplymentListAnswer } from '../../models/applyment';
-import { AuthProvider } from '../../providers/auth-provider';
-import { JobProvider } from '../../providers/job-provider';
 import { IonNav } from '../../shell/ionic';
 
 const record = (jobId: number, status: string): ApplymentRecord => ({
@@ -20,25 +19,18 @@ const record = (jobId: number, status: string): ApplymentRecord => ({
   expireTime: '2027/01/31',
 });
 
-function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?: () => void) {
+function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?: () => void, member?: (m: MemberState) => void) {
   const push = vi.fn(async () => true);
-  /** The list requests of a refresh, answered by the test. */
-  const lists: Subject<ApplymentListAnswer>[] = [];
-  const jobProvider = {
-    getApplyJobList: vi.fn(() => {
-      const answer = new Subject<ApplymentListAnswer>();
-      lists.push(answer);
-      return answer;
-    }),
-  };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
       { provide: IonNav, useValue: { push } },
+      // the root's, whose login check goes before a refresh
       { provide: AuthProvider, useValue: { isLogin: () => of({ loginStatus: true }) } },
-      { provide: JobProvider, useValue: jobProvider },
     ],
   });
+  const memberState = TestBed.inject(MemberState);
+  member?.(memberState);
   const fixture = TestBed.createComponent(JobApplymentPage);
   fixture.componentRef.setInput('applymentList', applymentList);
   fixture.componentRef.setInput('notApply', notApply);
@@ -46,7 +38,11 @@ function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?:
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => Array.from(el.querySelectorAll(selector), (n) => n.textContent!.replace(/\s+/g, ' ').trim());
-  return { fixture, el, push, texts, lists };
+  const shown = (selector: string) => {
+    fixture.detectChanges();
+    return texts(selector);
+  };
+  return { fixture, el, push, texts, shown, memberState };
 }
 
 describe('JobApplymentPage', () => {
@@ -85,23 +81,70 @@ describe('JobApplymentPage', () => {
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push).toHaveBeenCalledWith(JobDetail, { job: { id: 42 } });
   });
+});
 
-  it('a refresh shows the list anew; without an answer it says so, and "重试" recovers', () => {
-    const { fixture, el, texts, lists } = open([], true);
-    const answered = (list: ApplymentRecord[]): ApplymentListAnswer => ({ status: 200, extra: { result: JSON.stringify(list) } });
+describe('JobApplymentPage following the member', () => {
+  it('asks a visitor to log in; "登录" hands over to the opener; the login then shows the member\'s list', () => {
+    const login = vi.fn();
+    const { fixture, el, shown, memberState } = open([], true, undefined, (m) => m.checked(false));
+    fixture.componentRef.setInput('login', login);
+    expect(shown('.login-invitation p')).toEqual(['登录后即可查看您的应聘记录']);
+    expect(shown('.invitation')).toEqual([]);
+    el.querySelector<HTMLElement>('.login-invitation ion-button')!.click();
+    expect(login).toHaveBeenCalledTimes(1);
 
-    fixture.componentInstance.refreshList();
-    lists[0].complete();
-    fixture.detectChanges();
-    expect(texts('app-network-error p')).toEqual(['网络不可用，请检查网络后重试']);
-    expect(texts('.invitation p')).toHaveLength(1);
+    memberState.loggedInWith('T');
+    expect(shown('.waiting p')).toEqual(['加载中...']);
+    expect(shown('.login-invitation')).toEqual([]);
+    memberState.applymentsReceived([record(42, 'APPLYING'), record(7, 'CLOSED')]);
+    expect(shown('.status')).toEqual(['申请中', '关闭']);
+    expect(shown('.waiting')).toEqual([]);
+    expect(shown('.invitation')).toEqual([]);
+  });
+
+  it('a list received after opening replaces the one handed over, an application included', () => {
+    const { shown, memberState } = open([record(1, 'APPLYING')], false, undefined, (m) => m.checked(true));
+    expect(shown('.job-name')).toEqual(['岗位1']);
+    memberState.applymentsReceived([record(1, 'APPLYING'), record(2, 'APPLYING')]);
+    expect(shown('.job-name')).toEqual(['岗位1', '岗位2']);
+  });
+
+  it('a member whose list has not come yet waits instead of hearing "您还没有应聘过"', () => {
+    const { shown, memberState } = open([], true, undefined, (m) => m.checked(true));
+    expect(shown('.waiting p')).toEqual(['加载中...']);
+    expect(shown('.invitation')).toEqual([]);
+    memberState.applymentsReceived([]);
+    expect(shown('.invitation p')).toEqual(['您还没有应聘过，您可以完善简历获得精准推荐!']);
+  });
+
+  it('a logout while open asks for a login again', () => {
+    const { shown, memberState } = open([record(1, 'APPLYING')], false, undefined, (m) => m.checked(true));
+    memberState.loggedOut();
+    expect(shown('.job-name')).toEqual([]);
+    expect(shown('.login-invitation p')).toHaveLength(1);
+  });
+
+  it('a pull has the opener ask for the list anew; without an answer it says so, and "重试" recovers', () => {
+    const { fixture, el, shown, memberState } = open([], true, undefined, (m) => m.checked(true));
+    // the side menu's request: answered by the test, its list announced as the side menu does
+    const requests: Subject<unknown>[] = [];
+    fixture.componentRef.setInput('refresh', () => {
+      const request = new Subject<unknown>();
+      requests.push(request);
+      return request;
+    });
+    const done = vi.fn();
+    fixture.componentInstance.refreshList(done);
+    requests[0].complete();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(shown('app-network-error p')).toEqual(['网络不可用，请检查网络后重试']);
 
     el.querySelector<HTMLButtonElement>('app-network-error .retry')!.click();
-    lists[1].next(answered([record(5, 'APPLYING'), record(6, 'SUCCESS')]));
-    lists[1].complete();
-    fixture.detectChanges();
-    expect(el.querySelector('app-network-error')).toBeNull();
-    expect(texts('.job-name')).toEqual(['岗位5', '岗位6']);
-    expect(texts('.invitation')).toEqual([]);
+    memberState.applymentsReceived([record(5, 'APPLYING'), record(6, 'SUCCESS')]);
+    requests[1].next({ status: 200 });
+    requests[1].complete();
+    expect(shown('app-network-error')).toEqual([]);
+    expect(shown('.job-name')).toEqual(['岗位5', '岗位6']);
+    expect(shown('.invitation')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -8,72 +8,101 @@ import {
   IonList,
   IonRefresher,
   IonRefresherContent,
+  IonSpinner,
   IonTitle,
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
-import { finalize, switchMap } from 'rxjs';
+import { type Observable, finalize, switchMap } from 'rxjs';
 
 import { NetworkError } from '../../components/network-error/network-error';
+
 import type { ApplymentRecord } from '../../models/applyment';
 import type { JobId } from '../../models/job';
-import { JobApplymentStatus } from '../../pipes/job-applyment-status';
-import { applymentsOf } from '../../providers/applyment-list';
 import { AuthProvider } from '../../providers/auth-provider';
-import { JobProvider } from '../../providers/job-provider';
+import { MemberState } from '../../providers/member-state';
 import { RequestState } from '../../providers/request-state';
+import { JobApplymentStatus } from '../../pipes/job-applyment-status';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
 
+/** What the screen shows: a login prompt, a wait for the member's list, or the list. */
+type ApplymentsView =
+  | { kind: 'visitor' }
+  | { kind: 'waiting' }
+  | { kind: 'list'; list: ApplymentRecord[]; notApply: boolean };
+
 /**
- * The member's own applications, first as the side menu last received them; pulling the list asks
- * the backend for it anew.
+ * The member's own applications. It opens with the list the side menu holds and then follows the
+ * member: a login, a logout or an application made anywhere shows here at once, through the lists
+ * the side menu receives. Pulling the list has the side menu ask the backend for it anew.
  */
 @Component({
   selector: 'page-job-applyment',
   templateUrl: 'job-applyment.html',
   styleUrl: 'job-applyment.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonList, IonItem, IonRefresher, IonRefresherContent, NetworkError, JobApplymentStatus],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonList,
+    IonItem,
+    IonSpinner,
+    IonRefresher,
+    IonRefresherContent,
+    NetworkError,
+    JobApplymentStatus,
+  ],
 })
-export class JobApplymentPage implements OnInit {
+export class JobApplymentPage {
   @Input() applymentList: ApplymentRecord[] = [];
   @Input() notApply = true;
   /** What "完善简历" does: the opener leads to the résumé editor, through the login screen if need be. */
   @Input() openProfile?: () => void;
+  /** What "登录" does: the opener shows the login screen and takes over its result. */
+  @Input() login?: () => void;
+  /** What a pull does: the opener asks for the list; the result ends once answered or not. */
+  @Input() refresh?: () => Observable<unknown>;
 
-  /** What the screen shows: the parameters, until a refresh brings the list anew. */
-  protected readonly shownList = signal<ApplymentRecord[]>([]);
-  protected readonly shownNotApply = signal(true);
   /** Whether the last refresh ended without an answer. */
   readonly listLoad = new RequestState();
 
   private readonly nav = inject(IonNav);
-  /** The root's: its header carries the member's token once the login check has read it. */
+  private readonly member = inject(MemberState);
+  /** The root's: the login check puts the stored token into the header the list request carries. */
   private readonly auth = inject(AuthProvider);
-  private readonly jobProvider = inject(JobProvider);
   private readonly screenCode = inject(ScreenCode);
 
-  ngOnInit(): void {
-    this.shownList.set(this.applymentList);
-    this.shownNotApply.set(this.notApply);
+  /** Read in the template, so that the view follows the member's state signals. */
+  protected view(): ApplymentsView {
+    const loggedIn = this.member.loggedIn();
+    const received = this.member.applyments();
+    if (loggedIn === false) return { kind: 'visitor' };
+    if (received) return { kind: 'list', list: received, notApply: received.length === 0 };
+    if (loggedIn === true && this.applymentList.length === 0) return { kind: 'waiting' };
+    return { kind: 'list', list: this.applymentList, notApply: this.notApply };
   }
 
-  /** The list anew (the login check first puts the stored token into the root's header). */
+  /** The list anew, from the opener; also "重试" after a refresh without an answer. */
   refreshList(done?: () => void): void {
+    const refresh = this.refresh;
+    if (!refresh) {
+      done?.();
+      return;
+    }
     this.auth
       .isLogin()
       .pipe(
         this.listLoad.track(),
-        switchMap(() => this.jobProvider.getApplyJobList().pipe(this.listLoad.track())),
+        switchMap(() => refresh().pipe(this.listLoad.track())),
         finalize(() => done?.()),
       )
-      .subscribe((answer) => {
-        const list = applymentsOf(answer);
-        if (!list) return;
-        this.shownList.set(list);
-        this.shownNotApply.set(list.length === 0);
-      });
+      .subscribe();
   }
 
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
