@@ -29,6 +29,7 @@ import { ProfileProvider } from '../../providers/profile-provider';
 import { RequestState } from '../../providers/request-state';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
+import { FeedWindow } from '../home/feed-window';
 import { IonNav, ModalController } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
 
@@ -41,6 +42,7 @@ import { ScreenCode } from '../../shell/screen-code';
   templateUrl: 'member.html',
   styleUrl: 'member.scss',
   imports: [
+    FeedWindow,
     IonHeader,
     IonToolbar,
     IonButtons,
