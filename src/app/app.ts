@@ -213,8 +213,12 @@ export class MyApp implements OnInit {
     void this.menuCtrl.close();
   }
 
+  /** Set as the menu first opens, so its contents are drawn then at the latest. */
+  protected readonly menuWanted = signal(false);
+
   /** The résumé editor changes the shown record in place, which no signal reports. */
   protected menuOpening(): void {
+    this.menuWanted.set(true);
     this.changeDetector.markForCheck();
   }
 
