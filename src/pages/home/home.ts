@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, afterNextRender, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, OnInit, afterNextRender, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import {
   IonButtons,
   IonContent,
@@ -31,6 +31,7 @@ import { TabService } from '../../providers/tab-service';
 import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
+import { autoplayWhileInView } from '../../components/carousel/autoplay-in-view';
 import { NetworkError } from '../../components/network-error/network-error';
 import { defineRefresher } from '../../shell/refresher';
 import { ScreenCode, importScreen } from '../../shell/screen-code';
@@ -118,6 +119,7 @@ export class HomePage implements OnInit, BecameVisible {
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
+  private stopWatchingCarousel?: () => void;
   /** Counts the loads of page 0: a next page asked for before the latest one belongs to a list that is gone. */
   private feedNumber = 0;
   /** Only the answer to the latest suggestion request is shown, so a slow earlier one cannot overwrite it. */
@@ -132,7 +134,10 @@ export class HomePage implements OnInit, BecameVisible {
       if (!element || element.swiper) return;
       Object.assign(element, carouselOptions(this.banners().length, this.mySlideOptions));
       element.initialize();
+      this.stopWatchingCarousel?.();
+      this.stopWatchingCarousel = autoplayWhileInView(element);
     });
+    inject(DestroyRef).onDestroy(() => this.stopWatchingCarousel?.());
     // once the first page (or its failure) is drawn, the page's own frame above this screen can go
     afterRenderEffect(() => {
       if (!this.feedWaiting()) void releaseFirstPaint(this.picturesInView());
