@@ -28,7 +28,7 @@ export function shownOr(value: unknown, fallback: string): string {
       } @else {
         <img slot="start" class="panel-picture" src="build/image/nologin.png" alt="" width="64" height="64" />
         <div class="panel-lines">
-          <p class="login-invitation">点击登陆</p>
+          <p class="login-invitation">点击登录</p>
         </div>
       }
     </ion-item>

@@ -46,11 +46,11 @@ describe('ToastService', () => {
 
   it('shows one message in the middle of the screen for 3000 ms', async () => {
     const t = fakeToasts();
-    await t.service.show('发送失败:号码有误');
-    expect(t.create).toHaveBeenCalledWith({ message: '发送失败:号码有误', duration: 3000, position: 'middle' });
-    expect(t.onScreen).toEqual(['发送失败:号码有误']);
+    await t.service.show('发送失败：号码有误');
+    expect(t.create).toHaveBeenCalledWith({ message: '发送失败：号码有误', duration: 3000, position: 'middle' });
+    expect(t.onScreen).toEqual(['发送失败：号码有误']);
     await vi.advanceTimersByTimeAsync(2999);
-    expect(t.onScreen).toEqual(['发送失败:号码有误']);
+    expect(t.onScreen).toEqual(['发送失败：号码有误']);
     await vi.advanceTimersByTimeAsync(1);
     expect(t.onScreen).toEqual([]);
   });
@@ -102,6 +102,15 @@ describe('ToastService', () => {
     expect(t.onScreen).toEqual(['申请已经提交，稍后客服代表会与您联系！']);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(t.shown).toEqual(['申请已经提交，稍后客服代表会与您联系！']);
+  });
+
+  it('clear drops the toast on screen and the rest of its group', async () => {
+    const t = fakeToasts();
+    await t.service.showAll(['登录失败：验证码错误', '还可以再试3次']);
+    await t.service.clear();
+    expect(t.onScreen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.shown).toEqual(['登录失败：验证码错误']);
   });
 
   it('a toast that cannot be made does not hold up the rest of its group', async () => {

@@ -37,6 +37,12 @@ export class ToastService {
     return shown;
   }
 
+  /** An action that speaks without a toast of its own (a login that closes its screen): the toasts of earlier actions go. */
+  clear(): Promise<void> {
+    ++this.latest;
+    return this.dismissOnScreen();
+  }
+
   private async run(action: number, messages: readonly string[], duration: number, firstShown: () => void): Promise<void> {
     await this.dismissOnScreen();
     for (const message of messages) {

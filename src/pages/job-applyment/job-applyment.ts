@@ -12,7 +12,7 @@ import {
 
 import type { ApplymentRecord } from '../../models/applyment';
 import type { JobId } from '../../models/job';
-import { JobApplymentStatus } from '../../pipes/job-applyment-status';
+import { JobApplymentStatus, JobApplymentStatusKind } from '../../pipes/job-applyment-status';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 
@@ -24,7 +24,7 @@ import { IonNav } from '../../shell/ionic';
   selector: 'page-job-applyment',
   templateUrl: 'job-applyment.html',
   styleUrl: 'job-applyment.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonList, IonItem, JobApplymentStatus],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonList, IonItem, JobApplymentStatus, JobApplymentStatusKind],
 })
 export class JobApplymentPage {
   @Input() applymentList: ApplymentRecord[] = [];

@@ -112,7 +112,7 @@ export class JobDetail implements OnInit {
 
   async applyJob(job: JobRecord | undefined): Promise<void> {
     if (!this.isLogin()) {
-      await this.presentProfileModal('登陆后才可以应聘');
+      await this.presentProfileModal('登录后才可以应聘');
       return;
     }
     if (!this.isResumeFilled()) {
@@ -130,7 +130,7 @@ export class JobDetail implements OnInit {
         this.applyDisabled.set(true);
         void this.showToast('申请已经提交，稍后客服代表会与您联系！');
       } else {
-        void this.showToast('申请失败:' + (answer?.statusInfo ?? ''));
+        void this.showToast('申请失败：' + (answer?.statusInfo ?? ''));
       }
     });
   }

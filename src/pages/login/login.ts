@@ -58,7 +58,7 @@ export class LoginPage implements OnDestroy {
     this.countDown(1000, 60);
     this.auth.sendSmsVericode(this.credential.mobileNo).subscribe((answer) => {
       if (answer?.status === 200) this.showToast('验证码已经发送到您的手机上');
-      else this.showToast('发送失败:' + (answer?.statusInfo ?? ''));
+      else this.showToast('发送失败：' + (answer?.statusInfo ?? ''));
     });
   }
 
@@ -66,9 +66,11 @@ export class LoginPage implements OnDestroy {
     this.auth.verifySmsVericode(this.credential).subscribe((answer: Envelope) => {
       if (answer?.status === 200) {
         this.auth.saveCredential(answer.extra?.token ?? '');
+        // the refusals of earlier codes no longer hold
+        void this.toast.clear();
         void this.ownModal.dismiss(answer);
       } else {
-        this.showToast('登录失败:' + (answer?.statusInfo ?? ''));
+        this.showToast('登录失败：' + (answer?.statusInfo ?? ''));
       }
     });
   }
