@@ -25,6 +25,7 @@ import { AuthProvider, TOKEN_KEY } from '../providers/auth-provider';
 import { PREFERENCES_STORE } from '../providers/device-store';
 import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
+import { TapGuard } from '../providers/tap-guard';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TabsPage } from '../pages/tabs/tabs';
 import { AccountPanel } from './account-panel';
@@ -53,6 +54,7 @@ export class MyApp implements OnInit {
   private readonly profileProvider = inject(ProfileProvider);
   private readonly jobProvider = inject(JobProvider);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly tapGuard = inject(TapGuard);
 
   /** The account panel's login flag; 0 from the channel means the same as false. */
   readonly loginStatus = signal(false);
@@ -111,13 +113,22 @@ export class MyApp implements OnInit {
     });
   }
 
+  /** The tap's guard holds through the login check, so a second tap meanwhile opens nothing. */
   openProfile(record: ResumeSummary): void {
-    this.auth.isLogin().subscribe((result) => {
-      const loggedIn = Boolean(result.loginStatus);
-      this.loginStatus.set(loggedIn);
-      if (!loggedIn) void this.presentProfileModal();
-      else void this.pushOnRoot(import('../pages/profile/profile').then((m) => m.ProfilePage), { profile: record });
-    });
+    void this.tapGuard.run(
+      () =>
+        new Promise<void>((opened) => {
+          this.auth.isLogin().subscribe({
+            next: (result) => {
+              const loggedIn = Boolean(result.loginStatus);
+              this.loginStatus.set(loggedIn);
+              if (!loggedIn) opened(this.presentProfileModal());
+              else opened(this.pushNow(import('../pages/profile/profile').then((m) => m.ProfilePage), { profile: record }));
+            },
+            complete: () => opened(),
+          });
+        }),
+    );
   }
 
   async presentProfileModal(): Promise<void> {
@@ -201,6 +212,10 @@ export class MyApp implements OnInit {
   }
 
   private async pushOnRoot(screen: Promise<Type<unknown>>, params?: Record<string, unknown>): Promise<void> {
+    await this.tapGuard.run(() => this.pushNow(screen, params));
+  }
+
+  private async pushNow(screen: Promise<Type<unknown>>, params?: Record<string, unknown>): Promise<void> {
     await this.nav().push(await screen, params);
   }
 }

@@ -18,6 +18,7 @@ import { CountryConvert } from '../../pipes/country-convert';
 import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
 import { JobProvider } from '../../providers/job-provider';
+import { TapGuard } from '../../providers/tap-guard';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
 
@@ -67,6 +68,7 @@ export class CountryPage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly commonProvider = inject(CommonProvider);
   private readonly nav = inject(IonNav);
+  private readonly tapGuard = inject(TapGuard);
   private readonly countryName = new CountryConvert();
 
   /** The top-country records in the backend's order; absent until the answer arrives. */
@@ -116,7 +118,9 @@ export class CountryPage implements OnInit, BecameVisible {
   }
 
   private async pushSearch(keyword: string): Promise<void> {
-    const { SearchPage } = await import('../search/search');
-    await this.nav.push(SearchPage, { keyword });
+    await this.tapGuard.run(async () => {
+      const { SearchPage } = await import('../search/search');
+      await this.nav.push(SearchPage, { keyword });
+    });
   }
 }

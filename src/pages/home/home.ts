@@ -26,6 +26,7 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
 import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
+import { TapGuard } from '../../providers/tap-guard';
 import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
@@ -85,6 +86,7 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly commonProvider = inject(CommonProvider);
   private readonly nav = inject(IonNav);
+  private readonly tapGuard = inject(TapGuard);
 
   readonly jobs = signal<JobRecord[]>([]);
   /** The last feed page asked for and answered. */
@@ -98,6 +100,10 @@ export class HomePage implements OnInit, BecameVisible {
   protected readonly skeletonCards = [0, 1, 2];
   readonly items = signal<HotWordList>([]);
   readonly showList = signal(false);
+  /** The trimmed text the suggestions in `items` were asked for; "" for the hot words. */
+  private itemsFor = '';
+  /** The latest feed page came back empty: the end of the feed says so. */
+  readonly feedEnded = signal(false);
   readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
 
   /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
@@ -108,6 +114,7 @@ export class HomePage implements OnInit, BecameVisible {
 
   /** Only the answer to the latest suggestion request is shown, so a slow earlier one cannot overwrite it. */
   private suggestionRequest = 0;
+  private readonly bar = viewChild('bar', { read: ElementRef<HTMLIonSearchbarElement> });
 
   constructor() {
     trackVisibility(this);
@@ -139,12 +146,14 @@ export class HomePage implements OnInit, BecameVisible {
 
   becameVisible(): void {
     this.visibleCount.update((n) => n + 1);
+    // back from a search or another tab: no suggestion list left over the feed
+    this.hideAutocomplete();
     // refreshes the root's token header; nothing on this screen depends on the answer
     this.auth.isLogin().subscribe();
   }
 
   initializeItems(): void {
-    this.showSuggestions(this.jobProvider.getHotwords());
+    this.showSuggestions(this.jobProvider.getHotwords(), '');
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
@@ -156,12 +165,18 @@ export class HomePage implements OnInit, BecameVisible {
       .subscribe((answer) => {
         const more = answer?.jobs ?? [];
         if (more.length > 0) this.jobs.update((jobs) => [...jobs, ...more]);
+        this.feedEnded.set(more.length === 0);
         this.page = next;
       });
   }
 
+  /** The list only ever shows suggestions for the text in the bar: other ones are asked for again. */
   showAutocomplete(): void {
     this.showList.set(true);
+    const text = this.barText();
+    if (text === undefined || text === this.itemsFor) return;
+    if (text === '') this.initializeItems();
+    else this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
   }
 
   hideAutocomplete(): void {
@@ -170,7 +185,7 @@ export class HomePage implements OnInit, BecameVisible {
 
   getItems(event: Pick<SearchbarCustomEvent, 'target'>): void {
     const text = (event.target.value ?? '').trim();
-    if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text));
+    if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
   }
 
   onClear(): void {
@@ -205,21 +220,39 @@ export class HomePage implements OnInit, BecameVisible {
     await this.pushJobDetail(job);
   }
 
-  private showSuggestions(request: ReturnType<JobProvider['getHotwords']>): void {
+  /** Suggestions asked for `text` (trimmed; "" for the hot words), dropped if the bar holds other text by the time they come. */
+  private showSuggestions(request: ReturnType<JobProvider['getHotwords']>, text: string): void {
     const ticket = ++this.suggestionRequest;
     request.subscribe((list) => {
-      if (ticket === this.suggestionRequest) this.items.set(list ?? []);
+      if (ticket !== this.suggestionRequest) return;
+      const now = this.barText();
+      if (now !== undefined && now !== text) return;
+      this.items.set(list ?? []);
+      this.itemsFor = text;
     });
   }
 
+  /** The bar's text as typed this moment, trimmed (ahead of its paused input events); undefined before the bar is up. */
+  private barText(): string | undefined {
+    const value = this.bar()?.nativeElement.value;
+    return typeof value === 'string' ? value.trim() : undefined;
+  }
+
   private async pushSearch(keyword: string): Promise<void> {
-    const { SearchPage } = await import('../search/search');
-    await this.nav.push(SearchPage, { keyword });
+    await this.tapGuard.run(async () => {
+      const { SearchPage } = await import('../search/search');
+      // leaving the screen leaves no suggestion list behind
+      this.hideAutocomplete();
+      await this.nav.push(SearchPage, { keyword });
+    });
   }
 
   private async pushJobDetail(job: JobRecord): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav.push(JobDetail, { job });
+    await this.tapGuard.run(async () => {
+      const { JobDetail } = await import('../job-detail/job-detail');
+      this.hideAutocomplete();
+      await this.nav.push(JobDetail, { job });
+    });
   }
 
   private async defineCarousel(): Promise<void> {

@@ -13,6 +13,7 @@ import {
 import type { ApplymentRecord } from '../../models/applyment';
 import type { JobId } from '../../models/job';
 import { JobApplymentStatus, JobApplymentStatusKind } from '../../pipes/job-applyment-status';
+import { TapGuard } from '../../providers/tap-guard';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 
@@ -33,9 +34,12 @@ export class JobApplymentPage {
   @Input() openProfile?: () => void;
 
   private readonly nav = inject(IonNav);
+  private readonly tapGuard = inject(TapGuard);
 
   async gotoJob(jobId: JobId): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav.push(JobDetail, { job: { id: jobId } });
+    await this.tapGuard.run(async () => {
+      const { JobDetail } = await import('../job-detail/job-detail');
+      await this.nav.push(JobDetail, { job: { id: jobId } });
+    });
   }
 }

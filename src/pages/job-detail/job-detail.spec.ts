@@ -324,6 +324,19 @@ describe('JobDetail apply decision', () => {
     expect(h.toast).toHaveBeenCalledWith('申请已经提交，稍后客服代表会与您联系！');
   });
 
+  it('a second tap while the application is out sends nothing; after a refusal the next tap sends again', async () => {
+    const h = await loaded({ isLogin: true, isResumeFilled: true });
+    await tapApply(h);
+    await tapApply(h);
+    const [sent] = h.http.match(APPLY_PATH);
+    h.http.expectNone(APPLY_PATH);
+    sent.flush({ status: 500, statusInfo: '系统繁忙' });
+    expect(h.toast.mock.calls).toEqual([['申请失败：系统繁忙']]);
+    await tapApply(h);
+    h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
+    expect(h.page.applyStatus()).toBe(true);
+  });
+
   it('a refused application shows "申请失败：" directly followed by statusInfo and changes nothing', async () => {
     const h = await loaded({ isLogin: true, isResumeFilled: true });
     await tapApply(h);

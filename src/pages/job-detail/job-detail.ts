@@ -10,12 +10,14 @@ import {
   IonToolbar,
   ModalController,
 } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
 
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { TapGuard } from '../../providers/tap-guard';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
@@ -43,6 +45,7 @@ export class JobDetail implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(IonNav);
+  private readonly tapGuard = inject(TapGuard);
 
   private readonly shown = signal<JobRecord | undefined>(undefined);
 
@@ -68,6 +71,8 @@ export class JobDetail implements OnInit {
 
   /** Set while the résumé editor pushed from here is open; its closing calls for fresh flags. */
   private editorOpen = false;
+  /** An application is out: a second tap meanwhile sends nothing. */
+  private applying = false;
 
   ngOnInit(): void {
     this.loadJob();
@@ -110,7 +115,12 @@ export class JobDetail implements OnInit {
     this.isResumeFilled.set(!!answer.isResumeFilled);
   }
 
+  /** One tap burst, one answer: the login screen or the question opens once, and one application is out at a time. */
   async applyJob(job: JobRecord | undefined): Promise<void> {
+    await this.tapGuard.run(() => this.applyOnce(job));
+  }
+
+  private async applyOnce(job: JobRecord | undefined): Promise<void> {
     if (!this.isLogin()) {
       await this.presentProfileModal('登录后才可以应聘');
       return;
@@ -123,16 +133,20 @@ export class JobDetail implements OnInit {
       await this.showToast('您已经申请过此工作不用重复申请');
       return;
     }
-    if (!job) return;
-    this.jobProvider.applyJob(job.id).subscribe((answer) => {
-      if (answer?.status === 200) {
-        this.applyStatus.set(true);
-        this.applyDisabled.set(true);
-        void this.showToast('申请已经提交，稍后客服代表会与您联系！');
-      } else {
-        void this.showToast('申请失败：' + (answer?.statusInfo ?? ''));
-      }
-    });
+    if (!job || this.applying) return;
+    this.applying = true;
+    this.jobProvider
+      .applyJob(job.id)
+      .pipe(finalize(() => (this.applying = false)))
+      .subscribe((answer) => {
+        if (answer?.status === 200) {
+          this.applyStatus.set(true);
+          this.applyDisabled.set(true);
+          void this.showToast('申请已经提交，稍后客服代表会与您联系！');
+        } else {
+          void this.showToast('申请失败：' + (answer?.statusInfo ?? ''));
+        }
+      });
   }
 
   async showToast(text: string): Promise<void> {
@@ -163,7 +177,7 @@ export class JobDetail implements OnInit {
       message: '您的简历未完善，完善后才可以投递简历!',
       buttons: [
         { text: '再看看', role: 'cancel' },
-        { text: '立即完善', handler: () => void this.openResumeEditor() },
+        { text: '立即完善', handler: () => void this.tapGuard.run(() => this.openResumeEditor()) },
       ],
     });
     await alert.present();

@@ -19,6 +19,7 @@ import { WaitingBlock } from '../../components/waiting-block/waiting-block';
 import type { ArticleRecord } from '../../models/article';
 import { AuthProvider } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { TapGuard } from '../../providers/tap-guard';
 import { ToastService } from '../../providers/toast';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
@@ -52,6 +53,7 @@ export class KnowledgePage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(IonNav);
+  private readonly tapGuard = inject(TapGuard);
 
   readonly rules = signal<ArticleRecord[]>([]);
   /** The last page appended. */
@@ -81,8 +83,10 @@ export class KnowledgePage implements OnInit, BecameVisible {
   }
 
   async openRule(rule: ArticleRecord): Promise<void> {
-    const { KnowledgeDetailPage } = await import('../knowledge-detail/knowledge-detail');
-    await this.nav.push(KnowledgeDetailPage, { rule });
+    await this.tapGuard.run(async () => {
+      const { KnowledgeDetailPage } = await import('../knowledge-detail/knowledge-detail');
+      await this.nav.push(KnowledgeDetailPage, { rule });
+    });
   }
 
   /**

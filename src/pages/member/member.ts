@@ -21,6 +21,7 @@ import type { ResumeSummary, ResumeSummaryAnswer } from '../../models/resume';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
 import { ProfileProvider } from '../../providers/profile-provider';
+import { TapGuard } from '../../providers/tap-guard';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav, ModalController } from '../../shell/ionic';
@@ -54,6 +55,7 @@ export class MemberPage implements OnInit, BecameVisible {
   private readonly resumeService = inject(ResumeService);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(IonNav);
+  private readonly tapGuard = inject(TapGuard);
 
   readonly viewLoaded = signal(false);
   readonly isResumeFilled = signal(false);
@@ -100,15 +102,23 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   async jobDetail(job: JobRecord): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav.push(JobDetail, { job });
+    await this.tapGuard.run(async () => {
+      const { JobDetail } = await import('../job-detail/job-detail');
+      await this.nav.push(JobDetail, { job });
+    });
   }
 
+  /** The tap's guard holds through the login check, so a second tap meanwhile opens nothing. */
   openProfile(profile: ResumeSummary | null | undefined): void {
-    this.auth.isLogin().subscribe((result) => {
-      if (!result.loginStatus) void this.presentProfileModal();
-      else void this.pushProfile(profile);
-    });
+    void this.tapGuard.run(
+      () =>
+        new Promise<void>((opened) => {
+          this.auth.isLogin().subscribe({
+            next: (result) => opened(result.loginStatus ? this.pushProfile(profile) : this.presentProfileModal()),
+            complete: () => opened(),
+          });
+        }),
+    );
   }
 
   async presentProfileModal(): Promise<void> {
