@@ -62,6 +62,8 @@ test('each tap on the login screen and the apply button is answered by its own t
   await expectOnlyToast(page, '申请已经提交，稍后客服代表会与您联系！');
   await expect(applyButton(page)).toHaveText('已投递');
 
-  await page.waitForTimeout(3500);
+  // it goes after its own 3 s, and nothing from the earlier taps was left waiting behind it
+  await expect.poll(() => toastsInPage(page), { timeout: 5000 }).toEqual([]);
+  await page.waitForTimeout(2000);
   expect(await toastsInPage(page)).toEqual([]);
 });
