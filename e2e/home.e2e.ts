@@ -55,7 +55,7 @@ test('"热门国家" selects the hot countries tab', async ({ page }) => {
   await expect(home(page)).toBeHidden();
 });
 
-test('a keyword opens the search; back on home the suggestion list is as it was left', async ({ page }) => {
+test('a keyword opens the search; back on home the list is hidden, and the bar brings the same hints back', async ({ page }) => {
   await searchInput(page).tap();
   await expect(suggestions(page).first()).toBeVisible();
   const hint = page.waitForResponse((r) => r.url().includes('/es/getHotwordsInputHint'));
@@ -72,6 +72,8 @@ test('a keyword opens the search; back on home the suggestion list is as it was 
   await page.locator('page-search ion-back-button').tap();
   await expect(page.locator('page-search')).toHaveCount(0);
   await expect(home(page)).toBeVisible();
+  await expect(page.locator('page-home .suggestions')).toHaveCount(0);
+  await searchInput(page).tap();
   await expect(suggestions(page)).toHaveText(shown);
 });
 

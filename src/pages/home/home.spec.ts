@@ -202,6 +202,17 @@ describe('HomePage', () => {
       expect(page.items()).toEqual(['日本', '厨师']);
     });
 
+    it('typing back to a blank text after a hint brings the hot words back', async () => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent('厨'));
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['厨师']);
+      page.getItems(searchbarEvent(' '));
+      http.expectOne(HOST_URL + '/es/getHotwords').flush(['迪拜']);
+      expect(page.items()).toEqual(['迪拜']);
+      page.getItems(searchbarEvent(''));
+      http.expectNone(() => true);
+    });
+
     it('typing a keyword replaces the suggestions with its hints', async () => {
       const { http, page } = await setUp();
       page.getItems(searchbarEvent(' 日本 '));

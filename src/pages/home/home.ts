@@ -186,6 +186,8 @@ export class HomePage implements OnInit, BecameVisible {
   getItems(event: Pick<SearchbarCustomEvent, 'target'>): void {
     const text = (event.target.value ?? '').trim();
     if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
+    // typed back to nothing: the hints of the erased text go, the hot words come back
+    else if (this.itemsFor !== '') this.initializeItems();
   }
 
   onClear(): void {

@@ -1,0 +1,69 @@
+// A burst of taps on the real backend opens one screen: a double tap on a card, a country, an
+// article or a menu entry pushes one screen, and one "返回" leads back.
+import { expect, test, type Locator, type Page } from './support/test';
+
+interface Case {
+  name: string;
+  /** Brings the thing to tap into view and returns it. */
+  target: (page: Page) => Promise<Locator>;
+  opened: string;
+  /** The screen one "返回" leads back to. */
+  back: string;
+}
+
+const cases: Case[] = [
+  {
+    name: 'a home card',
+    target: async (page) => page.locator('page-home .job-card').first(),
+    opened: 'page-job-detail',
+    back: 'page-home',
+  },
+  {
+    name: 'a country',
+    target: async (page) => {
+      await page.locator('ion-tab-button', { hasText: '热门国家' }).tap();
+      return page.locator('page-country article.country').first();
+    },
+    opened: 'page-search',
+    back: 'page-country',
+  },
+  {
+    name: 'an article',
+    target: async (page) => {
+      await page.locator('ion-tab-button', { hasText: '出国必读' }).tap();
+      return page.locator('page-knowledge ion-item').first();
+    },
+    opened: 'page-knowledge-detail',
+    back: 'page-knowledge',
+  },
+  {
+    name: 'a side menu entry',
+    target: async (page) => {
+      await page.locator('page-home ion-menu-button').tap();
+      await expect(page.locator('ion-menu')).toBeVisible();
+      return page.locator('ion-menu ion-item', { hasText: '常问问题' });
+    },
+    opened: 'page-faq',
+    back: 'page-home',
+  },
+];
+
+for (const c of cases) {
+  test(`a double tap on ${c.name} pushes one screen`, async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+    await page.goto('/');
+    await expect(page.locator('page-home .job-card').first()).toBeVisible();
+    const target = await c.target(page);
+    await expect(target).toBeVisible();
+
+    await target.dblclick();
+    await expect(page.locator(c.opened)).toHaveCount(1);
+    // a second push would land within the first one's transition
+    await page.waitForTimeout(1200);
+    await expect(page.locator(c.opened)).toHaveCount(1);
+
+    await page.locator(`${c.opened} ion-back-button`).tap();
+    await expect(page.locator(c.opened)).toHaveCount(0);
+    await expect(page.locator(c.back)).toBeVisible();
+  });
+}
