@@ -12,6 +12,7 @@ import type { SwiperOptions } from 'swiper/types';
 
 import { CarouselInit } from '../../components/carousel/carousel-init';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
+import { PauseWhenHidden } from '../../components/carousel/pause-when-hidden';
 import { WaitingBlock } from '../../components/waiting-block/waiting-block';
 import type { TopCountryRecord } from '../../models/job';
 import { CountryConvert } from '../../pipes/country-convert';
@@ -59,7 +60,18 @@ interface CountryBlock {
   selector: 'page-country',
   templateUrl: 'country.html',
   styleUrl: 'country.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, WaitingBlock, CountryConvert, CarouselInit],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    WaitingBlock,
+    CountryConvert,
+    CarouselInit,
+    PauseWhenHidden,
+  ],
   providers: [JobProvider, CommonProvider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

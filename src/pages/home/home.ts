@@ -30,6 +30,7 @@ import { TapGuard } from '../../providers/tap-guard';
 import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
+import { PauseWhenHidden } from '../../components/carousel/pause-when-hidden';
 import { FeedWindow } from './feed-window';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
@@ -76,6 +77,7 @@ export function carouselOptions(
     IonInfiniteScrollContent,
     AppSearchbar,
     FeedWindow,
+    PauseWhenHidden,
   ],
   providers: [JobProvider, CommonProvider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
