@@ -1,6 +1,8 @@
 // A burst of taps on the real backend opens one screen: a double tap on a card, a country, an
 // article or a menu entry pushes one screen, and one "返回" leads back.
-import { expect, test, type Locator, type Page } from './support/test';
+import type { Locator } from '@playwright/test';
+
+import { expect, test, type Page } from './support/test';
 
 interface Case {
   name: string;

@@ -28,6 +28,7 @@ import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { AppSearchbar } from './app-searchbar';
+import { sheetBreakpoint } from './sheet-breakpoint';
 import { FilterCondition, NO_COUNTRY, filtersInForce } from './filter-condition';
 
 export const SORT_SALARY_DESC = '薪资由高到低';
@@ -289,6 +290,7 @@ export class SearchPage implements OnInit {
   async presentProfileModal(): Promise<void> {
     const modal = await this.tapGuard.run(async () => {
       const { SearchOptionsPage } = await import('../search-options/search-options');
+      const stop = sheetBreakpoint(window.innerHeight);
       const created = await this.modalCtrl.create({
         component: SearchOptionsPage,
         componentProps: {
@@ -297,8 +299,8 @@ export class SearchPage implements OnInit {
           educationLevel: this.educationLevels(),
           filterCondition: { ...this.filterCondition },
         },
-        breakpoints: [0, 0.4, 1],
-        initialBreakpoint: 0.4,
+        breakpoints: stop < 1 ? [0, stop, 1] : [0, 1],
+        initialBreakpoint: stop,
       });
       // Ionic names the sheet's drag handle in English
       created.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', '拖动调整筛选面板的高度');
