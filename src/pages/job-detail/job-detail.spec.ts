@@ -12,6 +12,7 @@ import { ToastService } from '../../providers/toast';
 import { IonNav } from '../../shell/ionic';
 import { LoginPage } from '../login/login';
 import { ProfilePage } from '../profile/profile';
+import { catchSanitizerWarnings, STRIPPED_CONTENT, unsafeUrl, type SanitizerWarnings } from '../../testing/sanitizer-warnings';
 import { JobDetail } from './job-detail';
 
 const HOST_URL = 'http://backend.test';
@@ -128,7 +129,13 @@ async function loaded(flags: Partial<JobAnswer>): Promise<Harness> {
 }
 
 let opened: Harness | undefined;
+// the posting's HTML above is hostile on purpose: every screen that shows it makes the sanitizer warn
+let warnings: SanitizerWarnings;
+beforeEach(() => {
+  warnings = catchSanitizerWarnings();
+});
 afterEach(() => {
+  warnings.restore();
   opened?.http.verify();
   opened = undefined;
 });
@@ -166,6 +173,8 @@ describe('JobDetail loading', () => {
     // a link that does not lead to an http(s) address keeps its text and loses its address
     expect(el.querySelector('.contract-items a')!.textContent).toBe('链接');
     expect(el.querySelector('.contract-items a')!.hasAttribute('href')).toBe(false);
+    expect(warnings.seen).toContainEqual(expect.stringContaining(STRIPPED_CONTENT));
+    expect(warnings.seen).toContainEqual(expect.stringContaining(unsafeUrl('javascript:window.__xss=3')));
   });
 
   it('stays in the loading state when no answer arrives', async () => {
