@@ -125,7 +125,7 @@ describe('LoginPage', () => {
 
     it.each([
       [{ status: 200, statusInfo: '验证码已发送' }, '验证码已经发送到您的手机上'],
-      [{ status: 429, statusInfo: '发送太频繁，请30秒后再试' }, '发送失败：发送太频繁，请30秒后再试'],
+      [{ status: 429, statusInfo: '发送太频繁，请30秒后再试' }, '发送失败:发送太频繁，请30秒后再试'],
     ])('answer %o shows "%s" and the countdown goes on', (answer, toast) => {
       vi.useFakeTimers();
       const page = create();

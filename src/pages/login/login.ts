@@ -58,7 +58,7 @@ export class LoginPage implements OnDestroy {
     this.countDown(1000, 60);
     this.auth.sendSmsVericode(this.credential.mobileNo).subscribe((answer) => {
       if (answer?.status === 200) this.showToast('验证码已经发送到您的手机上');
-      else this.showToast('发送失败：' + (answer?.statusInfo ?? ''));
+      else this.showToast('发送失败:' + (answer?.statusInfo ?? ''));
     });
   }
 

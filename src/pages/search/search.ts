@@ -28,8 +28,8 @@ import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { AppSearchbar } from './app-searchbar';
-import { sheetBreakpoint } from './sheet-breakpoint';
 import { FilterCondition, NO_COUNTRY, filtersInForce } from './filter-condition';
+import { sheetBreakpoint } from './sheet-breakpoint';
 
 export const SORT_SALARY_DESC = '薪资由高到低';
 export const SORT_FEE_ASC = '服务费由低到高';
