@@ -202,6 +202,16 @@ describe('HomePage', () => {
       expect(page.items()).toEqual(['日本', '厨师']);
     });
 
+    it('the clear button asks for the hot words once, though the bar then also reports the blank text', async () => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent('厨'));
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['厨师']);
+      page.onClear();
+      page.getItems(searchbarEvent(''));
+      http.expectOne(HOST_URL + '/es/getHotwords').flush(['迪拜']);
+      expect(page.items()).toEqual(['迪拜']);
+    });
+
     it('typing back to a blank text after a hint brings the hot words back', async () => {
       const { http, page } = await setUp();
       page.getItems(searchbarEvent('厨'));

@@ -104,6 +104,8 @@ export class HomePage implements OnInit, BecameVisible {
   readonly showList = signal(false);
   /** The trimmed text the suggestions in `items` were asked for; "" for the hot words. */
   private itemsFor = '';
+  /** The trimmed text of the latest suggestion request, answered or not. */
+  private askedFor = '';
   /** The latest feed page came back empty: the end of the feed says so. */
   readonly feedEnded = signal(false);
   readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
@@ -189,7 +191,7 @@ export class HomePage implements OnInit, BecameVisible {
     const text = (event.target.value ?? '').trim();
     if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
     // typed back to nothing: the hints of the erased text go, the hot words come back
-    else if (this.itemsFor !== '') this.initializeItems();
+    else if (this.askedFor !== '') this.initializeItems();
   }
 
   onClear(): void {
@@ -227,6 +229,7 @@ export class HomePage implements OnInit, BecameVisible {
   /** Suggestions asked for `text` (trimmed; "" for the hot words), dropped if the bar holds other text by the time they come. */
   private showSuggestions(request: ReturnType<JobProvider['getHotwords']>, text: string): void {
     const ticket = ++this.suggestionRequest;
+    this.askedFor = text;
     request.subscribe((list) => {
       if (ticket !== this.suggestionRequest) return;
       const now = this.barText();
