@@ -69,3 +69,26 @@ for (const c of cases) {
     await expect(page.locator(c.back)).toBeVisible();
   });
 }
+
+test('a tap whose screen cannot be loaded does not hold the guard: back online, the next screen opens', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.goto('/');
+  const card = page.locator('page-home .job-card').first();
+  await expect(card).toBeVisible();
+  // the job detail's code has not been fetched yet: offline, its import fails
+  await context.setOffline(true);
+  await card.tap();
+  await page.waitForTimeout(800);
+  await expect(page.locator('page-job-detail')).toHaveCount(0);
+
+  // (the browser keeps a failed import's outcome for that module, so the next tap opens another screen)
+  await context.setOffline(false);
+  const input = page.locator('page-home ion-searchbar input');
+  await input.fill('厨师');
+  await input.press('Enter');
+  await expect(page.locator('page-search')).toHaveCount(1);
+  await expect(page.locator('page-search ion-list.results ion-item:not(.skeleton)').first()).toBeVisible();
+});
