@@ -441,6 +441,19 @@ describe('SearchPage overlays', () => {
     ]);
   });
 
+  it('重试 of a search by filters alone, its keyword cleared, asks for it again', async () => {
+    const { page, http, popoverCtrl } = openedWith('cook');
+    page.clearKeyword();
+    http.expectOne(HOST_URL + '/es/getHotwords').flush([]);
+    popoverCtrl.create.mockResolvedValueOnce(overlayClosingWith('日本'));
+    await page.presentCountryOption();
+    searchRequests(http)[0].error(new ProgressEvent('error'));
+    page.searchAgain();
+    expect(searchRequests(http).map((r) => r.request.url)).toEqual([
+      SEARCH + 'kw=&country=%E6%97%A5%E6%9C%AC' + KW_ONLY_SORT + '&page=0&size=12',
+    ]);
+  });
+
   it('"不限" in the popover takes the country out of force', async () => {
     const { page, http, popoverCtrl } = openedWith('cook');
     popoverCtrl.create.mockResolvedValueOnce(overlayClosingWith('日本'));
