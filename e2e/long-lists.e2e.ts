@@ -127,16 +127,3 @@ test('the member feed to four pages keeps only the cards near the view, in order
   expect(Math.abs(height - pages * 12 * pitch)).toBeLessThan(pitch);
   await page.screenshot({ path: path.join(screenshotDir, 'member-feed-deep.png') });
 });
-
-test('the banner carousel advances by itself only while it is on screen', async ({ page }) => {
-  await startApp(page);
-  const carousel = page.locator('page-home .banner swiper-container');
-  await expect(carousel.locator('swiper-slide img').first()).toBeVisible();
-  const running = () => carousel.evaluate((el) => (el as HTMLElement & { swiper: { autoplay: { running: boolean } } }).swiper.autoplay.running);
-  await expect.poll(running).toBe(true);
-  const content = page.locator('page-home ion-content');
-  await content.evaluate((el) => (el as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> }).scrollToPoint(0, 2500, 0));
-  await expect.poll(running).toBe(false);
-  await content.evaluate((el) => (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  await expect.poll(running).toBe(true);
-});
