@@ -39,6 +39,12 @@ export { applymentsOf };
 
 export const INTRO_SEEN_KEY = 'HasViewedIntro';
 
+/** Runs `work` when the page is next idle (at the latest after 2 s), or soon where idle time is not reported. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
+
 /** The root: lives for the whole run, owns the app-wide services, the root navigation and the side menu. */
 @Component({
   selector: 'app-root',
@@ -96,6 +102,7 @@ export class MyApp implements OnInit {
     void this.presentIntroduceModal();
     // the home tab removes the page's frame once its feed stands; this is for a start that never gets there
     setTimeout(() => void releaseFirstPaint(), FRAME_LONGEST_MS);
+    whenIdle(() => this.menuDrawn.set(true));
   }
 
   initializeApp(): void {
@@ -217,12 +224,12 @@ export class MyApp implements OnInit {
     void this.menuCtrl.close();
   }
 
-  /** Set as the menu first opens, so its contents are drawn then at the latest. */
-  protected readonly menuWanted = signal(false);
+  /** The menu's contents are drawn once the start is over (the page is idle) or as the menu opens. */
+  protected readonly menuDrawn = signal(false);
 
   /** The résumé editor changes the shown record in place, which no signal reports. */
   protected menuOpening(): void {
-    this.menuWanted.set(true);
+    this.menuDrawn.set(true);
     this.changeDetector.markForCheck();
   }
 
