@@ -68,6 +68,7 @@ export interface AppRoutesOptions {
 }
 
 export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOptions): Promise<void> {
+  const indexFile = path.join(opts.appDir, 'index.html');
   /** The page as last read (read again when the build replaces it), and as last written with cards. */
   let file: { mtimeMs: number; parts: PageParts } | undefined;
   let written: { parts: PageParts; jobs: readonly JobRecord[]; text: string } | undefined;
@@ -90,7 +91,6 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
     return written.text;
   }
 
-  const indexFile = path.join(opts.appDir, 'index.html');
   await app.register(fastifyStatic, {
     root: opts.appDir,
     index: false,
