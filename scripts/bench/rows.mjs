@@ -68,8 +68,8 @@ const LIST_NAMES = { feed: ['feed', 'cards'], search: ['search results', 'rows']
  * at a steady speed for a while, through the pages that loaded on the way.
  */
 export function scrollRows(run, wanted) {
-  const [name, unit] = LIST_NAMES[run.list];
-  const speed = `${count(run.speed)} px/s`;
+  const [name, unit] = LIST_NAMES[run.list ?? 'feed'];
+  const speed = `${count(run.speed ?? 8000)} px/s`;
   const prefix = wanted ? `${name} to ${wanted} ${unit} at ${speed}, 4× CPU` : `${name} at a steady ${speed}, 4× CPU`;
   const reached = !wanted || run.cards >= wanted;
   const note = reached ? (wanted ? '' : ` (${run.seconds.toFixed(0)} s, to ${run.cards} ${unit})`) : ` (only ${run.cards} ${unit})`;
