@@ -11,8 +11,11 @@ export class AnswerCache<Answer = string> {
     private readonly maxEntries: number,
   ) {}
 
-  /** The kept answer for `key`, or the one `make` gives (kept unless it is undefined). */
-  get(key: string, make: () => Answer | undefined): Answer | undefined {
+  /**
+   * The kept answer for `key`, or the one `make` gives (kept unless it is undefined, or unless the
+   * postings changed while it was made: it may then hold the old ones).
+   */
+  async get(key: string, make: () => Promise<Answer | undefined>): Promise<Answer | undefined> {
     const version = this.postings.current();
     if (version !== this.version) {
       this.entries.clear();
@@ -24,8 +27,8 @@ export class AnswerCache<Answer = string> {
       this.entries.set(key, kept);
       return kept;
     }
-    const made = make();
-    if (made === undefined) return undefined;
+    const made = await make();
+    if (made === undefined || this.postings.current() !== version || this.version !== version) return made;
     this.entries.set(key, made);
     if (this.entries.size > this.maxEntries) this.entries.delete(this.entries.keys().next().value!);
     return made;

@@ -1,6 +1,5 @@
 // Reads postings: the hot feed, the member feed, one posting, the search and the top countries.
-import type { Statement } from 'better-sqlite3';
-import type { Db } from '../db/database.ts';
+import type { Store } from '../db/store.ts';
 import { educationReach, jobEducationLevels } from '../dict/dictionaries.ts';
 import { DETAIL_COLUMNS, JOBS_FROM, LIST_COLUMNS, toJobRecord, type JobRecord, type JobRow } from './job-record.ts';
 import { keywordConditions, type SqlCondition } from './keyword.ts';
@@ -45,74 +44,78 @@ const educationParams: string[] = [...jobEducationLevels];
 const genderTexts: Record<string, string> = { MALE: '男', FEMALE: '女' };
 const ANY_GENDER = '男女不限';
 
+const HOT_PAGE = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ORDER BY j.hot_rank, j.id LIMIT ? OFFSET ?`;
+// Postings whose education requirement the résumé meets come first, then those open to the
+// member's gender, then the better paid. (Comparisons are turned into numbers so that both stores
+// order them alike.)
+const MEMBER_PAGE = `
+  SELECT ${LIST_COLUMNS} ${JOBS_FROM}
+  ORDER BY (CASE WHEN ${EDUCATION_INDEX_SQL} <= ? THEN 1 ELSE 0 END) DESC,
+    (CASE WHEN j.gender = ? OR j.gender = ? OR ? = '' THEN 1 ELSE 0 END) DESC,
+    j.salary DESC, j.id
+  LIMIT ? OFFSET ?`;
+const DETAIL = `SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`;
+const APPLIED = 'SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?';
+const COUNTRY_COUNTS = `
+  SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
+  GROUP BY c.code, c.name ORDER BY count DESC, c.code`;
+const COUNTRY_TOP = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE j.country_code = ? ORDER BY j.hot_rank, j.id LIMIT ?`;
+const COUNTRY_NAME = 'SELECT name FROM countries WHERE code = ?';
+
+function textsLikeSql(like: string): string {
+  return `
+    SELECT text FROM (
+      SELECT DISTINCT job_type AS text, 1 AS k FROM jobs WHERE job_type ${like} ? ESCAPE '\\'
+      UNION SELECT name, 2 FROM countries WHERE name ${like} ? ESCAPE '\\'
+      UNION SELECT DISTINCT location, 3 FROM jobs WHERE location ${like} ? ESCAPE '\\'
+      UNION SELECT title, 4 FROM jobs WHERE title ${like} ? ESCAPE '\\') AS texts
+    GROUP BY text ORDER BY MIN(k), text LIMIT ?`;
+}
+
 export class JobRepository {
-  private readonly hotPage: Statement<[number, number], JobRow>;
-  private readonly memberPage: Statement<unknown[], JobRow>;
-  private readonly detail: Statement<[number], JobRow>;
-  private readonly applied: Statement<[number, number], { one: number }>;
-  private readonly countryCounts: Statement<[], { code: string; name: string; count: number }>;
-  private readonly countryTop: Statement<[string, number], JobRow>;
-  private readonly textsLikeStmt: Statement<[{ pattern: string; limit: number }], { text: string }>;
-  private readonly countryNameStmt: Statement<[string], { name: string }>;
-  private readonly searchStatements = new Map<string, Statement<unknown[], JobRow>>();
+  private readonly textsLikeSql: string;
 
-  constructor(private readonly db: Db) {
-    this.hotPage = db.prepare(`SELECT ${LIST_COLUMNS} ${JOBS_FROM} ORDER BY j.hot_rank, j.id LIMIT ? OFFSET ?`);
-    // Postings whose education requirement the résumé meets come first, then those open to the
-    // member's gender, then the better paid.
-    this.memberPage = db.prepare(`
-      SELECT ${LIST_COLUMNS} ${JOBS_FROM}
-      ORDER BY (${EDUCATION_INDEX_SQL} <= ?) DESC, (j.gender = ? OR j.gender = ? OR ? = '') DESC,
-        j.salary DESC, j.id
-      LIMIT ? OFFSET ?`);
-    this.detail = db.prepare(`SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`);
-    this.applied = db.prepare('SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?');
-    this.countryCounts = db.prepare(`
-      SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
-      GROUP BY c.code ORDER BY count DESC, c.code`);
-    this.countryTop = db.prepare(
-      `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE j.country_code = ? ORDER BY j.hot_rank, j.id LIMIT ?`,
-    );
-    this.countryNameStmt = db.prepare('SELECT name FROM countries WHERE code = ?');
-    this.textsLikeStmt = db.prepare(`
-      SELECT text FROM (
-        SELECT DISTINCT job_type AS text, 1 AS k FROM jobs WHERE job_type LIKE @pattern ESCAPE '\\'
-        UNION SELECT name, 2 FROM countries WHERE name LIKE @pattern ESCAPE '\\'
-        UNION SELECT DISTINCT location, 3 FROM jobs WHERE location LIKE @pattern ESCAPE '\\'
-        UNION SELECT title, 4 FROM jobs WHERE title LIKE @pattern ESCAPE '\\')
-      GROUP BY text ORDER BY MIN(k), text LIMIT @limit`);
+  constructor(private readonly db: Store) {
+    this.textsLikeSql = textsLikeSql(db.dialect === 'sqlite' ? 'LIKE' : 'ILIKE');
   }
 
-  hotFeed(paging: Paging): JobRecord[] {
+  async hotFeed(paging: Paging): Promise<JobRecord[]> {
     if (paging.beyond) return [];
-    return this.hotPage.all(paging.size, paging.offset).map(toJobRecord);
+    return (await this.db.all<JobRow>(HOT_PAGE, [paging.size, paging.offset])).map(toJobRecord);
   }
 
-  memberFeed(paging: Paging, profile: MemberProfile): JobRecord[] {
+  async memberFeed(paging: Paging, profile: MemberProfile): Promise<JobRecord[]> {
     if (paging.beyond) return [];
     const reach = typeof profile.educationLevel === 'string' ? (educationReach[profile.educationLevel] ?? 0) : 0;
     const gender = typeof profile.gender === 'string' ? (genderTexts[profile.gender] ?? '') : '';
-    return this.memberPage
-      .all(...educationParams, reach, ANY_GENDER, gender, gender, paging.size, paging.offset)
-      .map(toJobRecord);
+    const rows = await this.db.all<JobRow>(MEMBER_PAGE, [
+      ...educationParams,
+      reach,
+      ANY_GENDER,
+      gender,
+      gender,
+      paging.size,
+      paging.offset,
+    ]);
+    return rows.map(toJobRecord);
   }
 
-  byId(id: number): JobRecord | undefined {
-    const row = this.detail.get(id);
+  async byId(id: number): Promise<JobRecord | undefined> {
+    const row = await this.db.get<JobRow>(DETAIL, [id]);
     return row ? toJobRecord(row) : undefined;
   }
 
-  countryName(code: string): string | undefined {
-    return this.countryNameStmt.get(code)?.name;
+  async countryName(code: string): Promise<string | undefined> {
+    return (await this.db.get<{ name: string }>(COUNTRY_NAME, [code]))?.name;
   }
 
-  hasApplied(userId: number, jobId: number): boolean {
-    return this.applied.get(userId, jobId) !== undefined;
+  async hasApplied(userId: number, jobId: number): Promise<boolean> {
+    return (await this.db.get(APPLIED, [userId, jobId])) !== undefined;
   }
 
-  search(criteria: SearchCriteria, paging: Paging): JobRecord[] {
+  async search(criteria: SearchCriteria, paging: Paging): Promise<JobRecord[]> {
     if (paging.beyond) return [];
-    const conditions: SqlCondition[] = keywordConditions(criteria.kw);
+    const conditions: SqlCondition[] = keywordConditions(criteria.kw, this.db.dialect);
     if (criteria.country !== undefined) conditions.push({ sql: 'c.name = ?', params: [criteria.country] });
     if (criteria.salary) {
       conditions.push({ sql: 'j.salary >= ? AND j.salary < ?', params: [criteria.salary.min, criteria.salary.max] });
@@ -122,33 +125,28 @@ export class JobRepository {
     }
     const where = conditions.length ? `WHERE ${conditions.map((c) => c.sql).join(' AND ')}` : '';
     const order = SEARCH_ORDERS[criteria.sort];
+    // statements differ only by which filters are present, so there are few shapes to prepare
     const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`;
     const params = [...conditions.flatMap((c) => c.params), paging.size, paging.offset];
-    return this.statement(sql).all(...params).map(toJobRecord);
+    return (await this.db.all<JobRow>(sql, params)).map(toJobRecord);
   }
 
   /** Every country that has postings, most postings first, each with its first jobs in hot order. */
-  topCountries(jobsPerCountry: number): TopCountry[] {
-    return this.countryCounts.all().map((c) => ({
-      code: c.code,
-      name: c.name,
-      count: c.count,
-      topJobs: this.countryTop.all(c.code, jobsPerCountry).map(toJobRecord),
-    }));
+  async topCountries(jobsPerCountry: number): Promise<TopCountry[]> {
+    const counts = await this.db.all<{ code: string; name: string; count: number }>(COUNTRY_COUNTS);
+    return Promise.all(
+      counts.map(async (c) => ({
+        code: c.code,
+        name: c.name,
+        count: c.count,
+        topJobs: (await this.db.all<JobRow>(COUNTRY_TOP, [c.code, jobsPerCountry])).map(toJobRecord),
+      })),
+    );
   }
 
   /** Job types, country names, work places, then titles matching `pattern` (a LIKE pattern). */
-  textsLike(pattern: string, limit: number): string[] {
-    return this.textsLikeStmt.all({ pattern, limit }).map((r) => r.text);
-  }
-
-  // Search statements differ only by which filters are present, so there are few shapes to keep.
-  private statement(sql: string): Statement<unknown[], JobRow> {
-    let stmt = this.searchStatements.get(sql);
-    if (!stmt) {
-      stmt = this.db.prepare<unknown[], JobRow>(sql);
-      this.searchStatements.set(sql, stmt);
-    }
-    return stmt;
+  async textsLike(pattern: string, limit: number): Promise<string[]> {
+    const rows = await this.db.all<{ text: string }>(this.textsLikeSql, [pattern, pattern, pattern, pattern, limit]);
+    return rows.map((r) => r.text);
   }
 }
