@@ -11,6 +11,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { openDatabase } from '../../server/src/db/database.ts';
+import { SqliteStore } from '../../server/src/db/sqlite-store.ts';
 import { createSession } from '../../server/src/auth/session.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -55,10 +56,11 @@ await waitUp();
 // members made straight in the database (WAL lets the backend keep running)
 const setup = openDatabase(dbFile);
 const now = Date.now();
-const tokens = Array.from({ length: MEMBERS + 1 }, (_, i) => {
+const setupStore = new SqliteStore(setup);
+const tokens = await Promise.all(Array.from({ length: MEMBERS + 1 }, (_, i) => {
   const userId = Number(setup.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(`1380000${String(i).padStart(4, '0')}`, now).lastInsertRowid);
-  return createSession(setup, userId, now);
-});
+  return createSession(setupStore, userId, now);
+}));
 const jobIds = (setup.prepare('SELECT id FROM jobs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
 const words = ['日本', '厨师', '新加坡', '服务员', '邮轮', '建筑', '迪拜', '焊工'];
 setup.close();
