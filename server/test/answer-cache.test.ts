@@ -188,17 +188,21 @@ test('the answer cache keeps at most its size, drops the least recently used, an
   assert.equal(await cache.get('r', make('R-new')), 'R-new');
 });
 
-test('the postings version moves on writes to postings and countries only', async () => {
+test('the postings version moves on writes to postings and countries only', async (t) => {
   const db = await openTestStore();
+  t.after(() => db.close());
+  // another process's notices take a moment to arrive: a write is given time to announce itself
+  const settle = () => new Promise((r) => setTimeout(r, onPostgres ? 60 : 0));
   await db.run("INSERT INTO countries (code, name) VALUES ('JP', '日本')");
+  await settle();
   const version = db.postings;
   const start = version.current();
   await db.run("INSERT INTO users (mobile_no, created_at) VALUES ('13900000000', 0)");
   await db.run("INSERT INTO hot_words (word, weight) VALUES ('日本', 1)");
+  await settle();
   assert.equal(version.current(), start);
   await db.run("UPDATE countries SET name = '日本国'");
   assert.notEqual(version.current(), start);
-  await db.close();
 });
 
 test('a process that lost its notification connection keeps nothing until it is back', { skip: !onPostgres && 'PostgreSQL only' }, async () => {
