@@ -56,11 +56,15 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
       if (jobId === null || !job) return refuse(404, '职位不存在');
       if (req.query.applyType !== 'APPLY') return refuse(400, '申请类型不正确');
       const now = ctx.now();
-      // the unique key decides between simultaneous requests, in whichever processes they arrive
+      // The unique key decides between simultaneous requests, in whichever processes they arrive. The
+      // NOT EXISTS spares PostgreSQL's id counter on a plain repeat (a refused insert would use up an
+      // id there, and the ids in the list would then differ from SQLite's).
       const inserted = await db.run(
         `INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at)
-         VALUES (?, ?, 'APPLY', 'APPLYING', ?, ?) ON CONFLICT(user_id, job_id) DO NOTHING`,
-        [userId, jobId, shanghaiDate(now), now],
+         SELECT CAST(? AS BIGINT), CAST(? AS BIGINT), 'APPLY', 'APPLYING', CAST(? AS TEXT), CAST(? AS BIGINT)
+         WHERE NOT EXISTS (SELECT 1 FROM applications WHERE user_id = ? AND job_id = ?)
+         ON CONFLICT(user_id, job_id) DO NOTHING`,
+        [userId, jobId, shanghaiDate(now), now, userId, jobId],
       );
       if (inserted.changes === 0) return refuse(409, '您已经申请过此工作');
       return { status: 200, statusInfo: '申请成功' };
