@@ -3,8 +3,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import pg from 'pg';
-import { onPostgres } from './helpers.ts';
-import { startCluster, type Cluster } from './processes.ts';
+import { onPostgres, testDatabaseUrl } from './helpers.ts';
+import { freshDatabase, startCluster, type Cluster } from './processes.ts';
 
 const skip = !onPostgres && 'needs the PostgreSQL server of npm run test:server:pg';
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -44,7 +44,7 @@ async function query<Row extends pg.QueryResultRow>(url: string, sql: string, pa
 }
 
 test('three processes starting together seed once and share one code key, résumés, pictures and applications', { skip }, async (t) => {
-  const c = await startCluster(3);
+  const c = await startCluster(await freshDatabase(testDatabaseUrl!), 3);
   t.after(() => c.stop());
   const [a, b, cc] = c.backends.map((x) => x.base);
   const [{ n: jobs }] = await query<{ n: string }>(c.databaseUrl, 'SELECT COUNT(*) AS n FROM jobs');
@@ -76,7 +76,7 @@ test('three processes starting together seed once and share one code key, résum
 });
 
 test('the resend gap, the daily caps and the code attempts hold across processes', { skip }, async (t) => {
-  const c = await startCluster(3, {
+  const c = await startCluster(await freshDatabase(testDatabaseUrl!), 3, {
     ORBENO_SMS_RESEND_SECONDS: '1',
     ORBENO_SMS_DAILY_PER_NUMBER: '2',
     ORBENO_SMS_DAILY_PER_CLIENT: '6',
@@ -107,7 +107,7 @@ test('the resend gap, the daily caps and the code attempts hold across processes
 });
 
 test('a posting changed in the database reaches every process\'s feed within 100 ms', { skip }, async (t) => {
-  const c = await startCluster(3);
+  const c = await startCluster(await freshDatabase(testDatabaseUrl!), 3);
   t.after(() => c.stop());
   const feed = async (base: string) => (await fetch(`${base}/index.html?page=0&size=12`)).text();
   const before = await Promise.all(c.backends.map((b) => feed(b.base)));

@@ -1,12 +1,11 @@
-// Several backend processes (npm run backend, as deployed) on one fresh PostgreSQL database of the
-// test server, each on its own loopback port. The console SMS sender's lines give the codes sent.
+// Several backend processes (npm run backend, as deployed) on one PostgreSQL database, each on its
+// own loopback port (the three-process tests and the load run use them). The console SMS sender's lines give the codes sent.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
-import { testDatabaseUrl } from './helpers.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
 let databases = 0;
@@ -20,14 +19,14 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** A fresh, empty database on the test server; answers its address. */
-export async function freshDatabase(): Promise<string> {
+/** A fresh, empty database on the server `serverUrl` names; answers its address. */
+export async function freshDatabase(serverUrl: string): Promise<string> {
   const name = `mp_${process.pid}_${++databases}`;
-  const admin = new pg.Client({ connectionString: testDatabaseUrl });
+  const admin = new pg.Client({ connectionString: serverUrl });
   await admin.connect();
   await admin.query(`CREATE DATABASE ${name}`);
   await admin.end();
-  const url = new URL(testDatabaseUrl!);
+  const url = new URL(serverUrl);
   url.pathname = `/${name}`;
   return url.toString();
 }
@@ -62,8 +61,9 @@ async function waitUp(base: string, child: ChildProcess, output: string[]): Prom
   throw new Error(`a backend did not start: ${output.join('')}`);
 }
 
-export async function startCluster(count: number, env: Record<string, string> = {}, databaseUrl?: string): Promise<Cluster> {
-  const url = databaseUrl ?? (await freshDatabase());
+/** Starts `count` processes on the database `databaseUrl`. */
+export async function startCluster(databaseUrl: string, count: number, env: Record<string, string> = {}): Promise<Cluster> {
+  const url = databaseUrl;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-cluster-'));
   const codes = new Map<string, string>();
   const ports = await Promise.all(Array.from({ length: count }, () => freePort()));
