@@ -60,7 +60,7 @@ export async function startScratchPostgres({ durable = false, maxConnections = 5
     fs.chownSync(dir, uid, gid);
   }
   const data = path.join(dir, 'data');
-  runPg(path.join(bin, 'initdb'), ['-D', data, '-A', 'trust', '-U', 'orbeno', '-E', 'UTF8', '--no-locale', '--no-sync']);
+  runPg(path.join(bin, 'initdb'), ['-D', data, '-A', 'trust', '-U', 'orbeno', '-E', 'UTF8', '--locale=C.UTF-8', '--no-sync']);
   const port = await freePort();
   const settings = [
     `-p ${port}`,

@@ -10,6 +10,7 @@ import { openSqliteStore } from '../src/db/sqlite-store.ts';
 import { salaryRanges } from '../src/catalogue/search-options.ts';
 import { jobEducationLevels } from '../src/dict/dictionaries.ts';
 import { onPostgres, openTestStore } from './helpers.ts';
+import type { Store } from '../src/db/store.ts';
 import { checkAnswers } from './openapi-check.ts';
 
 const enc = encodeURIComponent;
@@ -18,6 +19,7 @@ const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJA
 
 interface Side {
   app: FastifyInstance;
+  db: Store;
   outbox: OutboxSmsSender;
   token?: string;
 }
@@ -28,7 +30,7 @@ async function side(kind: 'sqlite' | 'postgres', clock: { now: number }): Promis
   const app = await buildApp({ db, seed: true, sms: outbox, now: () => clock.now });
   app.addHook('onClose', () => db.close());
   checkAnswers(app);
-  return { app, outbox };
+  return { app, db, outbox };
 }
 
 /** The answer with what is random by design replaced. */
@@ -41,7 +43,8 @@ function comparable(res: LightMyRequestResponse): string {
 
 const keywords = [
   '', '日本', '邮轮服务', '厨师', '服务员', '日本 焊工', '澳大利亚 农场工', 'a', 'A', 'Ab', 'abc', 'ABC', '%', '_', '\\',
-  '"引号" \\ 日本', '日', '新加坡', 'xyz不存在', '  厨师  ', '\u0000日本', '焊',
+  '"引号" \\ 日本', '日', '新加坡', 'xyz不存在', '  厨师  ', '\u0000日本', '焊', 'sushi', 'SUSHI', 'Su', 'cDe', 'tokyo', 'osaka\\',
+  '%_', '0%', '_纯', 'sushi 寿司', 'ab 寿司abc',
 ];
 const sorts = ['', '综合', '薪资由高到低', '服务费由低到高', '未知'];
 
@@ -74,6 +77,21 @@ test('SQLite and PostgreSQL answer every request with the same bytes', { skip: !
   const clock = { now: Date.UTC(2026, 11, 23, 4, 0, 0) };
   const sides = [await side('sqlite', clock), await side('postgres', clock)];
   t.after(() => Promise.all(sides.map((s) => s.app.close())));
+  // postings with ASCII letters in both cases, and LIKE's wildcards, for the keyword matching
+  for (const s of sides) {
+    for (const [id, title, location] of [[9001, 'Sushi Chef 寿司ABCdef', 'Tokyo'], [9002, '100%_纯 sushi', 'OSAKA\\西']] as const) {
+      await s.db.run(
+        `INSERT INTO jobs (id, title, job_pic, salary, service_fee, location, interview_location_city, job_type, gender,
+           age_limit, education_level, total_recruit, job_requirement, contract_items, country_code, hot_rank, expire_time, created_at)
+         VALUES (?, ?, '/pictures/job-1.svg', 12000, 3000, ?, '北京', '厨师', '男女不限', '18-40周岁', '不限', 5, '<p>r</p>', '<p>c</p>',
+           'JP', ?, '2027-03-31', '2026-12-01')`,
+        [id, title, location, id],
+      );
+      if (s.db.dialect === 'sqlite') {
+        await s.db.run("INSERT INTO job_search (rowid, title, location, country_name, job_type) VALUES (?, ?, ?, '日本', '厨师')", [id, title, location]);
+      }
+    }
+  }
 
   const ask = async (label: string, request: (s: Side) => Promise<LightMyRequestResponse>): Promise<LightMyRequestResponse[]> => {
     const answers = [];
@@ -97,6 +115,11 @@ test('SQLite and PostgreSQL answer every request with the same bytes', { skip: !
   assert.ok(new Set(salaries).size < salaries.length, 'the first page holds equal salaries');
 
   for (const url of catalogueUrls(all)) await get(url);
+  const found = async (kw: string) =>
+    (await sides[0].app.inject(`/search.html?kw=${enc(kw)}&size=50`)).json().jobs.map((j: { id: number }) => j.id).sort();
+  assert.deepEqual(await found('SUSHI'), [9001, 9002], 'the case of ASCII letters is ignored');
+  assert.deepEqual(await found('Su'), [9001, 9002]);
+  assert.deepEqual(await found('0%'), [9002], 'wildcards are plain characters');
 
   // an account's journey: refusals before login, the login, the résumé, the picture, applications
   for (const url of ['/resume/summary.html', '/applyment/list', '/indexVIP.html', '/sms/check', `/applyment/create?jobId=${ids[3]}&applyType=APPLY`]) {

@@ -32,7 +32,6 @@ test('the demo data holds enough postings, countries and content, all consistent
   const c = await makeCatalogueApp();
   t.after(() => c.close());
   const { db } = c;
-  const searchKey = db.dialect === 'sqlite' ? 'rowid' : 'job_id';
 
   assert.ok(await count(db, 'SELECT COUNT(*) AS n FROM jobs') >= 300);
   const countries = await db.all<{ code: string; name: string }>('SELECT code, name FROM countries');
@@ -44,12 +43,23 @@ test('the demo data holds enough postings, countries and content, all consistent
   assert.equal(await count(db, 'SELECT COUNT(*) AS n FROM jobs j LEFT JOIN countries c ON c.code = j.country_code WHERE c.code IS NULL'), 0);
 
   // the keyword index mirrors the postings, with the country's name
-  assert.equal(
-    await count(db, `SELECT COUNT(*) AS n FROM jobs j JOIN countries c ON c.code = j.country_code
-      JOIN job_search s ON s.${searchKey} = j.id
-      WHERE s.title = j.title AND s.location = j.location AND s.job_type = j.job_type AND s.country_name = c.name`),
-    await count(db, 'SELECT COUNT(*) AS n FROM jobs'),
-  );
+  const mirrored =
+    db.dialect === 'sqlite'
+      ? `JOIN job_search s ON s.rowid = j.id
+         WHERE s.title = j.title AND s.location = j.location AND s.job_type = j.job_type AND s.country_name = c.name`
+      : `JOIN job_search s ON s.job_id = j.id
+         WHERE s.folded = lower((j.title || chr(31) || j.location || chr(31) || c.name || chr(31) || j.job_type) COLLATE "C")
+           AND s.country_name = c.name AND s.salary = j.salary AND s.hot_rank = j.hot_rank`;
+  const jobCount = await count(db, 'SELECT COUNT(*) AS n FROM jobs');
+  assert.equal(await count(db, `SELECT COUNT(*) AS n FROM jobs j JOIN countries c ON c.code = j.country_code ${mirrored}`), jobCount);
+  if (db.dialect === 'sqlite') {
+    // and so does the short keywords' text
+    assert.equal(
+      await count(db, `SELECT COUNT(*) AS n FROM jobs j JOIN countries c ON c.code = j.country_code JOIN job_text t ON t.job_id = j.id
+        WHERE t.doc = j.title || char(31) || j.location || char(31) || c.name || char(31) || j.job_type`),
+      jobCount,
+    );
+  }
 
   const jobs = await db.all<Record<string, string | number>>('SELECT * FROM jobs');
   for (const job of jobs) {

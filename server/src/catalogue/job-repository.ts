@@ -2,7 +2,7 @@
 import type { Store } from '../db/store.ts';
 import { educationReach, jobEducationLevels } from '../dict/dictionaries.ts';
 import { DETAIL_COLUMNS, JOBS_FROM, LIST_COLUMNS, toJobRecord, type JobRecord, type JobRow } from './job-record.ts';
-import { keywordConditions, type SqlCondition } from './keyword.ts';
+import { keywordConditions, keywordTerms, type SqlCondition } from './keyword.ts';
 import type { Paging } from './paging.ts';
 import { SORT_DEFAULT, SORT_FEE_ASC, SORT_SALARY_DESC, type SalaryRange, type SortValue } from './search-options.ts';
 
@@ -35,10 +35,18 @@ export interface TopCountry {
   topJobs: JobRecord[];
 }
 
-/** A CASE expression giving a posting's education requirement as its index on the scale. */
-const EDUCATION_INDEX_SQL = `(CASE j.education_level ${jobEducationLevels
-  .map((_, i) => `WHEN ? THEN ${i}`)
-  .join(' ')} ELSE ${jobEducationLevels.length} END)`;
+/** A CASE expression giving a posting's education requirement (`column`) as its index on the scale. */
+function educationIndexSql(column: string): string {
+  return `(CASE ${column} ${jobEducationLevels.map((_, i) => `WHEN ? THEN ${i}`).join(' ')} ELSE ${jobEducationLevels.length} END)`;
+}
+const EDUCATION_INDEX_SQL = educationIndexSql('j.education_level');
+
+/** The search orders on PostgreSQL's search table, which carries the sort keys. */
+const SEARCH_TABLE_ORDERS: Record<SortValue, string> = {
+  [SORT_DEFAULT]: 's.hot_rank, s.job_id',
+  [SORT_SALARY_DESC]: 's.salary DESC, s.job_id',
+  [SORT_FEE_ASC]: 's.service_fee, s.job_id',
+};
 const educationParams: string[] = [...jobEducationLevels];
 
 const genderTexts: Record<string, string> = { MALE: '男', FEMALE: '女' };
@@ -115,6 +123,7 @@ export class JobRepository {
 
   async search(criteria: SearchCriteria, paging: Paging): Promise<JobRecord[]> {
     if (paging.beyond) return [];
+    if (this.db.dialect === 'postgres' && keywordTerms(criteria.kw).length > 0) return this.searchTable(criteria, paging);
     const conditions: SqlCondition[] = keywordConditions(criteria.kw, this.db.dialect);
     if (criteria.country !== undefined) conditions.push({ sql: 'c.name = ?', params: [criteria.country] });
     if (criteria.salary) {
@@ -129,6 +138,37 @@ export class JobRepository {
     const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`;
     const params = [...conditions.flatMap((c) => c.params), paging.size, paging.offset];
     return (await this.db.all<JobRow>(sql, params)).map(toJobRecord);
+  }
+
+  /**
+   * A keyword search on PostgreSQL: the search table finds, filters, orders and pages by itself, and
+   * only the page's postings are read. The orders are the same as on the postings (same keys, same
+   * ids at the end), so the page is the same one.
+   */
+  private async searchTable(criteria: SearchCriteria, paging: Paging): Promise<JobRecord[]> {
+    const conditions = keywordConditions(criteria.kw, 'postgres');
+    if (criteria.country !== undefined) conditions.push({ sql: 's.country_name = ?', params: [criteria.country] });
+    if (criteria.salary) {
+      conditions.push({ sql: 's.salary >= ? AND s.salary < ?', params: [criteria.salary.min, criteria.salary.max] });
+    }
+    if (criteria.educationUpTo !== undefined) {
+      conditions.push({ sql: `${educationIndexSql('s.education_level')} <= ?`, params: [...educationParams, criteria.educationUpTo] });
+    }
+    const sql = `SELECT ${LIST_COLUMNS}
+      FROM (SELECT s.job_id FROM job_search s WHERE ${conditions.map((c) => c.sql).join(' AND ')}
+            ORDER BY ${SEARCH_TABLE_ORDERS[criteria.sort]} LIMIT ? OFFSET ?) AS page
+      JOIN jobs j ON j.id = page.job_id JOIN countries c ON c.code = j.country_code
+      ORDER BY ${SEARCH_ORDERS[criteria.sort]}`;
+    const params = [...conditions.flatMap((c) => c.params), paging.size, paging.offset];
+    if (!keywordTerms(criteria.kw).some((t) => [...t].length >= 3)) return (await this.db.all<JobRow>(sql, params)).map(toJobRecord);
+    // The planner prices a LIKE on Chinese text far below what it costs and would rather read the whole
+    // table than the trigram index (22 ms against 1 ms at 100,000 postings): for this one statement it
+    // is told to take the index.
+    const rows = await this.db.transaction(async (tx) => {
+      await tx.get("SELECT set_config('enable_seqscan', 'off', true)");
+      return tx.all<JobRow>(sql, params);
+    });
+    return rows.map(toJobRecord);
   }
 
   /** Every country that has postings, most postings first, each with its first jobs in hot order. */

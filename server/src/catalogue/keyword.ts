@@ -1,8 +1,8 @@
-// Turns a search keyword into SQL conditions. Words of 3 or more characters go through the trigram
-// index (SQLite: as quoted FTS phrases, so user text is never FTS syntax; PostgreSQL: pg_trgm under
-// ILIKE); shorter ones, which a trigram index cannot serve, go through a plain LIKE scan with the
-// wildcards escaped. SQLite's LIKE ignores the case of ASCII letters, and so does ILIKE on texts
-// under the "C" collation, so both stores find the same postings.
+// Turns a search keyword into SQL conditions that every word must meet. Words of 3 or more characters
+// go through a trigram index (SQLite: FTS5 as quoted phrases, so user text is never FTS syntax;
+// PostgreSQL: pg_trgm under LIKE); shorter ones, which a trigram index cannot serve, through a plain
+// scan of one text per posting. Matching ignores the case of ASCII letters only, as SQLite's LIKE
+// does, so both stores find the same postings.
 import type { Dialect } from '../db/store.ts';
 export interface SqlCondition {
   sql: string;
@@ -33,30 +33,34 @@ export function likePattern(term: string): string {
   return `%${term.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
 }
 
-/** Conditions on `j` (jobs) and `c` (countries) that every word of the keyword must meet. */
+/** ASCII letters in lower case, the rest as it is: how PostgreSQL's search table holds its texts. */
+export function foldAscii(text: string): string {
+  return text.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
+}
+
+/**
+ * Conditions every word of the keyword must meet: on SQLite, conditions on `j` (jobs); on
+ * PostgreSQL, conditions on `s` (the search table, job_search).
+ */
 export function keywordConditions(kw: string, dialect: Dialect = 'sqlite'): SqlCondition[] {
   const terms = keywordTerms(kw);
   const long = terms.filter((t) => [...t].length >= 3);
   const short = terms.filter((t) => [...t].length < 3);
+  if (dialect === 'postgres') {
+    return [
+      ...long.map((t) => ({ sql: "s.folded LIKE ? ESCAPE '\\'", params: [likePattern(foldAscii(t))] })),
+      ...short.map((t) => ({ sql: 'strpos(s.folded, ?) > 0', params: [foldAscii(t)] })),
+    ];
+  }
   const conditions: SqlCondition[] = [];
-  if (long.length > 0 && dialect === 'sqlite') {
+  if (long.length > 0) {
     conditions.push({
       sql: 'j.id IN (SELECT rowid FROM job_search WHERE job_search MATCH ?)',
       params: [long.map(ftsPhrase).join(' ')],
     });
-  } else if (long.length > 0) {
-    conditions.push({
-      sql: `j.id IN (SELECT job_id FROM job_search WHERE ${long.map(() => "doc ILIKE ? ESCAPE '\\'").join(' AND ')})`,
-      params: long.map(likePattern),
-    });
   }
-  const like = dialect === 'sqlite' ? 'LIKE' : 'ILIKE';
   for (const term of short) {
-    const pattern = likePattern(term);
-    conditions.push({
-      sql: `(j.title ${like} ? ESCAPE '\\' OR j.location ${like} ? ESCAPE '\\' OR c.name ${like} ? ESCAPE '\\' OR j.job_type ${like} ? ESCAPE '\\')`,
-      params: [pattern, pattern, pattern, pattern],
-    });
+    conditions.push({ sql: "j.id IN (SELECT job_id FROM job_text WHERE doc LIKE ? ESCAPE '\\')", params: [likePattern(term)] });
   }
   return conditions;
 }

@@ -34,17 +34,21 @@ export const pgMigrations: readonly string[] = [
   CREATE INDEX jobs_country ON jobs(country_code, hot_rank, id);
   CREATE INDEX jobs_salary ON jobs(salary);
 
-  -- Keyword index: the four searched texts joined by a control character (which the keyword
-  -- cleaning removes, so no keyword spans two of them), served by a trigram index.
+  -- The search's own table, kept in step with jobs and countries by the triggers below: the four
+  -- searched texts joined by a control character (which the keyword cleaning removes, so no keyword
+  -- spans two of them) with ASCII letters in lower case, as SQLite's LIKE compares them; a trigram
+  -- index serves its substrings. With the posting's sort keys and filter values beside it, a search
+  -- orders and pages here and reads only the page's postings.
   CREATE TABLE job_search (
     job_id bigint PRIMARY KEY,
-    title ${T} NOT NULL,
-    location ${T} NOT NULL,
+    folded ${T} NOT NULL,
     country_name ${T} NOT NULL,
-    job_type ${T} NOT NULL,
-    doc ${T} GENERATED ALWAYS AS (title || E'\\x1f' || location || E'\\x1f' || country_name || E'\\x1f' || job_type) STORED
+    education_level ${T} NOT NULL,
+    hot_rank bigint NOT NULL,
+    salary bigint NOT NULL,
+    service_fee bigint NOT NULL
   );
-  CREATE INDEX job_search_doc ON job_search USING gin (doc gin_trgm_ops);
+  CREATE INDEX job_search_folded ON job_search USING gin (folded gin_trgm_ops);
 
   CREATE TABLE users (id ${ID}, mobile_no ${T} NOT NULL UNIQUE, created_at bigint NOT NULL);
 
@@ -112,5 +116,37 @@ export const pgMigrations: readonly string[] = [
     FOR EACH STATEMENT EXECUTE FUNCTION obn_postings_changed();
   CREATE TRIGGER countries_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON countries
     FOR EACH STATEMENT EXECUTE FUNCTION obn_postings_changed();
+
+  CREATE FUNCTION obn_job_search_row() RETURNS trigger LANGUAGE plpgsql AS $$
+  BEGIN
+    IF TG_OP = 'DELETE' THEN
+      DELETE FROM job_search WHERE job_id = OLD.id;
+      RETURN NULL;
+    END IF;
+    IF TG_OP = 'UPDATE' AND OLD.id <> NEW.id THEN
+      DELETE FROM job_search WHERE job_id = OLD.id;
+    END IF;
+    INSERT INTO job_search (job_id, folded, country_name, education_level, hot_rank, salary, service_fee)
+      SELECT NEW.id, lower((NEW.title || E'\x1f' || NEW.location || E'\x1f' || c.name || E'\x1f' || NEW.job_type) COLLATE "C"),
+        c.name, NEW.education_level, NEW.hot_rank, NEW.salary, NEW.service_fee
+      FROM countries c WHERE c.code = NEW.country_code
+    ON CONFLICT (job_id) DO UPDATE SET folded = excluded.folded, country_name = excluded.country_name,
+      education_level = excluded.education_level, hot_rank = excluded.hot_rank, salary = excluded.salary,
+      service_fee = excluded.service_fee;
+    RETURN NULL;
+  END $$;
+  CREATE TRIGGER jobs_search AFTER INSERT OR UPDATE OR DELETE ON jobs
+    FOR EACH ROW EXECUTE FUNCTION obn_job_search_row();
+
+  CREATE FUNCTION obn_country_search_rows() RETURNS trigger LANGUAGE plpgsql AS $$
+  BEGIN
+    UPDATE job_search s
+      SET folded = lower((j.title || E'\x1f' || j.location || E'\x1f' || NEW.name || E'\x1f' || j.job_type) COLLATE "C"),
+        country_name = NEW.name
+      FROM jobs j WHERE j.id = s.job_id AND j.country_code = NEW.code;
+    RETURN NULL;
+  END $$;
+  CREATE TRIGGER countries_search AFTER UPDATE OF name ON countries
+    FOR EACH ROW EXECUTE FUNCTION obn_country_search_rows();
   `,
 ];

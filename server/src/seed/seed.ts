@@ -61,7 +61,7 @@ const JOB_COLUMNS = [
   'expire_time', 'created_at',
 ] as const;
 
-/** Postings with their keyword index rows (the index's key column is "rowid" on SQLite). */
+/** Postings with their keyword index rows. */
 export async function insertJobs(tx: Queryable, jobs: readonly DemoJob[]): Promise<void> {
   await insertRows(
     tx,
@@ -73,11 +73,12 @@ export async function insertJobs(tx: Queryable, jobs: readonly DemoJob[]): Promi
       j.expireTime, j.createdAt,
     ]),
   );
-  const key = tx.dialect === 'sqlite' ? 'rowid' : 'job_id';
+  // PostgreSQL's keyword table follows the postings by itself (triggers)
+  if (tx.dialect !== 'sqlite') return;
   await insertRows(
     tx,
     'job_search',
-    [key, 'title', 'location', 'country_name', 'job_type'],
+    ['rowid', 'title', 'location', 'country_name', 'job_type'],
     jobs.map((j) => [j.id, j.title, j.location, j.countryName, j.jobType]),
   );
 }
