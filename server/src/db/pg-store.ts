@@ -96,6 +96,7 @@ export class PgStore implements Store {
     // an idle connection that breaks is dropped by the pool; the error must not end the process
     pool.on('error', () => undefined);
     const postings = await PgPostingsVersion.start(config, options.schema ?? (await currentSchema(pool)));
+    await warnOnPlainCharacterType(pool);
     return new PgStore(pool, postings);
   }
 
@@ -145,6 +146,22 @@ export function quoteIdent(name: string): string {
 async function currentSchema(pool: pg.Pool): Promise<string> {
   const { rows } = await pool.query<{ s: string }>('SELECT current_schema() AS s');
   return rows[0].s;
+}
+
+/**
+ * pg_trgm takes only letters and digits of the database's character type into its index: under the
+ * "C" or "POSIX" type no Chinese character counts, so keyword searches still find the right postings
+ * but read every row. Said once at start, for whoever set up the database.
+ */
+async function warnOnPlainCharacterType(pool: pg.Pool): Promise<void> {
+  const { rows } = await pool.query<{ ctype: string }>("SELECT setting AS ctype FROM pg_settings WHERE name = 'lc_ctype'");
+  const ctype = rows[0]?.ctype ?? '';
+  if (ctype === 'C' || ctype === 'POSIX') {
+    process.stderr.write(
+      `PostgreSQL database has LC_CTYPE ${ctype}: the keyword index cannot hold Chinese text and searches read every posting. ` +
+        "Create the database with a UTF-8 character type (for example CREATE DATABASE orbeno LC_CTYPE 'C.UTF-8' TEMPLATE template0).\n",
+    );
+  }
 }
 
 /** A stable advisory-lock key for a text. */
