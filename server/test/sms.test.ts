@@ -13,7 +13,7 @@ import { redactUrl } from '../src/log-redact.ts';
 import { hashSecret, SESSION_TTL_MS } from '../src/auth/session.ts';
 import { buildApp } from '../src/app.ts';
 import { OutboxSmsSender } from '../src/sms/sender.ts';
-import { SECRET_FILE } from '../src/auth/server-secret.ts';
+import { SECRET_FILE, secretFromSetting } from '../src/auth/server-secret.ts';
 import { codeHash } from '../src/auth/sms-codes.ts';
 import { migrations } from '../src/db/migrations.ts';
 import { readConfig } from '../src/config.ts';
@@ -383,4 +383,22 @@ test('ORBENO_TRUST_PROXY lists addresses and ranges; anything else stops the sta
   for (const bad of ['true', '*', '10.0.0.0/33', 'proxy.local', '10.0.0.1/8/2']) {
     assert.throws(() => readConfig({ ORBENO_TRUST_PROXY: bad }), /ORBENO_TRUST_PROXY/, bad);
   }
+});
+
+test('ORBENO_SERVER_SECRET gives the key as hex of 32 bytes or more, and a bad one is refused without repeating it', () => {
+  const key = 'ab'.repeat(32);
+  assert.equal(readConfig({ ORBENO_SERVER_SECRET: key }).serverSecret, key);
+  assert.equal(readConfig({}).serverSecret, undefined);
+  assert.deepEqual(secretFromSetting(` ${key}\n`), Buffer.from(key, 'hex'));
+  for (const bad of ['ab'.repeat(31), 'zz'.repeat(32), 'abc', 'not a key at all, but long enough to be one if it were hex']) {
+    assert.throws(
+      () => secretFromSetting(bad),
+      (err: Error) => /ORBENO_SERVER_SECRET/.test(err.message) && !err.message.includes(bad),
+      bad,
+    );
+  }
+  // the database address may carry a password: a bad one is named, never echoed
+  const address = 'mysql://orbeno:hunter2@db/orbeno';
+  assert.throws(() => readConfig({ ORBENO_DATABASE_URL: address }), (err: Error) => !err.message.includes('hunter2'));
+  assert.equal(readConfig({ ORBENO_DATABASE_URL: 'postgres://u:p@db:5432/orbeno' }).databaseUrl, 'postgres://u:p@db:5432/orbeno');
 });
