@@ -10,11 +10,13 @@ import { educationLevelChoices, salaryRangeChoices, salaryRangeNamed } from '../
 import { openSqliteStore } from '../src/db/sqlite-store.ts';
 import { isResumeFilled } from '../src/resume/filled.ts';
 import { enc, filledResume, makeCatalogueApp, type CatalogueApp } from './catalogue-helpers.ts';
-import { freshSchema, makeApp, onPostgres, openTestStore } from './helpers.ts';
+import { freshSchema, makeApp, onPostgres, openTestStore, TEST_START } from './helpers.ts';
+import { shanghaiDate } from '../src/auth/shanghai-day.ts';
 import { PgStore } from '../src/db/pg-store.ts';
 import type { Store } from '../src/db/store.ts';
 
 const paging = (page: number, size: number) => parsePaging({ page: String(page), size: String(size) }, 50)!;
+const today = shanghaiDate(TEST_START);
 
 /** The route's text twice (the second from the cache) and its content type. */
 async function twice(c: CatalogueApp, url: string, token?: string): Promise<string> {
@@ -33,7 +35,7 @@ test('feed pages, job pages and search answers are the exact text JSON.stringify
   const repo = new JobRepository(c.db);
 
   for (const [page, size] of [[0, 12], [1, 12], [3, 50], [7, 50], [10_000, 50]]) {
-    const expected = JSON.stringify({ jobs: await repo.hotFeed(paging(page, size)) });
+    const expected = JSON.stringify({ jobs: await repo.hotFeed(paging(page, size), today) });
     assert.equal(await twice(c, `/index.html?page=${page}&size=${size}`), expected, `feed ${page}/${size}`);
   }
 
@@ -55,7 +57,7 @@ test('feed pages, job pages and search answers are the exact text JSON.stringify
   for (const [query, criteria] of searches) {
     for (const [page, size] of [[0, 12], [1, 50]]) {
       const expected = JSON.stringify({
-        jobs: await repo.search(criteria, paging(page, size)),
+        jobs: await repo.search(criteria, paging(page, size), today),
         salaryRanges: salaryRangeChoices,
         educationLevels: educationLevelChoices,
       });
@@ -66,7 +68,7 @@ test('feed pages, job pages and search answers are the exact text JSON.stringify
   // the member feed goes through its response schema
   const member = await c.login(filledResume);
   const vip = await c.get('/indexVIP.html?page=0&size=50', member.token);
-  const ranked = (await repo.memberFeed(paging(0, 50), filledResume)).map((job) => ({ ...job, serviceCost: job.serviceFee }));
+  const ranked = (await repo.memberFeed(paging(0, 50), filledResume, today)).map((job) => ({ ...job, serviceCost: job.serviceFee }));
   assert.equal(vip.body, JSON.stringify({ jobs: ranked }));
 });
 
@@ -134,9 +136,9 @@ test('any write to the postings, through this connection or another, drops the k
       const repo = new JobRepository(db);
       const detail = await repo.byId(first);
       const fresh = [
-        JSON.stringify({ jobs: await repo.hotFeed(paging(0, 12)) }),
+        JSON.stringify({ jobs: await repo.hotFeed(paging(0, 12), today) }),
         detail ? JSON.stringify({ job: detail, isApplyed: false, isLogin: false, isResumeFilled: false }) : undefined,
-        JSON.stringify({ jobs: await repo.search({ kw: '日本', sort: '综合' }, paging(0, 12)), salaryRanges: salaryRangeChoices, educationLevels: educationLevelChoices }),
+        JSON.stringify({ jobs: await repo.search({ kw: '日本', sort: '综合' }, paging(0, 12), today), salaryRanges: salaryRangeChoices, educationLevels: educationLevelChoices }),
       ];
       // another process hears of the change from the database: within 100 ms
       const deadline = Date.now() + (writer === db ? 0 : 100);
@@ -178,6 +180,11 @@ test('the answer cache keeps at most its size, drops the least recently used, an
   assert.equal(cache.size, 2, 'nothing is kept for an absent answer');
   version++;
   assert.equal(await cache.get('a', make('A4')), 'A4');
+  assert.equal(cache.size, 1);
+  // answers made for a day are forgotten when the next day's are asked for, with no new version
+  assert.equal(await cache.get('a', make('A5'), '2026-12-23'), 'A5');
+  assert.equal(await cache.get('a', make('A6'), '2026-12-23'), 'A5');
+  assert.equal(await cache.get('a', make('A7'), '2026-12-24'), 'A7');
   assert.equal(cache.size, 1);
   // an answer made while the version moved may hold the old postings: it is given once, not kept
   const racing = await cache.get('r', async () => {

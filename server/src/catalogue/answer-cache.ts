@@ -1,10 +1,13 @@
 // Serialized answers kept while the postings they were made from stay unchanged: at most
-// `maxEntries`, the least recently used dropped first, all dropped when the postings version moves.
+// `maxEntries`, the least recently used dropped first, all dropped when the postings version moves
+// or when the day they were made for is over (lists leave out postings past their deadline, which
+// pass it without any write).
 import type { PostingsVersion } from './postings-version.ts';
 
 export class AnswerCache<Answer = string> {
   private readonly entries = new Map<string, Answer>();
   private version = Number.NaN;
+  private day = '';
 
   constructor(
     private readonly postings: PostingsVersion,
@@ -13,13 +16,15 @@ export class AnswerCache<Answer = string> {
 
   /**
    * The kept answer for `key`, or the one `make` gives (kept unless it is undefined, or unless the
-   * postings changed while it was made: it may then hold the old ones).
+   * postings changed while it was made: it may then hold the old ones). `day` is the date the answer
+   * is made for, for answers that depend on it; a new day drops the kept ones.
    */
-  async get(key: string, make: () => Promise<Answer | undefined>): Promise<Answer | undefined> {
+  async get(key: string, make: () => Promise<Answer | undefined>, day = ''): Promise<Answer | undefined> {
     const version = this.postings.current();
-    if (version !== this.version) {
+    if (version !== this.version || day !== this.day) {
       this.entries.clear();
       this.version = version;
+      this.day = day;
     }
     const kept = this.entries.get(key);
     if (kept !== undefined) {
@@ -28,7 +33,7 @@ export class AnswerCache<Answer = string> {
       return kept;
     }
     const made = await make();
-    if (made === undefined || this.postings.current() !== version || this.version !== version) return made;
+    if (made === undefined || this.postings.current() !== version || this.version !== version || this.day !== day) return made;
     this.entries.set(key, made);
     if (this.entries.size > this.maxEntries) this.entries.delete(this.entries.keys().next().value!);
     return made;

@@ -1,5 +1,5 @@
 // Reads postings: the hot feed, the member feed, one posting, the search and the top countries.
-import type { Store } from '../db/store.ts';
+import type { SqlValue, Store } from '../db/store.ts';
 import { educationReach, jobEducationLevels } from '../dict/dictionaries.ts';
 import { DETAIL_COLUMNS, JOBS_FROM, LIST_COLUMNS, toJobRecord, type JobRecord, type JobRow } from './job-record.ts';
 import { keywordConditions, keywordTerms, type SqlCondition } from './keyword.ts';
@@ -12,6 +12,13 @@ const SEARCH_ORDERS: Record<SortValue, string> = {
   [SORT_SALARY_DESC]: 'j.salary DESC, j.id',
   [SORT_FEE_ASC]: 'j.service_fee, j.id',
 };
+
+/**
+ * Lists show only open postings: those whose deadline (`expire_time`, a date) is today or later in
+ * Shanghai. A posting past it leaves the feeds, the search, the hints and the top countries, and its
+ * own page still opens (applications refer to it).
+ */
+const OPEN = 'j.expire_time >= ?';
 
 export interface SearchCriteria {
   kw: string;
@@ -52,12 +59,12 @@ const educationParams: string[] = [...jobEducationLevels];
 const genderTexts: Record<string, string> = { MALE: '男', FEMALE: '女' };
 const ANY_GENDER = '男女不限';
 
-const HOT_PAGE = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ORDER BY j.hot_rank, j.id LIMIT ? OFFSET ?`;
+const HOT_PAGE = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE ${OPEN} ORDER BY j.hot_rank, j.id LIMIT ? OFFSET ?`;
 // Postings whose education requirement the résumé meets come first, then those open to the
 // member's gender, then the better paid. (Comparisons are turned into numbers so that both stores
 // order them alike.)
 const MEMBER_PAGE = `
-  SELECT ${LIST_COLUMNS} ${JOBS_FROM}
+  SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE ${OPEN}
   ORDER BY (CASE WHEN ${EDUCATION_INDEX_SQL} <= ? THEN 1 ELSE 0 END) DESC,
     (CASE WHEN j.gender = ? OR j.gender = ? OR ? = '' THEN 1 ELSE 0 END) DESC,
     j.salary DESC, j.id
@@ -66,17 +73,18 @@ const DETAIL = `SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`;
 const APPLIED = 'SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?';
 const COUNTRY_COUNTS = `
   SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
-  GROUP BY c.code, c.name ORDER BY count DESC, c.code`;
-const COUNTRY_TOP = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE j.country_code = ? ORDER BY j.hot_rank, j.id LIMIT ?`;
+  WHERE ${OPEN} GROUP BY c.code, c.name ORDER BY count DESC, c.code`;
+const COUNTRY_TOP = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE ${OPEN} AND j.country_code = ? ORDER BY j.hot_rank, j.id LIMIT ?`;
 const COUNTRY_NAME = 'SELECT name FROM countries WHERE code = ?';
 
 function textsLikeSql(like: string): string {
   return `
     SELECT text FROM (
-      SELECT DISTINCT job_type AS text, 1 AS k FROM jobs WHERE job_type ${like} ? ESCAPE '\\'
-      UNION SELECT name, 2 FROM countries WHERE name ${like} ? ESCAPE '\\'
-      UNION SELECT DISTINCT location, 3 FROM jobs WHERE location ${like} ? ESCAPE '\\'
-      UNION SELECT title, 4 FROM jobs WHERE title ${like} ? ESCAPE '\\') AS texts
+      SELECT DISTINCT job_type AS text, 1 AS k FROM jobs WHERE job_type ${like} ? ESCAPE '\\' AND expire_time >= ?
+      UNION SELECT name, 2 FROM countries c WHERE name ${like} ? ESCAPE '\\'
+        AND EXISTS (SELECT 1 FROM jobs WHERE country_code = c.code AND expire_time >= ?)
+      UNION SELECT DISTINCT location, 3 FROM jobs WHERE location ${like} ? ESCAPE '\\' AND expire_time >= ?
+      UNION SELECT title, 4 FROM jobs WHERE title ${like} ? ESCAPE '\\' AND expire_time >= ?) AS texts
     GROUP BY text ORDER BY MIN(k), text LIMIT ?`;
 }
 
@@ -87,16 +95,18 @@ export class JobRepository {
     this.textsLikeSql = textsLikeSql(db.dialect === 'sqlite' ? 'LIKE' : 'ILIKE');
   }
 
-  async hotFeed(paging: Paging): Promise<JobRecord[]> {
+  /** `today` here and below: the Shanghai date as YYYY-MM-DD; postings past their deadline are left out. */
+  async hotFeed(paging: Paging, today: string): Promise<JobRecord[]> {
     if (paging.beyond) return [];
-    return (await this.db.all<JobRow>(HOT_PAGE, [paging.size, paging.offset])).map(toJobRecord);
+    return (await this.db.all<JobRow>(HOT_PAGE, [today, paging.size, paging.offset])).map(toJobRecord);
   }
 
-  async memberFeed(paging: Paging, profile: MemberProfile): Promise<JobRecord[]> {
+  async memberFeed(paging: Paging, profile: MemberProfile, today: string): Promise<JobRecord[]> {
     if (paging.beyond) return [];
     const reach = typeof profile.educationLevel === 'string' ? (educationReach[profile.educationLevel] ?? 0) : 0;
     const gender = typeof profile.gender === 'string' ? (genderTexts[profile.gender] ?? '') : '';
     const rows = await this.db.all<JobRow>(MEMBER_PAGE, [
+      today,
       ...educationParams,
       reach,
       ANY_GENDER,
@@ -121,10 +131,10 @@ export class JobRepository {
     return (await this.db.get(APPLIED, [userId, jobId])) !== undefined;
   }
 
-  async search(criteria: SearchCriteria, paging: Paging): Promise<JobRecord[]> {
+  async search(criteria: SearchCriteria, paging: Paging, today: string): Promise<JobRecord[]> {
     if (paging.beyond) return [];
-    if (this.db.dialect === 'postgres' && keywordTerms(criteria.kw).length > 0) return this.searchTable(criteria, paging);
-    const conditions: SqlCondition[] = keywordConditions(criteria.kw, this.db.dialect);
+    if (this.db.dialect === 'postgres' && keywordTerms(criteria.kw).length > 0) return this.searchTable(criteria, paging, today);
+    const conditions: SqlCondition[] = [{ sql: OPEN, params: [today] }, ...keywordConditions(criteria.kw, this.db.dialect)];
     if (criteria.country !== undefined) conditions.push({ sql: 'c.name = ?', params: [criteria.country] });
     if (criteria.salary) {
       conditions.push({ sql: 'j.salary >= ? AND j.salary < ?', params: [criteria.salary.min, criteria.salary.max] });
@@ -132,7 +142,7 @@ export class JobRepository {
     if (criteria.educationUpTo !== undefined) {
       conditions.push({ sql: `${EDUCATION_INDEX_SQL} <= ?`, params: [...educationParams, criteria.educationUpTo] });
     }
-    const where = conditions.length ? `WHERE ${conditions.map((c) => c.sql).join(' AND ')}` : '';
+    const where = `WHERE ${conditions.map((c) => c.sql).join(' AND ')}`;
     const order = SEARCH_ORDERS[criteria.sort];
     // statements differ only by which filters are present, so there are few shapes to prepare
     const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`;
@@ -145,8 +155,8 @@ export class JobRepository {
    * only the page's postings are read. The orders are the same as on the postings (same keys, same
    * ids at the end), so the page is the same one.
    */
-  private async searchTable(criteria: SearchCriteria, paging: Paging): Promise<JobRecord[]> {
-    const conditions = keywordConditions(criteria.kw, 'postgres');
+  private async searchTable(criteria: SearchCriteria, paging: Paging, today: string): Promise<JobRecord[]> {
+    const conditions = [{ sql: 's.expire_time >= ?', params: [today] as SqlValue[] }, ...keywordConditions(criteria.kw, 'postgres')];
     if (criteria.country !== undefined) conditions.push({ sql: 's.country_name = ?', params: [criteria.country] });
     if (criteria.salary) {
       conditions.push({ sql: 's.salary >= ? AND s.salary < ?', params: [criteria.salary.min, criteria.salary.max] });
@@ -171,22 +181,24 @@ export class JobRepository {
     return rows.map(toJobRecord);
   }
 
-  /** Every country that has postings, most postings first, each with its first jobs in hot order. */
-  async topCountries(jobsPerCountry: number): Promise<TopCountry[]> {
-    const counts = await this.db.all<{ code: string; name: string; count: number }>(COUNTRY_COUNTS);
+  /** Every country that has open postings, most first, each with its first jobs in hot order. */
+  async topCountries(jobsPerCountry: number, today: string): Promise<TopCountry[]> {
+    const counts = await this.db.all<{ code: string; name: string; count: number }>(COUNTRY_COUNTS, [today]);
     return Promise.all(
       counts.map(async (c) => ({
         code: c.code,
         name: c.name,
         count: c.count,
-        topJobs: (await this.db.all<JobRow>(COUNTRY_TOP, [c.code, jobsPerCountry])).map(toJobRecord),
+        topJobs: (await this.db.all<JobRow>(COUNTRY_TOP, [today, c.code, jobsPerCountry])).map(toJobRecord),
       })),
     );
   }
 
-  /** Job types, country names, work places, then titles matching `pattern` (a LIKE pattern). */
-  async textsLike(pattern: string, limit: number): Promise<string[]> {
-    const rows = await this.db.all<{ text: string }>(this.textsLikeSql, [pattern, pattern, pattern, pattern, limit]);
+  /** Job types, country names, work places, then titles of open postings matching `pattern` (a LIKE pattern). */
+  async textsLike(pattern: string, limit: number, today: string): Promise<string[]> {
+    const rows = await this.db.all<{ text: string }>(this.textsLikeSql, [
+      pattern, today, pattern, today, pattern, today, pattern, today, limit,
+    ]);
     return rows.map((r) => r.text);
   }
 }

@@ -44,6 +44,7 @@ export const pgMigrations: readonly string[] = [
     folded ${T} NOT NULL,
     country_name ${T} NOT NULL,
     education_level ${T} NOT NULL,
+    expire_time ${T} NOT NULL,
     hot_rank bigint NOT NULL,
     salary bigint NOT NULL,
     service_fee bigint NOT NULL
@@ -126,13 +127,13 @@ export const pgMigrations: readonly string[] = [
     IF TG_OP = 'UPDATE' AND OLD.id <> NEW.id THEN
       DELETE FROM job_search WHERE job_id = OLD.id;
     END IF;
-    INSERT INTO job_search (job_id, folded, country_name, education_level, hot_rank, salary, service_fee)
-      SELECT NEW.id, lower((NEW.title || E'\x1f' || NEW.location || E'\x1f' || c.name || E'\x1f' || NEW.job_type) COLLATE "C"),
-        c.name, NEW.education_level, NEW.hot_rank, NEW.salary, NEW.service_fee
+    INSERT INTO job_search (job_id, folded, country_name, education_level, expire_time, hot_rank, salary, service_fee)
+      SELECT NEW.id, lower((NEW.title || E'\\x1f' || NEW.location || E'\\x1f' || c.name || E'\\x1f' || NEW.job_type) COLLATE "C"),
+        c.name, NEW.education_level, NEW.expire_time, NEW.hot_rank, NEW.salary, NEW.service_fee
       FROM countries c WHERE c.code = NEW.country_code
     ON CONFLICT (job_id) DO UPDATE SET folded = excluded.folded, country_name = excluded.country_name,
-      education_level = excluded.education_level, hot_rank = excluded.hot_rank, salary = excluded.salary,
-      service_fee = excluded.service_fee;
+      education_level = excluded.education_level, expire_time = excluded.expire_time, hot_rank = excluded.hot_rank,
+      salary = excluded.salary, service_fee = excluded.service_fee;
     RETURN NULL;
   END $$;
   CREATE TRIGGER jobs_search AFTER INSERT OR UPDATE OR DELETE ON jobs
@@ -141,7 +142,7 @@ export const pgMigrations: readonly string[] = [
   CREATE FUNCTION obn_country_search_rows() RETURNS trigger LANGUAGE plpgsql AS $$
   BEGIN
     UPDATE job_search s
-      SET folded = lower((j.title || E'\x1f' || j.location || E'\x1f' || NEW.name || E'\x1f' || j.job_type) COLLATE "C"),
+      SET folded = lower((j.title || E'\\x1f' || j.location || E'\\x1f' || NEW.name || E'\\x1f' || j.job_type) COLLATE "C"),
         country_name = NEW.name
       FROM jobs j WHERE j.id = s.job_id AND j.country_code = NEW.code;
     RETURN NULL;

@@ -9,6 +9,7 @@ import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { memberFeedSchema, serializeJobDetail, serializeJobList } from '../catalogue/job-json.ts';
 import { jobListSchema, jobPageSchema } from '../api-schemas.ts';
 import build from 'fast-json-stringify';
+import { shanghaiToday } from '../auth/shanghai-day.ts';
 
 const pagedList = {
   querystring: { type: 'object', properties: pagingQuerySchema },
@@ -67,8 +68,11 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   app.get<{ Querystring: PagingQuery }>('/index.html', { schema: hotFeed }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    const body = await feedPages.get(pageKey(paging), async () =>
-      Buffer.from(serializeJobList({ jobs: await jobs.hotFeed(paging) })),
+    const today = shanghaiToday(ctx.now());
+    const body = await feedPages.get(
+      pageKey(paging),
+      async () => Buffer.from(serializeJobList({ jobs: await jobs.hotFeed(paging, today) })),
+      today,
     );
     return reply.type(JSON_TYPE).send(body);
   });
@@ -83,7 +87,8 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     const userId = await sessionUserId(ctx.db, req, ctx.now());
     const resume = userId === null ? null : await loadResume(ctx.db, userId);
     if (!resume || !isResumeFilled(resume)) return { jobs: [] };
-    return { jobs: (await jobs.memberFeed(paging, resume)).map((job) => ({ ...job, serviceCost: job.serviceFee })) };
+    const ranked = await jobs.memberFeed(paging, resume, shanghaiToday(ctx.now()));
+    return { jobs: ranked.map((job) => ({ ...job, serviceCost: job.serviceFee })) };
   });
 
   app.get<{ Params: { file: string } }>('/job/:file', { schema: jobPage }, async (req, reply) => {

@@ -6,6 +6,7 @@ import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from
 import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { serializeSearchAnswer } from '../catalogue/job-json.ts';
 import { searchAnswerSchema } from '../api-schemas.ts';
+import { shanghaiToday } from '../auth/shanghai-day.ts';
 import {
   educationIndexOf,
   educationLevelChoices,
@@ -70,14 +71,18 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
       if (index > 0) criteria.educationUpTo = index;
     }
     const key = JSON.stringify([criteria, paging]);
-    const body = await answers.get(key, async () =>
-      Buffer.from(
-        serializeSearchAnswer({
-          jobs: await jobs.search(criteria, paging),
-          salaryRanges: salaryRangeChoices,
-          educationLevels: educationLevelChoices,
-        }),
-      ),
+    const today = shanghaiToday(ctx.now());
+    const body = await answers.get(
+      key,
+      async () =>
+        Buffer.from(
+          serializeSearchAnswer({
+            jobs: await jobs.search(criteria, paging, today),
+            salaryRanges: salaryRangeChoices,
+            educationLevels: educationLevelChoices,
+          }),
+        ),
+      today,
     );
     return reply.type('application/json; charset=utf-8').send(body);
   });
