@@ -18,15 +18,15 @@ export async function freshDatabase(serverUrl, name) {
 }
 
 /**
- * Requests per second of `url` with the load split over `bases` (one autocannon per entry of
- * `loadShares`, each on its own worker thread and with 50 connections): the same load whether it
- * meets one process or several.
+ * Requests per second of `pathAndQuery` with one load split over `bases`: 150 connections from six
+ * autocannon instances, each on its own worker thread (one generator alone tops out below what three
+ * processes serve), the same whether the load meets one process or several.
  */
-export async function spreadLoad(bases, pathAndQuery, { headers = {}, seconds = 10, generators = 3 } = {}) {
+export async function spreadLoad(bases, pathAndQuery, { headers = {}, seconds = 10, generators = 6 } = {}) {
   const once = (duration) =>
     Promise.all(
       Array.from({ length: generators }, (_, i) =>
-        autocannon({ url: bases[i % bases.length] + pathAndQuery, headers, connections: 50, duration, workers: 1 }),
+        autocannon({ url: bases[i % bases.length] + pathAndQuery, headers, connections: 150 / generators, duration, workers: 1 }),
       ),
     );
   await once(2);

@@ -1,7 +1,7 @@
 // The hot feed, the member feed and one posting with the caller's state for it.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { sessionUserId } from '../auth/session.ts';
+import { hashSecret, requestToken, sessionUserId } from '../auth/session.ts';
 import { isResumeFilled, loadResume, type ResumeRecord } from '../resume/filled.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type Paging, type PagingQuery } from '../catalogue/paging.ts';
@@ -42,9 +42,11 @@ class JobPage {
   }
 }
 
-/** Whether the caller applied for the posting, and their résumé, in one step. */
-const CALLER_STATE_SQL = `SELECT CASE WHEN EXISTS(SELECT 1 FROM applications WHERE user_id = ? AND job_id = ?) THEN 1 ELSE 0 END AS applied,
-  (SELECT data FROM resumes WHERE user_id = ?) AS resume`;
+/** The caller's session, whether they applied for the posting, and their résumé, in one step (no row: not logged in). */
+const CALLER_STATE_SQL = `SELECT
+    CASE WHEN EXISTS(SELECT 1 FROM applications a WHERE a.user_id = s.user_id AND a.job_id = ?) THEN 1 ELSE 0 END AS applied,
+    (SELECT data FROM resumes r WHERE r.user_id = s.user_id) AS resume
+  FROM sessions s WHERE s.token_hash = ? AND s.expires_at > ?`;
 
 function pageKey(paging: Paging): string {
   return paging.beyond ? 'beyond' : `${paging.offset}+${paging.size}`;
@@ -100,9 +102,12 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     });
     if (page === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
     // only the posting is shared; the three flags are the caller's own, looked up on every request
-    const userId = await sessionUserId(ctx.db, req, ctx.now());
-    if (userId === null) return reply.type(JSON_TYPE).send(page.answer(false, false, false));
-    const caller = (await ctx.db.get<{ applied: number; resume: string | null }>(CALLER_STATE_SQL, [userId, id, userId]))!;
+    const token = requestToken(req);
+    const caller =
+      token === null
+        ? undefined
+        : await ctx.db.get<{ applied: number; resume: string | null }>(CALLER_STATE_SQL, [id, hashSecret(token), ctx.now()]);
+    if (caller === undefined) return reply.type(JSON_TYPE).send(page.answer(false, false, false));
     const filled = isResumeFilled(caller.resume === null ? null : (JSON.parse(caller.resume) as ResumeRecord));
     return reply.type(JSON_TYPE).send(page.answer(caller.applied === 1, true, filled));
   });
