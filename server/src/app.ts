@@ -31,6 +31,8 @@ export interface BuildOptions {
   databaseUrl?: string;
   /** Schema of that database holding the tables (its default schema when absent). */
   databaseSchema?: string;
+  /** Connections to that database (20 by default). */
+  databasePoolSize?: number;
   /** An already opened store, left open when the app closes. */
   db?: Store;
   /**
@@ -79,7 +81,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     options.db ??
     (await openStore({
       databaseUrl: options.databaseUrl,
-      pg: { schema: options.databaseSchema },
+      pg: { schema: options.databaseSchema, poolSize: options.databasePoolSize },
       sqliteFile: options.dbFile ?? ':memory:',
     }));
   const ctx: AppContext = {

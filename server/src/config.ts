@@ -11,6 +11,8 @@ export interface ServerConfig {
   databaseUrl?: string;
   /** The SMS code key as hex; when set it wins over the key kept in the data folder or the database. */
   serverSecret?: string;
+  /** Connections each process keeps to PostgreSQL. */
+  databasePoolSize?: number;
   /** Folder of the built app that the backend serves at "/". */
   appDir: string;
   /** Origins allowed to call the API from another origin (native builds); empty means same-origin only. */
@@ -88,6 +90,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     dataDir: path.resolve(env.ORBENO_DATA ?? './data'),
     databaseUrl: databaseUrl(env.ORBENO_DATABASE_URL),
     serverSecret: env.ORBENO_SERVER_SECRET || undefined,
+    databasePoolSize: optionalCount(env.ORBENO_DATABASE_POOL_SIZE, 'ORBENO_DATABASE_POOL_SIZE'),
     appDir: path.resolve(env.ORBENO_APP_DIR ?? './dist/app'),
     corsOrigins: (env.ORBENO_CORS_ORIGINS ?? '')
       .split(',')

@@ -8,6 +8,7 @@ const config = readConfig();
 const app = await buildApp({
   dbFile: path.join(config.dataDir, 'orbeno.db'),
   databaseUrl: config.databaseUrl,
+  databasePoolSize: config.databasePoolSize,
   ...(config.serverSecret ? { secret: secretFromSetting(config.serverSecret) } : {}),
   seed: true,
   seedPostings: config.seedPostings,
