@@ -84,14 +84,15 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     // the member feed is the one object answer worth a compiled serializer
     { schema: memberFeed, serializerCompiler: ({ schema }) => build(schema as Parameters<typeof build>[0]) },
     async (req, reply) => {
-    const paging = parsePaging(req.query, ctx.limits.maxPageSize);
-    if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    const userId = await sessionUserId(ctx.db, req, ctx.now());
-    const resume = userId === null ? null : await loadResume(ctx.db, userId);
-    if (!resume || !isResumeFilled(resume)) return { jobs: [] };
-    const ranked = await jobs.memberFeed(paging, resume, shanghaiToday(ctx.now()));
-    return { jobs: ranked.map((job) => ({ ...job, serviceCost: job.serviceFee })) };
-  });
+      const paging = parsePaging(req.query, ctx.limits.maxPageSize);
+      if (!paging) return reply.code(400).send(PAGING_REFUSAL);
+      const userId = await sessionUserId(ctx.db, req, ctx.now());
+      const resume = userId === null ? null : await loadResume(ctx.db, userId);
+      if (!resume || !isResumeFilled(resume)) return { jobs: [] };
+      const ranked = await jobs.memberFeed(paging, resume, shanghaiToday(ctx.now()));
+      return { jobs: ranked.map((job) => ({ ...job, serviceCost: job.serviceFee })) };
+    },
+  );
 
   app.get<{ Params: { file: string } }>('/job/:file', { schema: jobPage }, async (req, reply) => {
     const id = jobIdOf(req.params.file);

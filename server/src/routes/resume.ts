@@ -30,27 +30,27 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
     '/resume/updatesummary.html',
     { config: { envelope: true }, schema: { response: { 200: envelopeSchema() } } },
     async (req) => {
-    const userId = await currentUserId(ctx, req);
-    if (userId === null) return refuse(401, LOGIN_REQUIRED);
-    const text = bodyText(req.body);
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return refuse(400, '简历内容格式不正确');
-    }
-    const avatar = typeof parsed === 'object' && parsed !== null ? (parsed as { avatar?: unknown }).avatar : undefined;
-    const pictureLength = typeof avatar === 'string' && isDataUrl(avatar) ? avatar.length : 0;
-    if (text.length - pictureLength > MAX_RESUME_TEXT) return refuse(413, '简历内容太长');
+      const userId = await currentUserId(ctx, req);
+      if (userId === null) return refuse(401, LOGIN_REQUIRED);
+      const text = bodyText(req.body);
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return refuse(400, '简历内容格式不正确');
+      }
+      const avatar = typeof parsed === 'object' && parsed !== null ? (parsed as { avatar?: unknown }).avatar : undefined;
+      const pictureLength = typeof avatar === 'string' && isDataUrl(avatar) ? avatar.length : 0;
+      if (text.length - pictureLength > MAX_RESUME_TEXT) return refuse(413, '简历内容太长');
 
-    const checked = validateResume(parsed, ctx.now());
-    if (!checked.ok) return refuse(400, checked.reason);
-    const { record, picture } = checked;
-    await ctx.db.transaction(async (tx) => {
-      if (picture) record.avatar = await storePicture(tx, userId, picture.mime, picture.bytes, ctx.now());
-      await saveResume(tx, userId, record, ctx.now());
-    });
-    return { status: 200, statusInfo: '保存成功' };
+      const checked = validateResume(parsed, ctx.now());
+      if (!checked.ok) return refuse(400, checked.reason);
+      const { record, picture } = checked;
+      await ctx.db.transaction(async (tx) => {
+        if (picture) record.avatar = await storePicture(tx, userId, picture.mime, picture.bytes, ctx.now());
+        await saveResume(tx, userId, record, ctx.now());
+      });
+      return { status: 200, statusInfo: '保存成功' };
     },
   );
 
