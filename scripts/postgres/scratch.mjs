@@ -60,7 +60,15 @@ export async function startScratchPostgres({ durable = false, maxConnections = 5
     fs.chownSync(dir, uid, gid);
   }
   const data = path.join(dir, 'data');
-  runPg(path.join(bin, 'initdb'), ['-D', data, '-A', 'trust', '-U', 'orbeno', '-E', 'UTF8', '--locale=C.UTF-8', '--no-sync']);
+  // a UTF-8 character type, without which pg_trgm cannot index Chinese (searches still work, by scans)
+  const initdb = (locale) =>
+    runPg(path.join(bin, 'initdb'), ['-D', data, '-A', 'trust', '-U', 'orbeno', '-E', 'UTF8', locale, '--no-sync']);
+  try {
+    initdb('--locale=C.UTF-8');
+  } catch {
+    fs.rmSync(data, { recursive: true, force: true });
+    initdb('--no-locale');
+  }
   const port = await freePort();
   const settings = [
     `-p ${port}`,
