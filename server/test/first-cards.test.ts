@@ -4,9 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { openDatabase } from '../src/db/database.ts';
 import { escapeHtml, safePicture } from '../src/routes/first-cards.ts';
-import { makeApp } from './helpers.ts';
+import { makeApp, openTestStore } from './helpers.ts';
 
 const PLACEHOLDER = '<div class="fp-card"><b></b></div>';
 const PAGE = `<!doctype html><meta name="csp-nonce" content="ORBENO_CSP_NONCE"><div class="fp-feed"><!--obn-first-cards-->${PLACEHOLDER}<!--/obn-first-cards--></div>`;
@@ -39,11 +38,11 @@ function cardsOf(page: string): CardText[] {
 }
 
 async function setUp(t: { after: (fn: () => unknown) => void }) {
-  const db = openDatabase(':memory:');
+  const db = await openTestStore();
   const { app } = await makeApp({ db, appDir: appDir() });
   t.after(async () => {
     await app.close();
-    db.close();
+    await db.close();
   });
   const page = async (accept = '') => {
     const res = await app.inject({ url: '/', headers: accept ? { 'accept-encoding': accept } : {} });
@@ -86,10 +85,9 @@ test('a changed posting shows in the next page served, every text escaped and an
   const secondId = Number(/job-(\d+)/.exec(second.jobPic)![1]);
   const thirdId = Number(/job-(\d+)/.exec(third.jobPic)![1]);
   const hostile = `</h2><script>alert(1)</script><img src=x onerror="alert('x')">&amp;`;
-  db.prepare('UPDATE jobs SET title = ?, location = ?, job_pic = ? WHERE id = ?')
-    .run(hostile, '"><svg onload=alert(2)>', 'javascript:alert(3)', firstId);
-  db.prepare('UPDATE jobs SET job_pic = ? WHERE id = ?').run('//elsewhere.example/p.png', secondId);
-  db.prepare('UPDATE jobs SET job_pic = ? WHERE id = ?').run('/pictures/job-1.svg" onload="alert(4)', thirdId);
+  await db.run('UPDATE jobs SET title = ?, location = ?, job_pic = ? WHERE id = ?', [hostile, '"><svg onload=alert(2)>', 'javascript:alert(3)', firstId]);
+  await db.run('UPDATE jobs SET job_pic = ? WHERE id = ?', ['//elsewhere.example/p.png', secondId]);
+  await db.run('UPDATE jobs SET job_pic = ? WHERE id = ?', ['/pictures/job-1.svg" onload="alert(4)', thirdId]);
 
   const { text } = await page('gzip');
   const cards = cardsOf(text);
@@ -106,7 +104,7 @@ test('a changed posting shows in the next page served, every text escaped and an
 
 test('with no open posting the page keeps its placeholder cards', async (t) => {
   const { db, page } = await setUp(t);
-  db.prepare("UPDATE jobs SET expire_time = '2000-01-01'").run();
+  await db.run("UPDATE jobs SET expire_time = '2000-01-01'");
   const { text } = await page();
   assert.ok(text.includes(PLACEHOLDER));
   assert.doesNotMatch(text, /fp-job/);

@@ -8,7 +8,6 @@ import { serializeJobList } from './job-json.ts';
 import { JobRepository } from './job-repository.ts';
 import type { JobRecord } from './job-record.ts';
 import type { Paging } from './paging.ts';
-import { postingsVersion } from './postings-version.ts';
 
 export interface HotFeedPage {
   /** The answer of the feed route, ready to send. */
@@ -30,20 +29,21 @@ export class HotFeedPages {
 
   constructor(private readonly ctx: AppContext) {
     this.jobs = new JobRepository(ctx.db);
-    this.pages = new AnswerCache<HotFeedPage>(postingsVersion(ctx.db), PAGES_KEPT);
+    this.pages = new AnswerCache<HotFeedPage>(ctx.db.postings, PAGES_KEPT);
   }
 
   /** The kept page; the same object as long as it stays kept. */
-  page(paging: Paging): HotFeedPage {
+  async page(paging: Paging): Promise<HotFeedPage> {
     const today = shanghaiToday(this.ctx.now());
-    return this.pages.get(
+    const page = await this.pages.get(
       pageKey(paging),
-      () => {
-        const jobs = this.jobs.hotFeed(paging, today);
+      async () => {
+        const jobs = await this.jobs.hotFeed(paging, today);
         return { bytes: Buffer.from(serializeJobList({ jobs })), jobs };
       },
       today,
-    )!;
+    );
+    return page!;
   }
 }
 

@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
+import { mediaAnswer } from '../api-schemas.ts';
 import type { JobRecord } from '../catalogue/job-record.ts';
 import { firstCardsHtml } from './first-cards.ts';
 
@@ -64,7 +65,7 @@ function pageParts(text: string): PageParts {
 export interface AppRoutesOptions {
   appDir: string;
   /** The hot feed's first postings as the app's first page shows them; none leaves the placeholders. */
-  firstCards?: () => readonly JobRecord[];
+  firstCards?: () => Promise<readonly JobRecord[]>;
 }
 
 export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOptions): Promise<void> {
@@ -78,7 +79,7 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
     const { parts } = file;
     let jobs: readonly JobRecord[] = [];
     try {
-      jobs = opts.firstCards?.() ?? [];
+      jobs = (await opts.firstCards?.()) ?? [];
     } catch (err) {
       // the page still goes out, with its placeholder cards
       app.log.error(err, 'the first cards could not be read');
@@ -108,7 +109,8 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
     allowedPath: (pathName: string) => pathName !== '/index.html' && !COMPRESSED_COPY.test(pathName),
   });
 
-  app.get('/', async (req, reply) => {
+  const appPage = { response: { 200: mediaAnswer('The app', ['text/html']), 503: mediaAnswer('The app is not built', ['text/plain']) } };
+  app.get('/', { schema: appPage }, async (req, reply) => {
     const page = fs.statSync(indexFile, { throwIfNoEntry: false });
     if (!page) {
       return reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run "npm run build".');
