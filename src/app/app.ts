@@ -103,7 +103,7 @@ export class MyApp implements OnInit {
     const seen = await this.preferences.get(INTRO_SEEN_KEY).catch(() => null);
     if (seen) return;
     const { IntroducePage } = await import('../pages/introduce/introduce');
-    const modal = await this.modalCtrl.create({ component: IntroducePage });
+    const modal = await this.modalCtrl.create({ component: IntroducePage, htmlAttributes: { 'aria-label': '新手引导' } });
     void modal.onDidDismiss().then(() => this.preferences.set(INTRO_SEEN_KEY, 'true').catch(() => undefined));
     await modal.present();
   }
@@ -155,7 +155,7 @@ export class MyApp implements OnInit {
 
   async presentProfileModal(): Promise<void> {
     const { LoginPage } = await import('../pages/login/login');
-    const modal = await this.modalCtrl.create({ component: LoginPage });
+    const modal = await this.modalCtrl.create({ component: LoginPage, htmlAttributes: { 'aria-label': '会员登录' } });
     void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
     await modal.present();
   }

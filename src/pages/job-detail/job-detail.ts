@@ -194,7 +194,7 @@ export class JobDetail implements OnInit, OnDestroy {
 
   async presentProfileModal(tips: string): Promise<void> {
     const { LoginPage } = await import('../login/login');
-    const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { tips } });
+    const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { tips }, htmlAttributes: { 'aria-label': '会员登录' } });
     void modal.onDidDismiss<LoginResult>().then(({ data }) => this.takeLoginResult(data));
     await modal.present();
   }

@@ -121,7 +121,7 @@ export class MemberPage implements OnInit, BecameVisible {
 
   async presentProfileModal(): Promise<void> {
     const { LoginPage } = await import('../login/login');
-    const modal = await this.modalCtrl.create({ component: LoginPage });
+    const modal = await this.modalCtrl.create({ component: LoginPage, htmlAttributes: { 'aria-label': '会员登录' } });
     void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
     await modal.present();
   }

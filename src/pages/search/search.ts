@@ -230,6 +230,7 @@ export class SearchPage implements OnInit {
       component: SearchOptionCountryPage,
       componentProps: { data: this.countries() },
       event,
+      htmlAttributes: { 'aria-label': '选择国家' },
     });
     // wide enough for the title bar's text on a narrow phone
     popover.style.setProperty('--width', '260px');
@@ -256,6 +257,7 @@ export class SearchPage implements OnInit {
         filterCondition: this.filterCondition,
       },
       breakpoints: [0, 0.4, 1],
+      htmlAttributes: { 'aria-label': '筛选' },
       initialBreakpoint: 0.4,
     });
     // Ionic names the sheet's drag handle in English
