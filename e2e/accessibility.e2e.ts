@@ -150,7 +150,7 @@ test('every screen and overlay: no serious or critical axe finding, every contro
 
   // hot countries, the knowledge list and an article
   await tabButton(page, '热门国家').tap();
-  await expect(page.locator('page-country ion-card, page-country .country-card').first()).toBeVisible();
+  await expect(page.locator('page-country article.country').first()).toBeVisible();
   await scan('hot-countries');
   await tabButton(page, '出国必读').tap();
   await expect(page.locator('page-knowledge .rules ion-item').first()).toBeVisible();
@@ -163,7 +163,7 @@ test('every screen and overlay: no serious or critical axe finding, every contro
   // FAQ, About, and the side menu and member tab of a visitor
   await openMenu(page, 'page-knowledge');
   await menu(page).getByText('常问问题', { exact: true }).tap();
-  await expect(page.locator('page-faq ion-item, page-faq .faq-item').first()).toBeVisible();
+  await expect(page.locator('page-faq article.faq').first()).toBeVisible();
   await scan('faq');
   await back(page, 'page-faq');
   await openMenu(page, 'page-knowledge');

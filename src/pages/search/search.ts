@@ -230,7 +230,8 @@ export class SearchPage implements OnInit {
       component: SearchOptionCountryPage,
       componentProps: { data: this.countries() },
       event,
-      htmlAttributes: { 'aria-label': '选择国家' },
+      // Ionic marks the popover modal but gives it no role
+      htmlAttributes: { role: 'dialog', 'aria-label': '选择国家' },
     });
     // wide enough for the title bar's text on a narrow phone
     popover.style.setProperty('--width', '260px');
