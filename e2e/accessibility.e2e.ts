@@ -38,6 +38,8 @@ test('every screen and overlay: no serious or critical axe finding, every contro
   const findings: string[] = [];
   const small: string[] = [];
   const scan = async (screen: string) => {
+    // a toast lies over whatever is in the middle of the screen for its three seconds
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
     await settle(page);
     findings.push(...(await axeFindings(page, screen)));
     for (const t of await smallTargets(page)) small.push(`${screen}: ${t.control} ${t.width}×${t.height}`);

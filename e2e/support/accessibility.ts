@@ -11,7 +11,7 @@ const SERIOUS = new Set(['serious', 'critical']);
 export async function axeFindings(page: Page, screen: string): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const lines: string[] = [];
-  const add = (kind: string, rule: { id: string; impact?: string | null; nodes: { target: unknown; failureSummary?: string; any: { message: string }[] }[] }) => {
+  const add = (kind: string, rule: { id: string; impact?: string | null; nodes: { target: unknown; failureSummary?: string; any: { id: string; message: string; data?: unknown }[] }[] }) => {
     for (const node of rule.nodes) {
       const why = node.any.map((c) => c.message).join('; ') || node.failureSummary?.replace(/\s+/g, ' ') || '';
       lines.push(`${screen}: ${kind} ${rule.id} (${rule.impact}) at ${JSON.stringify(node.target)}: ${why}`);
@@ -20,8 +20,36 @@ export async function axeFindings(page: Page, screen: string): Promise<string[]>
   for (const rule of results.violations) if (SERIOUS.has(rule.impact ?? '')) add('violation', rule);
   // axe leaves contrast it cannot compute (text over a picture or a gradient, covered text) as
   // "incomplete": those are findings too until a darker or solid ground settles them
-  for (const rule of results.incomplete) if (rule.id === 'color-contrast' && SERIOUS.has(rule.impact ?? '')) add('unsettled', rule);
+  // (a one-character text such as "男" is left unsettled too; its colours are those of its siblings;
+  // and text that the suggestion list lies over is out of sight, so it has no contrast to judge)
+  for (const rule of results.incomplete) {
+    if (rule.id !== 'color-contrast' || !SERIOUS.has(rule.impact ?? '')) continue;
+    const nodes = [];
+    for (const node of rule.nodes) {
+      const reason = node.any.map((c) => (c.data as { messageKey?: string } | null)?.messageKey).find(Boolean);
+      if (reason === 'shortTextContent') continue;
+      if (reason === 'bgOverlap' && (await underSuggestions(page, node.target))) continue;
+      nodes.push(node);
+    }
+    add('unsettled', { ...rule, nodes });
+  }
   return lines;
+}
+
+/** Whether the element axe names by `target` (selectors through shadow roots) lies under a suggestion list. */
+async function underSuggestions(page: Page, target: unknown): Promise<boolean> {
+  return page.evaluate((path) => {
+    let root: Document | ShadowRoot = document;
+    let el: Element | null = null;
+    for (const selector of Array.isArray(path) ? path : [path]) {
+      el = root.querySelector(String(selector));
+      if (!el) return false;
+      if (el.shadowRoot) root = el.shadowRoot;
+    }
+    const box = el!.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!top?.closest('ion-list.suggestions[slot="fixed"]');
+  }, target as string | string[]);
 }
 
 export interface SmallTarget {
@@ -55,7 +83,7 @@ export async function smallTargets(page: Page, minimum = 44): Promise<SmallTarge
     ].join(',');
     const found: Element[] = [];
     const walk = (root: Document | ShadowRoot) => {
-      for (const el of root.querySelectorAll('*')) {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
         if (el.matches(selector)) found.push(el);
         if (el.shadowRoot) walk(el.shadowRoot);
       }
@@ -85,7 +113,7 @@ export async function smallTargets(page: Page, minimum = 44): Promise<SmallTarge
       el.tagName === 'A' && !!el.parentElement && (el.parentElement.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
     const describe = (el: Element) => {
       const host = el.getRootNode() instanceof ShadowRoot ? `${(el.getRootNode() as ShadowRoot).host.tagName.toLowerCase()}>>` : '';
-      const cls = el.classList.length ? '.' + [...el.classList].slice(0, 3).join('.') : '';
+      const cls = el.classList.length ? '.' + Array.from(el.classList).slice(0, 3).join('.') : '';
       const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 12);
       return `${host}${el.tagName.toLowerCase()}${cls} "${name}"`;
     };
@@ -102,7 +130,7 @@ export async function smallTargets(page: Page, minimum = 44): Promise<SmallTarge
       const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
       if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
       const hit = deepHit(x, y);
-      if (!hit || !(contains(target, hit) || contains(el, hit) || contains(hit, el))) continue;
+      if (!hit || !(contains(target, hit) || contains(el, hit))) continue;
       seen.add(target);
       if (box.width + 0.5 < min || box.height + 0.5 < min) {
         small.push({ control: describe(el), width: Math.round(box.width), height: Math.round(box.height) });

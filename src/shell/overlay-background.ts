@@ -11,7 +11,7 @@ const OVERLAY_TAGS = new Set(['ION-MODAL', 'ION-POPOVER', 'ION-ALERT', 'ION-ACTI
 
 export function hideWhatOverlaysCover(doc: Document): void {
   const open: HTMLElement[] = [];
-  const hiddenByUs = new Set<Element>();
+  const hiddenByUs = new Map<Element, string[]>();
 
   const update = () => {
     const root = doc.querySelector('ion-app') ?? doc.body;
@@ -19,13 +19,12 @@ export function hideWhatOverlaysCover(doc: Document): void {
     for (const child of Array.from(root.children)) {
       const hide = front !== undefined && child !== front && child.tagName !== 'ION-TOAST' && !child.contains(front);
       if (hide && !hiddenByUs.has(child)) {
-        if (child.getAttribute('aria-hidden') === 'true') continue;
+        // the menu marks its page aria-hidden itself; what we add, we take away again
+        hiddenByUs.set(child, child.getAttribute('aria-hidden') === 'true' ? ['inert'] : ['aria-hidden', 'inert']);
         child.setAttribute('aria-hidden', 'true');
         child.setAttribute('inert', '');
-        hiddenByUs.add(child);
       } else if (!hide && hiddenByUs.has(child)) {
-        child.removeAttribute('aria-hidden');
-        child.removeAttribute('inert');
+        for (const attribute of hiddenByUs.get(child) ?? []) child.removeAttribute(attribute);
         hiddenByUs.delete(child);
       }
     }

@@ -12,6 +12,7 @@ import {
   ModalController,
 } from '@ionic/angular/standalone';
 
+import { KeyboardScrollDirective } from '../../directives/keyboard-scroll/keyboard-scroll';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
@@ -34,7 +35,7 @@ type LoginResult = Envelope | false | null | undefined;
   selector: 'page-job-detail',
   templateUrl: 'job-detail.html',
   styleUrl: 'job-detail.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonSpinner, ServerHtmlDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonSpinner, ServerHtmlDirective, KeyboardScrollDirective],
   providers: [JobProvider, ModalController],
 })
 export class JobDetail implements OnInit, OnDestroy {
