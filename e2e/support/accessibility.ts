@@ -47,8 +47,10 @@ async function underSuggestions(page: Page, target: unknown): Promise<boolean> {
       if (el.shadowRoot) root = el.shadowRoot;
     }
     const box = el!.getBoundingClientRect();
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!top?.closest('ion-list.suggestions[slot="fixed"]');
+    return Array.from(document.querySelectorAll('ion-list.suggestions[slot="fixed"]')).some((list) => {
+      const over = list.getBoundingClientRect();
+      return over.height > 0 && box.top < over.bottom && box.bottom > over.top && box.left < over.right && box.right > over.left;
+    });
   }, target as string | string[]);
 }
 
