@@ -36,7 +36,10 @@ export async function axeFindings(page: Page, screen: string): Promise<string[]>
   return lines;
 }
 
-/** Whether the element axe names by `target` (selectors through shadow roots) lies under a suggestion list. */
+/**
+ * Whether the element axe names by `target` (selectors through shadow roots), or the card or control
+ * holding it, lies partly under a suggestion list; the same text is judged on the screen without it.
+ */
 async function underSuggestions(page: Page, target: unknown): Promise<boolean> {
   return page.evaluate((path) => {
     let root: Document | ShadowRoot = document;
@@ -46,7 +49,8 @@ async function underSuggestions(page: Page, target: unknown): Promise<boolean> {
       if (!el) return false;
       if (el.shadowRoot) root = el.shadowRoot;
     }
-    const box = el!.getBoundingClientRect();
+    // axe judges text by the ground of the card or control that holds it
+    const box = (el!.closest('article, ion-item, button, a') ?? el!).getBoundingClientRect();
     return Array.from(document.querySelectorAll('ion-list.suggestions[slot="fixed"]')).some((list) => {
       const over = list.getBoundingClientRect();
       return over.height > 0 && box.top < over.bottom && box.bottom > over.top && box.left < over.right && box.right > over.left;
