@@ -1,5 +1,6 @@
 // Every screen and overlay, walked as a new user would, with axe and a ruler: no serious or critical
 // finding, and nothing to tap smaller than 44×44 CSS px.
+import type { Route } from '@playwright/test';
 import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
@@ -154,7 +155,15 @@ test('every screen and overlay: no serious or critical axe finding, every contro
   await tabButton(page, '热门国家').tap();
   await expect(page.locator('page-country article.country').first()).toBeVisible();
   await scan('hot-countries');
+  // the knowledge list first without the network: its message and "重试"
+  const offline = (route: Route) => route.abort('internetdisconnected');
+  const isBlogs = (url: URL) => url.pathname === '/blogs.html';
+  await page.route(isBlogs, offline);
   await tabButton(page, '出国必读').tap();
+  await expect(page.locator('page-knowledge app-network-error')).toBeVisible();
+  await scan('network-error');
+  await page.unroute(isBlogs, offline);
+  await page.locator('page-knowledge app-network-error').getByRole('button', { name: '重试' }).tap();
   await expect(page.locator('page-knowledge .rules ion-item').first()).toBeVisible();
   await scan('knowledge');
   await page.locator('page-knowledge .rules ion-item').first().tap();
