@@ -59,7 +59,7 @@ test.describe('a Chinese screen-reader view', () => {
     await expect(country.locator('article.country').first()).toBeVisible();
     const spoken = await country.locator('ion-content').ariaSnapshot();
     expect(spoken).not.toMatch(/第 \d+ 张/);
-    expect(spoken).toMatch(/button "国家：.+岗位数：\d+\/个"/);
+    expect(spoken).toMatch(/button "国家：.+岗位数：\d+个"/);
   });
 
   test('an overlay is alone in the tree: the login dialog and the side menu hide the page behind them', async ({ page }) => {
