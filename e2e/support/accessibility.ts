@@ -50,7 +50,7 @@ async function underSuggestions(page: Page, target: unknown): Promise<boolean> {
       if (el.shadowRoot) root = el.shadowRoot;
     }
     // axe judges text by the ground of the card or control that holds it
-    const box = (el!.closest('article, ion-item, button, a') ?? el!).getBoundingClientRect();
+    const box = (el!.closest('article, ion-item') ?? el!.closest('button, a') ?? el!).getBoundingClientRect();
     return Array.from(document.querySelectorAll('ion-list.suggestions[slot="fixed"]')).some((list) => {
       const over = list.getBoundingClientRect();
       return over.height > 0 && box.top < over.bottom && box.bottom > over.top && box.left < over.right && box.right > over.left;
