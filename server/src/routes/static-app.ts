@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
+import { mediaAnswer } from '../api-schemas.ts';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT_LIVED = 'public, max-age=3600';
@@ -64,7 +65,8 @@ export default async function appRoutes(app: FastifyInstance, opts: { appDir: st
     allowedPath: (pathName: string) => pathName !== '/index.html' && !COMPRESSED_COPY.test(pathName),
   });
 
-  app.get('/', async (req, reply) => {
+  const appPage = { response: { 200: mediaAnswer('The app', ['text/html']), 503: mediaAnswer('The app is not built', ['text/plain']) } };
+  app.get('/', { schema: appPage }, async (req, reply) => {
     const page = fs.statSync(indexFile, { throwIfNoEntry: false });
     if (!page) {
       return reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run "npm run build".');
