@@ -37,8 +37,6 @@ function cardLooks(page: Page, card: string, lines: string): Promise<CardLook[]>
   );
 }
 
-const round = (look: CardLook) => ({ ...look, boxes: look.boxes.map((b) => Object.values(b).map((v) => Math.round(v * 2) / 2)) });
-
 /** The feed's first cards as the app's own request answers them. */
 async function feedStart(request: APIRequestContext, base: string): Promise<{ jobPic: string; title: string }[]> {
   const answer = (await (await request.get(`${base}/index.html?page=0&size=12`)).json()) as { jobs: { jobPic: string; title: string }[] };
@@ -90,7 +88,13 @@ test('the page paints the feed\'s first cards before any script, and the app tak
   await page.goto(`${backend.base}/`);
   await expect(page.locator('#obn-first-paint')).toHaveCount(0);
   const app = await cardLooks(page, 'page-home .job-card', '.job-title, .job-line');
-  expect(app.map(round)).toEqual(frame.map(round));
+  // the same pictures and texts in the same places (within a pixel: sub-pixel line boxes add up down the page)
+  expect(app.map((c) => [c.picture, c.texts])).toEqual(frame.map((c) => [c.picture, c.texts]));
+  app.forEach((card, i) =>
+    card.boxes.forEach((box, j) => {
+      for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(box[key] - frame[i].boxes[j][key]), `card ${i} part ${j} ${key}`).toBeLessThanOrEqual(1);
+    }),
+  );
   await page.waitForTimeout(1000);
   await page.screenshot({ path: path.join(screenshotDir, 'first-cards-app.png') });
 
