@@ -114,7 +114,7 @@ export class MyApp implements OnInit {
     if (seen) return;
     const code = await this.screenCode.load(() => import('../pages/introduce/introduce'));
     if (!code) return;
-    const modal = await this.modalCtrl.create({ component: code.IntroducePage });
+    const modal = await this.modalCtrl.create({ component: code.IntroducePage, htmlAttributes: { 'aria-label': '新手引导' } });
     void modal.onDidDismiss().then(() => this.preferences.set(INTRO_SEEN_KEY, 'true').catch(() => undefined));
     await modal.present();
   }
@@ -171,7 +171,7 @@ export class MyApp implements OnInit {
     await this.tapGuard.run(async () => {
       const code = await this.screenCode.load(() => import('../pages/login/login'));
       if (!code) return;
-      const modal = await this.modalCtrl.create({ component: code.LoginPage });
+      const modal = await this.modalCtrl.create({ component: code.LoginPage, htmlAttributes: { 'aria-label': '会员登录' } });
       void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
       await modal.present();
     });
