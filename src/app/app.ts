@@ -89,6 +89,8 @@ export class MyApp implements OnInit {
   private readonly profileChecking = signal(false);
   /** Set by a login or logout: a start-up check answered after it speaks of the session before it. */
   private sessionChanged = false;
+  private menuSlidingOpen = false;
+  private closeWhenOpen = false;
 
   ngOnInit(): void {
     this.initializeApp();
@@ -219,9 +221,13 @@ export class MyApp implements OnInit {
     await this.injector.get(ToastService).show(message);
   }
 
-  /** Every entry closes the menu as its work starts. */
+  /**
+   * Every entry closes the menu as its work starts. Ionic drops a close asked for while the menu is
+   * still sliding open, which would leave it over the screen the entry pushes: it closes once open.
+   */
   protected closeMenu(): void {
-    void this.menuCtrl.close();
+    if (this.menuSlidingOpen) this.closeWhenOpen = true;
+    else void this.menuCtrl.close();
   }
 
   /** The menu's contents are drawn once the start is over (the page is idle) or as the menu opens. */
@@ -230,7 +236,20 @@ export class MyApp implements OnInit {
   /** The résumé editor changes the shown record in place, which no signal reports. */
   protected menuOpening(): void {
     this.menuDrawn.set(true);
+    this.menuSlidingOpen = true;
     this.changeDetector.markForCheck();
+  }
+
+  protected menuOpened(): void {
+    this.menuSlidingOpen = false;
+    if (!this.closeWhenOpen) return;
+    this.closeWhenOpen = false;
+    void this.menuCtrl.close();
+  }
+
+  protected menuClosed(): void {
+    this.menuSlidingOpen = false;
+    this.closeWhenOpen = false;
   }
 
   /** Nothing of a member who has gone stays on show. */
