@@ -2,11 +2,11 @@
 // and a posting already applied for. The detail is reached the way a user reaches it: a home banner,
 // a home feed card, or a search from the home search bar.
 import { expect, test, type APIRequestContext, type Page } from './support/test';
-import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
 import { startApp } from './support/app';
+import { openDatabase } from './support/database';
 import { freshMember } from './support/members';
 
 const detail = (page: Page) => page.locator('page-job-detail');
@@ -36,11 +36,8 @@ async function memberWithResume(request: APIRequestContext): Promise<string> {
 
 /** Writes a posting the seed lacks straight into the journeys' database and returns its id and title. */
 function insertPosting(jobRequirement: string, contractItems: string): { id: number; title: string } {
-  const dataDir = process.env.OBN_E2E_DATA;
-  if (!dataDir) throw new Error('OBN_E2E_DATA is not set: run the journeys through "npm run test:e2e"');
-  const db = new Database(path.join(dataDir, 'orbeno.db'));
+  const db = openDatabase();
   try {
-    db.pragma('busy_timeout = 5000');
     const country = db.prepare('SELECT code, name FROM countries ORDER BY code LIMIT 1').get() as { code: string; name: string };
     const { maxId, maxRank } = db.prepare('SELECT MAX(id) AS maxId, MAX(hot_rank) AS maxRank FROM jobs').get() as {
       maxId: number;

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { readSmsCode, screenshotDir } from './support/backend';
 import { DEMO_MOBILE, holdDemoMember } from './support/demo-member';
+import { applyments, badge, member, menu, menuEntry, panel, tabButton } from './support/member-screens';
 import { applyForFirstPosting, freshMember, memberAwaitingFirstLogin, saveFilledResume } from './support/members';
 
 
@@ -14,13 +15,6 @@ interface IonContentScroll {
   scrollToBottom(duration: number): Promise<void>;
 }
 
-const member = (page: Page) => page.locator('page-member');
-const menu = (page: Page) => page.locator('ion-menu');
-const panel = (page: Page) => page.locator('app-account-panel');
-const badge = (page: Page) => menu(page).locator('.menu-applyments .menu-badge');
-const menuEntry = (page: Page, text: string) => menu(page).locator('ion-item', { hasText: text });
-const applyments = (page: Page) => page.locator('page-job-applyment');
-const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 
 async function startApp(page: Page, token?: string): Promise<void> {
   await page.addInitScript((stored) => {
