@@ -7,7 +7,7 @@ import path from 'node:path';
 import { screenshotDir } from './support/backend';
 import { startApp } from './support/app';
 import { openDatabase } from './support/database';
-import { freshMember } from './support/members';
+import { freshMember, saveResume } from './support/members';
 
 const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
@@ -24,13 +24,7 @@ async function settled(page: Page): Promise<void> {
 /** Logs a fresh member in through the SMS endpoints and fills the résumé; returns the session token. */
 async function memberWithResume(request: APIRequestContext): Promise<string> {
   const { token } = await freshMember(request);
-  const saved = await (
-    await request.post('/resume/updatesummary.html', {
-      headers: { 'obn-x-token': token, 'Content-Type': 'application/json' },
-      data: JSON.stringify({ name: '测试用户', gender: 'MALE', birthday: '1990-05-01', educationLevel: 'SENIOR' }),
-    })
-  ).json();
-  expect(saved.status).toBe(200);
+  await saveResume(request, token, { name: '测试用户', gender: 'MALE', birthday: '1990-05-01', educationLevel: 'SENIOR' });
   return token;
 }
 

@@ -4,11 +4,12 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from './support/test';
 import path from 'node:path';
 
-import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
+import { readSmsCode, screenshotDir } from './support/backend';
 import { DEMO_MOBILE, holdDemoMember } from './support/demo-member';
 import { startApp } from './support/app';
 import { layoutShift, watchLayoutShift } from './support/layout-shift';
 import { openDatabase } from './support/database';
+import { freshMember, saveResume } from './support/members';
 
 const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
@@ -22,18 +23,8 @@ const isJobAnswer = (url: string) => /\/job\/\d+\.html$/.test(url);
 
 /** A fresh member logged in through the SMS endpoints, with `resume` stored; returns the token. */
 async function memberWith(request: APIRequestContext, resume: Record<string, unknown> | null): Promise<string> {
-  const mobileNo = freshMobileNo();
-  expect((await (await request.get(`/sms/send?mobileNo=${mobileNo}`)).json()).status).toBe(200);
-  const code = await readSmsCode(mobileNo);
-  const verified = await (await request.get(`/sms/verify?mobileNo=${mobileNo}&veriCode=${code}`)).json();
-  const token: string = verified.extra.token;
-  if (resume) {
-    const saved = await request.post('/resume/updatesummary.html', {
-      headers: { 'obn-x-token': token, 'Content-Type': 'application/json' },
-      data: JSON.stringify(resume),
-    });
-    expect((await saved.json()).status).toBe(200);
-  }
+  const { token } = await freshMember(request);
+  if (resume) await saveResume(request, token, resume);
   return token;
 }
 

@@ -20,15 +20,20 @@ export async function freshMember(request: APIRequestContext): Promise<Member> {
   return { mobileNo, token: verified.extra.token };
 }
 
-/** Stores a résumé the backend counts as filled (name, gender, birthday, education). */
-export async function saveFilledResume(request: APIRequestContext, token: string, name: string): Promise<void> {
+/** Stores `resume` as the member's résumé through the API. */
+export async function saveResume(request: APIRequestContext, token: string, resume: Record<string, unknown>): Promise<void> {
   const saved = await (
     await request.post('/resume/updatesummary.html', {
       headers: { 'obn-x-token': token, 'Content-Type': 'application/json' },
-      data: JSON.stringify({ name, gender: 'FEMALE', birthday: '1994-03-09', educationLevel: 'SENIOR' }),
+      data: JSON.stringify(resume),
     })
   ).json();
   expect(saved.status).toBe(200);
+}
+
+/** Stores a résumé the backend counts as filled (name, gender, birthday, education). */
+export async function saveFilledResume(request: APIRequestContext, token: string, name: string): Promise<void> {
+  await saveResume(request, token, { name, gender: 'FEMALE', birthday: '1994-03-09', educationLevel: 'SENIOR' });
 }
 
 /** Applies for the hot feed's first posting; returns its id. */
