@@ -164,4 +164,21 @@ export const pgMigrations: readonly string[] = [
   ALTER TABLE job_search ADD COLUMN grams text[] GENERATED ALWAYS AS (obn_grams(folded)) STORED;
   CREATE INDEX job_search_grams ON job_search USING gin (grams);
   `,
+  // 3: every change to who is logged in, their applications or their résumé is announced to all
+  // processes, which keep each caller's state of a posting page for a moment.
+  `
+  CREATE FUNCTION obn_callers_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+  BEGIN
+    PERFORM pg_notify('obn_callers', current_schema());
+    RETURN NULL;
+  END $$;
+  CREATE TRIGGER sessions_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON sessions
+    FOR EACH STATEMENT EXECUTE FUNCTION obn_callers_changed();
+  CREATE TRIGGER users_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON users
+    FOR EACH STATEMENT EXECUTE FUNCTION obn_callers_changed();
+  CREATE TRIGGER applications_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON applications
+    FOR EACH STATEMENT EXECUTE FUNCTION obn_callers_changed();
+  CREATE TRIGGER resumes_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON resumes
+    FOR EACH STATEMENT EXECUTE FUNCTION obn_callers_changed();
+  `,
 ];
