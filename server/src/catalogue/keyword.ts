@@ -2,7 +2,7 @@
 // go through a trigram index (SQLite: FTS5 as quoted phrases, so user text is never FTS syntax;
 // PostgreSQL: pg_trgm under LIKE); shorter ones, which a trigram index cannot serve, are looked up
 // among each posting's characters and pairs of characters (SQLite: the job_grams table; PostgreSQL:
-// the search table's gram array under an inverted index). Matching ignores the case of ASCII letters
+// an inverted index of the search table's grams). Matching ignores the case of ASCII letters
 // only, as SQLite's LIKE does, so both stores find the same postings.
 import type { Dialect } from '../db/store.ts';
 export interface SqlCondition {
@@ -50,7 +50,7 @@ export function keywordConditions(kw: string, dialect: Dialect = 'sqlite'): SqlC
   if (dialect === 'postgres') {
     return [
       ...long.map((t) => ({ sql: "s.folded LIKE ? ESCAPE '\\'", params: [likePattern(foldAscii(t))] })),
-      ...short.map((t) => ({ sql: 's.grams @> ARRAY[CAST(? AS text)]', params: [foldAscii(t)] })),
+      ...short.map((t) => ({ sql: 'obn_grams(s.folded) @> ARRAY[CAST(? AS text)]', params: [foldAscii(t)] })),
     ];
   }
   const conditions: SqlCondition[] = [];
