@@ -31,7 +31,7 @@ const CALLER_STATES_KEPT = 10_000;
  * applications or résumés, through any process, drops every kept state as soon as its notice arrives
  * (and at once in the process that made it); this bounds what a notice that never came could leave.
  */
-export const CALLER_STATE_MS = 1000;
+const CALLER_STATE_MS = 1000;
 
 interface CallerState {
   applied: boolean;
@@ -133,7 +133,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
       return found && new JobPage(serializeJobDetail(found));
     });
     if (page === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
-    // only the posting is shared; the three flags are the caller's own, looked up on every request
+    // only the posting is shared; the three flags are the caller's own
     const token = requestToken(req);
     const caller = token === null ? undefined : await callerState(id, token, ctx.now());
     if (caller === undefined) return reply.type(JSON_TYPE).send(page.answer(false, false, false));
