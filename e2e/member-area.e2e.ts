@@ -115,7 +115,7 @@ test.describe('member area', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
 
       const cards = member(page).locator('.job-card');
-      await expect(cards).toHaveCount(12);
+      await expect(member(page).locator('.feed')).toHaveAttribute('data-cards', '12');
       await expect(member(page).locator('.filled-tip')).toHaveText('完善简历获取更精确高薪海外机会!');
       await expect(member(page).locator('.header-profile-button')).toBeVisible();
       await expect(member(page).locator('.not-filled')).toHaveCount(0);
@@ -154,7 +154,7 @@ test.describe('member area', () => {
       await expect(page.locator('page-job-detail')).toHaveCount(0);
       await applyments(page).locator('ion-back-button').tap();
       await expect(applyments(page)).toHaveCount(0);
-      await expect(cards).toHaveCount(12);
+      await expect(member(page).locator('.feed')).toHaveAttribute('data-cards', '12');
     } finally {
       release();
     }
@@ -176,8 +176,9 @@ test.describe('member area', () => {
 
     const vip = watchRecommendationPages(page);
     await tabButton(page, '会员定制').tap();
-    const cards = member(page).locator('.job-card');
-    await expect(cards).toHaveCount(12);
+    // the feed keeps only the cards near the view; it says how many it holds
+    const cards = member(page).locator('.feed');
+    await expect(cards).toHaveAttribute('data-cards', '12');
 
     // scrolling to the end asks for page 1; coming back to the tab reloads page 0, and the next
     // scroll asks for page 1 again
@@ -192,15 +193,15 @@ test.describe('member area', () => {
           await c.scrollToBottom(0);
         });
     await scrollToEnd();
-    await expect(cards).toHaveCount(24);
+    await expect(cards).toHaveAttribute('data-cards', '24');
     await expect.poll(() => vip.pages.at(-1)).toBe('1');
     await tabButton(page, '热门工作').tap();
     await tabButton(page, '会员定制').tap();
     await expect.poll(() => vip.pages.at(-1)).toBe('0');
-    await expect(cards).toHaveCount(12);
+    await expect(cards).toHaveAttribute('data-cards', '12');
     await vip.quiet();
     await scrollToEnd();
-    await expect(cards).toHaveCount(24);
+    await expect(cards).toHaveAttribute('data-cards', '24');
     expect(vip.pages.at(-1)).toBe('1');
     await shot(page, 'member-extended.png');
 
@@ -294,7 +295,8 @@ test.describe('member area', () => {
     await menuClosed(page);
     await logInThroughModal(page, mobileNo);
 
-    await expect(member(page).locator('.job-card')).toHaveCount(12);
+    // the feed keeps only the cards near the view; it says how many it holds
+    await expect(member(page).locator('.feed')).toHaveAttribute('data-cards', '12');
     await openMenu(page, 'page-member');
     await expect(panel(page).locator('.name')).toHaveText('赵强');
     await expect(badge(page)).toHaveText('0');

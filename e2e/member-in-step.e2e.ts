@@ -114,7 +114,8 @@ test.describe('member state in step', () => {
     await expect(applyments(page)).toHaveCount(0);
 
     await tabButton(page, '会员定制').tap();
-    await expect(member(page).locator('.job-card')).toHaveCount(12);
+    // the feed keeps only the cards near the view; it says how many it holds
+    await expect(member(page).locator('.feed')).toHaveAttribute('data-cards', '12');
     await expect(member(page).locator('.not-logged-in')).toHaveCount(0);
   });
 
@@ -181,7 +182,8 @@ test.describe('member state in step', () => {
     await shot(page, 'in-step-menu-after-save.png');
     await closeMenu(page);
     await tabButton(page, '会员定制').tap();
-    await expect(member(page).locator('.job-card')).toHaveCount(12);
+    // the feed keeps only the cards near the view; it says how many it holds
+    await expect(member(page).locator('.feed')).toHaveAttribute('data-cards', '12');
   });
 
   test('on a slow link the apply button waits for the posting and never sends a member to log in; no answer offers a retry', async ({
@@ -239,7 +241,8 @@ test.describe('member state in step', () => {
     await shot(page, 'in-step-member-visitor.png');
     await visitor.getByRole('button', { name: '登录' }).tap();
     await logInThroughModal(page, m.mobileNo);
-    await expect(member(page).locator('.job-card')).toHaveCount(12);
+    // the feed keeps only the cards near the view; it says how many it holds
+    await expect(member(page).locator('.feed')).toHaveAttribute('data-cards', '12');
 
     await openMenu(page, 'page-member');
     await menuEntry(page, '退出').tap();
@@ -270,7 +273,8 @@ test.describe('member state in step', () => {
     expect(await member(page).locator('.not-filled, .not-logged-in').count()).toBe(0);
     await shot(page, 'in-step-member-waiting.png');
     resume.release();
-    await expect(member(page).locator('.job-card')).toHaveCount(12);
+    // the feed keeps only the cards near the view; it says how many it holds
+    await expect(member(page).locator('.feed')).toHaveAttribute('data-cards', '12');
     await expect(waiting).toHaveCount(0);
     await page.unrouteAll({ behavior: 'wait' });
 

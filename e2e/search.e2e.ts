@@ -89,7 +89,7 @@ test.describe('job search', () => {
     const second = page.waitForRequest((r) => isSearch(r) && r.url().includes('&page=1&size=12'));
     await scrollToEnd(page);
     await second;
-    await expect(resultRows(page)).toHaveCount(24);
+    await expect(searchScreen(page).locator('ion-list.results')).toHaveAttribute('data-rows', '24');
 
     await searchScreen(page).locator('.result-bar .country').click();
     const popover = page.locator('ion-popover page-search-option-country');

@@ -2,30 +2,38 @@
 // folder, measures start-up weight, Lighthouse, a long feed scroll and loopback load, and prints one
 // table of the figures with their targets. Progress goes to standard error, the table to standard output.
 //
-// Settings (environment): BENCH_ONLY=sizes,lighthouse,scroll,load,postgres,datasize runs only those parts;
-// BENCH_SECONDS (10) per load run; BENCH_RUNS (3) Lighthouse runs per build; BENCH_CARDS (600) cards to scroll to.
+// Settings (environment): BENCH_ONLY=sizes,lighthouse,startup,repeat,scroll,load,postgres,datasize runs only
+// those parts; BENCH_SECONDS (10) per load run; BENCH_RUNS (3) Lighthouse runs per build; BENCH_CARDS (600)
+// cards to scroll to; BENCH_STEADY_SECONDS (30) per steady-speed scroll; BENCH_SPEEDS (1000,2400) the
+// steady speeds in px/s besides the fastest.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildApp, buildShell } from './bench/builds.mjs';
+import { buildApp, buildAppWithMaps, buildShell } from './bench/builds.mjs';
 import { lighthouseMedians } from './bench/lighthouse.mjs';
 import { loadRoute } from './bench/load.mjs';
-import { scrollFeed } from './bench/scroll.mjs';
+import { FASTEST, scrollList } from './bench/scroll.mjs';
+import { profileStartup } from './bench/startup.mjs';
+import { repeatStart } from './bench/repeat-start.mjs';
 import { startBackend, startBareServer, startStaticServer } from './bench/servers.mjs';
 import { initialSize } from './bench/sizes.mjs';
-import { sizeRows, lighthouseRows, scrollRows, loadRows, postgresRows, dataSizeRows } from './bench/rows.mjs';
+import { sizeRows, lighthouseRows, scrollRows, loadRows, startupRows, repeatRows, postgresRows, dataSizeRows } from './bench/rows.mjs';
 import { dataSizeFigures, freshDatabase, spreadLoad } from './bench/postgres.mjs';
 import { startScratchPostgres } from './postgres/scratch.mjs';
 import { renderTable } from './bench/figures.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const shellSource = path.resolve(root, '../shared/baseline-shell');
-const parts = new Set((process.env.BENCH_ONLY || 'sizes,lighthouse,scroll,load,postgres,datasize').split(',').map((s) => s.trim()));
+const parts = new Set(
+  (process.env.BENCH_ONLY || 'sizes,lighthouse,startup,repeat,scroll,load,postgres,datasize').split(',').map((s) => s.trim()),
+);
 /** Postings of the data-size part (BENCH_DATA_SIZES=318,10000,100000). */
 const dataSizes = (process.env.BENCH_DATA_SIZES || '318,10000,100000').split(',').map(Number);
 const seconds = Number(process.env.BENCH_SECONDS || 10);
 const runs = Number(process.env.BENCH_RUNS || 3);
 const cards = Number(process.env.BENCH_CARDS || 600);
+const steadySeconds = Number(process.env.BENCH_STEADY_SECONDS || 30);
+const steadySpeeds = (process.env.BENCH_SPEEDS || '1000,2400').split(',').map(Number).filter((n) => n > 0);
 /** Enough postings that the feed can grow to the wanted number of cards with pages to spare. */
 const postings = Math.max(720, Math.ceil(cards * 1.2));
 const DEMO_MEMBER = '13800138000';
@@ -56,7 +64,7 @@ async function part(name, measure) {
   }
 }
 try {
-  const needsBuild = ['sizes', 'lighthouse', 'scroll'].some((p) => parts.has(p));
+  const needsBuild = ['sizes', 'lighthouse', 'repeat', 'scroll'].some((p) => parts.has(p));
   let appDir;
   let shellDir;
   if (needsBuild) {
@@ -86,9 +94,32 @@ try {
     return lighthouseRows(app, shell, runs);
   });
 
+  await part('startup', async () => {
+    step('building the app with source maps for the start-up profile …');
+    const mapped = await buildAppWithMaps(root, scratch);
+    const mappedBackend = await startBackend({ root, appDir: mapped, dataDir: path.join(scratch, 'data-maps'), postings });
+    servers.push(mappedBackend);
+    step('profiling the start-up at 4× CPU slowdown …');
+    return startupRows(await profileStartup(mappedBackend.base, { cpuSlowdown: 4, mapDir: mapped }));
+  });
+
+  await part('repeat', async () => {
+    step('first and repeat start over slow 4G at 4× CPU slowdown …');
+    return repeatRows(await repeatStart(backend.base, appDir));
+  });
+
   await part('scroll', async () => {
-    step(`scrolling the home feed to ${cards} cards at 4× CPU slowdown …`);
-    return scrollRows(await scrollFeed(backend.base, { target: cards, cpuSlowdown: 4 }), cards);
+    const rows = [];
+    step(`scrolling the home feed to ${cards} cards at ${FASTEST} px/s, 4× CPU slowdown …`);
+    rows.push(...scrollRows(await scrollList(backend.base, { list: 'feed', target: cards, cpuSlowdown: 4 }), cards));
+    for (const speed of steadySpeeds) {
+      step(`scrolling the home feed at a steady ${speed} px/s for ${steadySeconds} s …`);
+      const run = await scrollList(backend.base, { list: 'feed', target: Infinity, speed, timeoutMs: steadySeconds * 1000 });
+      rows.push(...scrollRows(run));
+    }
+    step(`scrolling the search results to ${cards} rows at ${FASTEST} px/s …`);
+    rows.push(...scrollRows(await scrollList(backend.base, { list: 'search', target: cards, cpuSlowdown: 4 }), cards));
+    return rows;
   });
 
   await part('load', async () => {

@@ -26,8 +26,8 @@ function browserDir(out) {
   throw new Error(`no index.html under ${out}`);
 }
 
-async function ngBuild(projectDir, ngBin, out, env = {}) {
-  run(ngBin, ['build', '--configuration', 'production', '--output-path', out], projectDir, env);
+async function ngBuild(projectDir, ngBin, out, env = {}, extraArgs = []) {
+  run(ngBin, ['build', '--configuration', 'production', '--output-path', out, ...extraArgs], projectDir, env);
   const dir = browserDir(out);
   await compressTree(dir);
   return dir;
@@ -35,6 +35,11 @@ async function ngBuild(projectDir, ngBin, out, env = {}) {
 
 export function buildApp(root, scratch) {
   return ngBuild(root, path.join(root, 'node_modules/.bin/ng'), path.join(scratch, 'app'), BUILD_ENV);
+}
+
+/** The same build with source maps, so that a profile can say which package or folder ran. */
+export function buildAppWithMaps(root, scratch) {
+  return ngBuild(root, path.join(root, 'node_modules/.bin/ng'), path.join(scratch, 'app-maps'), BUILD_ENV, ['--source-map']);
 }
 
 /** Whether an installed version meets a "^x.y.z", "~x.y.z" or exact range. */

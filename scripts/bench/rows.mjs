@@ -4,10 +4,12 @@ import { count, holds, kilobytes, milliseconds, percent, ratio, seconds } from '
 
 export const TARGETS = {
   gzipRatio: { max: 1.1 },
-  score: { min: 95 },
-  lcp: { max: 2000 },
-  tbt: { max: 150 },
+  score: { min: 98 },
+  /** Shares of the bare shell's figure in the same run. */
+  lcpOfShell: { max: 0.6 },
+  tbtOfShell: { max: 1.0 },
   cls: { max: 0.02 },
+  repeatOfFirst: { max: 0.5 },
   // one frame at 60 Hz; animation-frame times jitter by a few tenths of a millisecond around 16.7
   p95Frame: { max: 17 },
   feedShare: { min: 0.6 },
@@ -83,18 +85,44 @@ export function lighthouseRows(app, shell, runs) {
   const prefix = 'Lighthouse mobile';
   const cls = (v) => (Number.isFinite(v) ? v.toFixed(3) : 'n/a');
   return [
-    { figure: `${prefix}: score (median of ${runs})`, value: String(app.score), reference: `bare shell ${shell.score}`, target: '≥ 95', holds: holds(app.score, TARGETS.score) },
+    {
+      figure: `${prefix}: score (median of ${runs})`,
+      value: String(app.score),
+      reference: `bare shell ${shell.score}`,
+      target: '≥ 98 and ≥ the shell',
+      holds: holds(app.score, TARGETS.score) && app.score >= shell.score,
+    },
     { figure: `${prefix}: FCP`, value: seconds(app.fcp), reference: `bare shell ${seconds(shell.fcp)}` },
-    { figure: `${prefix}: LCP`, value: seconds(app.lcp), reference: `bare shell ${seconds(shell.lcp)}`, target: '≤ 2.0 s', holds: holds(app.lcp, TARGETS.lcp) },
-    { figure: `${prefix}: TBT`, value: milliseconds(app.tbt), reference: `bare shell ${milliseconds(shell.tbt)}`, target: '≤ 150 ms', holds: holds(app.tbt, TARGETS.tbt) },
+    {
+      figure: `${prefix}: LCP`,
+      value: `${seconds(app.lcp)} (${ratio(app.lcp, shell.lcp).toFixed(2)}×)`,
+      reference: `bare shell ${seconds(shell.lcp)}`,
+      target: '≤ 0.6× the shell',
+      holds: holds(ratio(app.lcp, shell.lcp), TARGETS.lcpOfShell),
+    },
+    {
+      figure: `${prefix}: TBT`,
+      value: `${milliseconds(app.tbt)} (${ratio(app.tbt, shell.tbt).toFixed(2)}×)`,
+      reference: `bare shell ${milliseconds(shell.tbt)}`,
+      target: '≤ 1.0× the shell',
+      holds: holds(ratio(app.tbt, shell.tbt), TARGETS.tbtOfShell),
+    },
     { figure: `${prefix}: CLS`, value: cls(app.cls), reference: `bare shell ${cls(shell.cls)}`, target: '≤ 0.02', holds: holds(app.cls, TARGETS.cls) },
   ];
 }
 
+const LIST_NAMES = { feed: ['feed', 'cards'], search: ['search results', 'rows'] };
+
+/**
+ * Rows of one scroll run. With `wanted`, the run had to reach that many entries; without, it scrolled
+ * at a steady speed for a while, through the pages that loaded on the way.
+ */
 export function scrollRows(run, wanted) {
-  const prefix = `feed to ${wanted} cards, 4× CPU`;
-  const reached = run.cards >= wanted;
-  const note = reached ? '' : ` (only ${run.cards} cards)`;
+  const [name, unit] = LIST_NAMES[run.list ?? 'feed'];
+  const speed = `${count(run.speed ?? 8000)} px/s`;
+  const prefix = wanted ? `${name} to ${wanted} ${unit} at ${speed}, 4× CPU` : `${name} at a steady ${speed}, 4× CPU`;
+  const reached = !wanted || run.cards >= wanted;
+  const note = reached ? (wanted ? '' : ` (${run.seconds.toFixed(0)} s, to ${run.cards} ${unit})`) : ` (only ${run.cards} ${unit})`;
   return [
     { figure: `${prefix}: p50 frame`, value: milliseconds(run.p50, 1) + note, reference: 'one frame 16.7 ms' },
     {
@@ -106,9 +134,40 @@ export function scrollRows(run, wanted) {
     },
     { figure: `${prefix}: p99 frame`, value: milliseconds(run.p99, 1) + note, reference: 'one frame 16.7 ms' },
     {
-      figure: `${prefix}: JS heap per card`,
+      figure: `${prefix}: JS heap per ${unit === 'cards' ? 'card' : 'row'}`,
       value: kilobytes(run.heapPerCard),
       reference: `heap ${(run.heapTotal / 1e6).toFixed(1)} MB, ${count(run.domNodes)} DOM nodes`,
+    },
+  ];
+}
+
+/** Script on the main thread before and after the first render, by what it was built from. */
+export function startupRows(profile) {
+  const top = (side) =>
+    side.top
+      .filter(([name]) => !name.startsWith('('))
+      .slice(0, 3)
+      .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+      .join(', ');
+  return [
+    { figure: 'start-up, 4× CPU: first render', value: milliseconds(profile.firstRenderMs), reference: 'the first card in the app' },
+    { figure: 'start-up, 4× CPU: script before it', value: milliseconds(profile.before.busy), reference: top(profile.before) },
+    { figure: 'start-up, 4× CPU: script in the 4 s after', value: milliseconds(profile.after.busy), reference: top(profile.after) },
+  ];
+}
+
+export function repeatRows(run) {
+  if (!run.worker) {
+    return [{ figure: 'repeat start: first card, slow 4G, 4× CPU', value: 'not measurable', reference: 'the build has no service worker', target: '≤ 0.5× the first start', holds: false }];
+  }
+  const r = ratio(run.repeat, run.first);
+  return [
+    {
+      figure: 'repeat start: first card, slow 4G, 4× CPU',
+      value: `${seconds(run.repeat)} (${r.toFixed(2)}×)`,
+      reference: `first start ${seconds(run.first)}`,
+      target: '≤ 0.5× the first start',
+      holds: holds(r, TARGETS.repeatOfFirst),
     },
   ];
 }

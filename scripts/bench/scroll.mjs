@@ -1,21 +1,32 @@
-// The home feed scrolled until it holds `target` cards, in headless Chromium at phone size with the
-// CPU slowed down: the time between animation frames while scrolling, and the JS heap the cards add.
+// A long list scrolled at a steady speed until it holds `target` entries (or for at most `maxSeconds`),
+// in headless Chromium at phone size with the CPU slowed down: the time between animation frames
+// while scrolling (pages loading on the way included), the JS heap the entries add and the DOM size.
+// The lists: the home feed, and the search results for a word every posting's title holds.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './lighthouse.mjs';
 import { percentile } from './figures.mjs';
 
 /**
- * Scroll speed in CSS pixels a second, held steady through the whole list: Android's fastest fling
- * (its default maximum fling velocity is 8,000 dp/s).
+ * Scroll speed in CSS pixels a second, held steady through the whole list: by default Android's
+ * fastest fling (its default maximum fling velocity is 8,000 dp/s).
  */
-const SPEED = Number(process.env.BENCH_SCROLL_SPEED || 8000);
+export const FASTEST = 8000;
+
+/** Where each list lives, how it is opened and how many entries it holds. */
+const LISTS = {
+  feed: { screen: 'page-home', holder: 'page-home .feed', entry: 'page-home .job-card', count: 'cards' },
+  search: { screen: 'page-search', holder: 'page-search .results', entry: 'page-search .results ion-item:not(.skeleton)', count: 'rows' },
+};
+/** A word in every posting's title, so the search finds them all. */
+const EVERY_POSTING = '月薪';
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-export async function scrollFeed(base, { target = 600, cpuSlowdown = 4, timeoutMs = 180_000 } = {}) {
+export async function scrollList(base, { list = 'feed', target = 600, speed = FASTEST, cpuSlowdown = 4, timeoutMs = 180_000 } = {}) {
+  const where = LISTS[list];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -31,23 +42,33 @@ export async function scrollFeed(base, { target = 600, cpuSlowdown = 4, timeoutM
     await context.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
     const page = await context.newPage();
     await page.goto(base + '/');
-    await page.waitForFunction(() => Number(document.querySelector('page-home .feed')?.dataset.cards) >= 12, null, { timeout: 60_000 });
-    await page.locator('page-home .job-card').first().waitFor();
+    if (list === 'search') {
+      const bar = page.locator('page-home ion-searchbar input');
+      await bar.fill(EVERY_POSTING);
+      await bar.press('Enter');
+    }
+    // a list that is windowed says how many entries it holds; one that is not holds them all
+    const entries = ({ holder, entry, count }) =>
+      Number(document.querySelector(holder)?.dataset[count] ?? document.querySelectorAll(entry).length);
+    await page.waitForFunction((w) => {
+      const held = Number(document.querySelector(w.holder)?.dataset[w.count] ?? document.querySelectorAll(w.entry).length);
+      return held >= 12;
+    }, where, { timeout: 60_000 });
+    await page.locator(where.entry).first().waitFor();
     await page.waitForTimeout(1000);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const heapBefore = await heapAfterGc(cdp);
-    const cardsBefore = Number(await page.locator('page-home .feed').getAttribute('data-cards'));
+    const cardsBefore = await page.evaluate(entries, where);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
     const run = await page.evaluate(
-      async ({ target, speed, timeoutMs }) => {
-        const content = document.querySelector('page-home ion-content');
+      async ({ target, speed, timeoutMs, where }) => {
+        const content = document.querySelector(`${where.screen} ion-content`);
         const scroller = await content.getScrollElement();
-        // the feed may render only the cards near the visible part; it says how many it holds
-        const feed = document.querySelector('page-home .feed');
-        const cards = () => Number(feed?.dataset.cards ?? document.querySelectorAll('page-home .job-card').length);
+        const holder = document.querySelector(where.holder);
+        const cards = () => Number(holder?.dataset[where.count] ?? document.querySelectorAll(where.entry).length);
         const deltas = [];
         // intervals in which the list did not move: it sat at its end, waiting for the next page
         let waiting = 0;
@@ -74,7 +95,7 @@ export async function scrollFeed(base, { target = 600, cpuSlowdown = 4, timeoutM
           requestAnimationFrame(frame);
         });
       },
-      { target, speed: SPEED, timeoutMs },
+      { target, speed, timeoutMs, where },
     );
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -83,6 +104,8 @@ export async function scrollFeed(base, { target = 600, cpuSlowdown = 4, timeoutM
     const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
     const added = run.cards - cardsBefore;
     return {
+      list,
+      speed,
       cards: run.cards,
       seconds: run.ms / 1000,
       frames: run.deltas.length,

@@ -36,13 +36,24 @@ async function loadAll(content: Locator, rows: Locator, atLeast: number): Promis
   return count;
 }
 
+/** A windowed list: its screen's content, and the list that says in a data attribute how many entries it holds. */
+interface WindowedList {
+  content: string;
+  holder: string;
+  /** The data attribute's name as the DOM spells it ("cards" for data-cards). */
+  count: 'cards' | 'rows';
+}
+
+const HOME_FEED: WindowedList = { content: 'page-home ion-content', holder: 'page-home .feed', count: 'cards' };
+const SEARCH_RESULTS: WindowedList = { content: 'page-search ion-content', holder: 'page-search ion-list.results', count: 'rows' };
+
 /**
- * Walks the home feed down part of a screen at a time, so that every card is rendered at least once
- * (the feed keeps only the cards near the view), until it holds `atLeast` cards or stops growing.
+ * Walks a windowed list down part of a screen at a time, so that every entry is rendered at least once
+ * (the list keeps only the entries near the view), until it holds `atLeast` entries or stops growing.
  */
-async function walkFeed(page: Page, atLeast: number): Promise<number> {
-  const content = page.locator('page-home ion-content').first();
-  const held = async () => Number(await page.locator('page-home .feed').getAttribute('data-cards'));
+async function walkList(page: Page, list: WindowedList, atLeast: number): Promise<number> {
+  const content = page.locator(list.content).first();
+  const held = async () => Number(await page.locator(list.holder).getAttribute(`data-${list.count}`));
   let count = await held();
   for (let stale = 0; stale < 3 && count < atLeast; ) {
     const atEnd = await content.evaluate(async (el) => {
@@ -58,12 +69,30 @@ async function walkFeed(page: Page, atLeast: number): Promise<number> {
   return count;
 }
 
+/** Scrolls the windowed search results until the row at `index` (from 0) is rendered, and gives it. */
+async function resultRow(page: Page, index: number): Promise<Locator> {
+  const row = page.locator(`page-search ion-list.results ion-item.result[aria-posinset="${index + 1}"]`);
+  for (let attempt = 0; attempt < 20 && (await row.count()) === 0; attempt++) {
+    await page.locator(SEARCH_RESULTS.content).evaluate(async (el, index) => {
+      const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const shown = Array.from(el.querySelectorAll('ion-list.results ion-item.result'));
+      if (shown.length === 0) return;
+      const pitch = shown.length > 1 ? shown[1].getBoundingClientRect().top - shown[0].getBoundingClientRect().top : 80;
+      const at = Number(shown[0].getAttribute('aria-posinset')) - 1;
+      scroller.scrollTop += (index - at) * pitch - 100;
+    }, index);
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 async function searchMarker(page: Page): Promise<Locator> {
   const input = page.locator('page-home ion-searchbar input');
   await input.tap();
   await input.fill(MARKER);
   await input.press('Enter');
-  const rows = page.locator('page-search ion-list.results ion-item');
+  const rows = page.locator('page-search ion-list.results ion-item.result');
   await rows.first().waitFor({ timeout: TIMEOUT });
   return rows;
 }
@@ -83,12 +112,11 @@ function detailScreen(first: number, step: number): HostileScreen {
     name: `job detail (${first + 1} of every ${step})`,
     async visit(page, ctx) {
       await home(page);
-      const rows = await searchMarker(page);
-      const total = ctx.data.jobIds.length;
-      await loadAll(page.locator('page-search ion-content'), rows, total);
+      await searchMarker(page);
+      const held = await walkList(page, SEARCH_RESULTS, ctx.data.jobIds.length);
       const detail = page.locator('page-job-detail');
-      for (let i = first; i < Math.min(total, await rows.count()); i += step) {
-        await rows.nth(i).tap();
+      for (let i = first; i < Math.min(ctx.data.jobIds.length, held); i += step) {
+        await (await resultRow(page, i)).tap();
         await detail.locator('.notice').waitFor({ timeout: TIMEOUT });
         await detail.locator('.contract-items').waitFor({ state: 'attached' });
         await followServerHtmlLinks(detail);
@@ -174,15 +202,15 @@ export const hostileScreens: HostileScreen[] = [
       await page.locator('page-home ion-list.suggestions ion-item').first().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(200);
       await page.locator('page-home ion-searchbar input').blur();
-      await walkFeed(page, ctx.data.jobIds.length);
+      await walkList(page, HOME_FEED, ctx.data.jobIds.length);
     },
   },
   {
     name: 'search results',
     async visit(page, ctx) {
       await home(page);
-      const rows = await searchMarker(page);
-      await loadAll(page.locator('page-search ion-content'), rows, ctx.data.jobIds.length);
+      await searchMarker(page);
+      await walkList(page, SEARCH_RESULTS, ctx.data.jobIds.length);
     },
   },
   detailScreen(0, 3),

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { displayWidth, holds, median, percentile, renderTable } from '../bench/figures.mjs';
 import { initialFiles, initialSize, pageFiles, staticImports } from '../bench/sizes.mjs';
 import { missingPackages, satisfies } from '../bench/builds.mjs';
-import { loadRows, scrollRows, sizeRows } from '../bench/rows.mjs';
+import { lighthouseRows, loadRows, repeatRows, scrollRows, sizeRows } from '../bench/rows.mjs';
 
 test('median and nearest-rank percentiles', () => {
   const cases = [
@@ -128,4 +128,28 @@ test('rows judge their targets: the gzip ratio, a route with failed requests, a 
   assert.match(scrollRows(run, 600)[1].value, /only 540 cards/);
   assert.equal(scrollRows({ ...run, cards: 600, p95: 16.8 }, 600)[1].holds, true);
   assert.equal(scrollRows({ ...run, cards: 600, p95: 33.3 }, 600)[1].holds, false);
+});
+
+test('round two\'s rows: shares of the shell, a steady scroll judged without a card count, the repeat start', () => {
+  const shell = { score: 90, fcp: 2000, lcp: 2800, tbt: 200, cls: 0 };
+  const judged = (app) => Object.fromEntries(lighthouseRows({ ...shell, ...app }, shell, 3).map((r) => [r.figure.split(': ')[1], r.holds]));
+  assert.deepEqual(judged({ score: 98, lcp: 1680, tbt: 200 }), {
+    'score (median of 3)': true, FCP: undefined, LCP: true, TBT: true, CLS: true,
+  });
+  assert.deepEqual(judged({ score: 98, lcp: 1690, tbt: 201 }), {
+    'score (median of 3)': true, FCP: undefined, LCP: false, TBT: false, CLS: true,
+  });
+  // 98 is not enough when the shell scores higher
+  assert.equal(lighthouseRows({ ...shell, score: 98 }, { ...shell, score: 99 }, 3)[0].holds, false);
+
+  const steady = { list: 'feed', speed: 2400, cards: 180, seconds: 30, p50: 16.7, p95: 16.8, p99: 30, heapPerCard: 1, heapTotal: 1, domNodes: 1 };
+  const [, p95] = scrollRows(steady);
+  assert.equal(p95.holds, true);
+  assert.match(p95.figure, /steady 2,400 px\/s/);
+  assert.equal(scrollRows({ ...steady, p95: 33.4 })[1].holds, false);
+  assert.match(scrollRows({ ...steady, list: 'search', speed: 8000 }, 600)[1].value, /only 180 rows/);
+
+  assert.deepEqual(repeatRows({ worker: undefined }).map((r) => [r.value, r.holds]), [['not measurable', false]]);
+  assert.equal(repeatRows({ worker: 'ngsw-worker.js', first: 3000, repeat: 1500 })[0].holds, true);
+  assert.equal(repeatRows({ worker: 'ngsw-worker.js', first: 3000, repeat: 1600 })[0].holds, false);
 });

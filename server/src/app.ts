@@ -22,6 +22,7 @@ import dictRoutes from './routes/dict.ts';
 import resumeRoutes from './routes/resume.ts';
 import pictureRoutes from './routes/pictures.ts';
 import appRoutes from './routes/static-app.ts';
+import { FIRST_PAGE, hotFeedPages } from './catalogue/hot-feed-pages.ts';
 import { installOpenApi } from './openapi.ts';
 
 export interface BuildOptions {
@@ -126,6 +127,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(dictRoutes, { ctx });
   await app.register(resumeRoutes, { ctx });
   await app.register(pictureRoutes, { ctx });
-  if (options.appDir) await app.register(appRoutes, { appDir: options.appDir });
+  if (options.appDir) {
+    const feed = hotFeedPages(ctx);
+    await app.register(appRoutes, { appDir: options.appDir, firstCards: async () => (await feed.page(FIRST_PAGE)).jobs });
+  }
   return app;
 }

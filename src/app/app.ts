@@ -33,10 +33,17 @@ import { TabsPage } from '../pages/tabs/tabs';
 import { applymentsOf } from '../providers/applyment-list';
 import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
+import { FRAME_LONGEST_MS, releaseFirstPaint } from '../shell/first-paint';
 
 export { applymentsOf };
 
 export const INTRO_SEEN_KEY = 'HasViewedIntro';
+
+/** Runs `work` when the page is next idle (at the latest after 2 s), or soon where idle time is not reported. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+}
 
 /** The root: lives for the whole run, owns the app-wide services, the root navigation and the side menu. */
 @Component({
@@ -95,6 +102,9 @@ export class MyApp implements OnInit {
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
     this.member.follow(this, (change) => this.memberChanged(change));
     void this.presentIntroduceModal();
+    // the home tab removes the page's frame once its feed stands; this is for a start that never gets there
+    setTimeout(() => void releaseFirstPaint(), FRAME_LONGEST_MS);
+    whenIdle(() => this.menuDrawn.set(true));
   }
 
   initializeApp(): void {
@@ -115,6 +125,8 @@ export class MyApp implements OnInit {
     const code = await this.screenCode.load(() => import('../pages/introduce/introduce'));
     if (!code) return;
     const modal = await this.modalCtrl.create({ component: code.IntroducePage, htmlAttributes: { 'aria-label': '新手引导' } });
+    // the introduction comes over everything, the page's frame too
+    await releaseFirstPaint();
     void modal.onDidDismiss().then(() => this.preferences.set(INTRO_SEEN_KEY, 'true').catch(() => undefined));
     await modal.present();
   }
@@ -218,8 +230,12 @@ export class MyApp implements OnInit {
     else void this.menuCtrl.close();
   }
 
+  /** The menu's contents are drawn once the start is over (the page is idle) or as the menu opens. */
+  protected readonly menuDrawn = signal(false);
+
   /** The résumé editor changes the shown record in place, which no signal reports. */
   protected menuOpening(): void {
+    this.menuDrawn.set(true);
     this.menuSlidingOpen = true;
     this.changeDetector.markForCheck();
   }

@@ -4,9 +4,10 @@ import type { AppContext } from '../context.ts';
 import { hashSecret, requestToken, sessionUserId } from '../auth/session.ts';
 import { isResumeFilled, loadResume, type ResumeRecord } from '../resume/filled.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
-import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type Paging, type PagingQuery } from '../catalogue/paging.ts';
+import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
 import { AnswerCache } from '../catalogue/answer-cache.ts';
-import { memberFeedSchema, serializeJobDetail, serializeJobList } from '../catalogue/job-json.ts';
+import { memberFeedSchema, serializeJobDetail } from '../catalogue/job-json.ts';
+import { hotFeedPages } from '../catalogue/hot-feed-pages.ts';
 import { jobListSchema, jobPageSchema } from '../api-schemas.ts';
 import build from 'fast-json-stringify';
 import { shanghaiToday } from '../auth/shanghai-day.ts';
@@ -23,7 +24,6 @@ const jobPage = {
 } as const;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
-const FEED_PAGES_KEPT = 256;
 const JOB_PAGES_KEPT = 1024;
 const CALLER_STATES_KEPT = 10_000;
 /**
@@ -62,10 +62,6 @@ const CALLER_STATE_SQL = `SELECT s.expires_at,
     (SELECT data FROM resumes r WHERE r.user_id = s.user_id) AS resume
   FROM sessions s WHERE s.token_hash = ? AND s.expires_at > ?`;
 
-function pageKey(paging: Paging): string {
-  return paging.beyond ? 'beyond' : `${paging.offset}+${paging.size}`;
-}
-
 /** "15.html" → 15; anything else (signs, leading zeros, other suffixes, ten or more digits) → null. */
 function jobIdOf(file: string): number | null {
   const match = /^([1-9]\d{0,8})\.html$/.exec(file);
@@ -77,8 +73,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const jobs = new JobRepository(ctx.db);
   // The hot feed and the postings are the same for every caller: their text is kept until a posting changes.
   const postings = ctx.db.postings;
-  // kept as bytes, ready to send
-  const feedPages = new AnswerCache<Buffer>(postings, FEED_PAGES_KEPT);
+  const feedPages = hotFeedPages(ctx);
   const jobPages = new AnswerCache<JobPage>(postings, JOB_PAGES_KEPT);
   // A logged-in caller asks for the same pages again and again: their state of a page is kept for a
   // moment, keyed by the session's hash (never the token), while no caller's data changes.
@@ -101,13 +96,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   app.get<{ Querystring: PagingQuery }>('/index.html', { schema: hotFeed }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    const today = shanghaiToday(ctx.now());
-    const body = await feedPages.get(
-      pageKey(paging),
-      async () => Buffer.from(serializeJobList({ jobs: await jobs.hotFeed(paging, today) })),
-      today,
-    );
-    return reply.type(JSON_TYPE).send(body);
+    return reply.type(JSON_TYPE).send((await feedPages.page(paging)).bytes);
   });
 
   app.get<{ Querystring: PagingQuery }>(

@@ -10,6 +10,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
 import { mediaAnswer } from '../api-schemas.ts';
+import type { JobRecord } from '../catalogue/job-record.ts';
+import { firstCardsHtml } from './first-cards.ts';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT_LIVED = 'public, max-age=3600';
@@ -36,18 +38,60 @@ export function acceptedEncodings(header: string | string[] | undefined): Encodi
   return (['br', 'gzip'] as const).filter((e) => admitted.has(e));
 }
 
-/** The page as last read, read again when the build replaces it. */
-let cachedPage: { file: string; mtimeMs: number; text: string } | undefined;
+/** The marks in the built page around the frame's placeholder cards, which the feed's first cards replace. */
+export const FIRST_CARDS_START = '<!--obn-first-cards-->';
+export const FIRST_CARDS_END = '<!--/obn-first-cards-->';
 
-async function pageText(file: string, mtimeMs: number): Promise<string> {
-  if (cachedPage?.file !== file || cachedPage.mtimeMs !== mtimeMs) {
-    cachedPage = { file, mtimeMs, text: await fs.promises.readFile(file, 'utf8') };
-  }
-  return cachedPage.text;
+/** The page split around its placeholder cards (all of it in `before` when it has no marks). */
+interface PageParts {
+  marked: boolean;
+  before: string;
+  placeholders: string;
+  after: string;
 }
 
-export default async function appRoutes(app: FastifyInstance, opts: { appDir: string }): Promise<void> {
+function pageParts(text: string): PageParts {
+  const start = text.indexOf(FIRST_CARDS_START);
+  const end = start < 0 ? -1 : text.indexOf(FIRST_CARDS_END, start);
+  if (end < 0) return { marked: false, before: text, placeholders: '', after: '' };
+  return {
+    marked: true,
+    before: text.slice(0, start + FIRST_CARDS_START.length),
+    placeholders: text.slice(start + FIRST_CARDS_START.length, end),
+    after: text.slice(end),
+  };
+}
+
+export interface AppRoutesOptions {
+  appDir: string;
+  /** The hot feed's first postings as the app's first page shows them; none leaves the placeholders. */
+  firstCards?: () => Promise<readonly JobRecord[]>;
+}
+
+export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOptions): Promise<void> {
   const indexFile = path.join(opts.appDir, 'index.html');
+  /** The page as last read (read again when the build replaces it), and as last written with cards. */
+  let file: { mtimeMs: number; parts: PageParts } | undefined;
+  let written: { parts: PageParts; jobs: readonly JobRecord[]; text: string } | undefined;
+
+  async function pageText(mtimeMs: number): Promise<string> {
+    if (file?.mtimeMs !== mtimeMs) file = { mtimeMs, parts: pageParts(await fs.promises.readFile(indexFile, 'utf8')) };
+    const { parts } = file;
+    let jobs: readonly JobRecord[] = [];
+    try {
+      jobs = (await opts.firstCards?.()) ?? [];
+    } catch (err) {
+      // the page still goes out, with its placeholder cards
+      app.log.error(err, 'the first cards could not be read');
+    }
+    // the kept feed page is the same object until a posting changes, so the page is written once per change
+    if (written?.parts !== parts || written.jobs !== jobs) {
+      const cards = parts.marked && jobs.length > 0 ? firstCardsHtml(jobs) : parts.placeholders;
+      written = { parts, jobs, text: parts.before + cards + parts.after };
+    }
+    return written.text;
+  }
+
   await app.register(fastifyStatic, {
     root: opts.appDir,
     index: false,
@@ -74,7 +118,7 @@ export default async function appRoutes(app: FastifyInstance, opts: { appDir: st
     // each answer of the page carries its own nonce, in the page and in its policy, so the page is
     // compressed per answer (it is a few kilobytes) instead of served from the build's copies
     const nonce = newNonce();
-    const text = (await pageText(indexFile, page.mtimeMs)).replaceAll(NONCE_PLACEHOLDER, nonce);
+    const text = (await pageText(page.mtimeMs)).replaceAll(NONCE_PLACEHOLDER, nonce);
     reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-cache')

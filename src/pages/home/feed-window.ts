@@ -20,6 +20,12 @@ export function visibleRange(top: number, bottom: number, pitch: number, count: 
 
 const sameRange = (a: FeedRange, b: FeedRange) => a.start === b.start && a.end === b.end;
 
+class NoResizeObserver {
+  constructor(_report: () => void) {}
+  observe(): void {}
+  disconnect(): void {}
+}
+
 /**
  * Keeps only the cards near the visible part of a long list of equal-height cards in the DOM, and pads
  * the list above and below by the height of the ones left out, so the scroll height and position stay
@@ -54,7 +60,8 @@ export class FeedWindow {
   constructor() {
     const destroyRef = inject(DestroyRef);
     const onScroll = () => this.update();
-    const resized = new ResizeObserver(() => {
+    // without size reports (a test page) the pitch is measured once and not again on a new width
+    const resized = new (globalThis.ResizeObserver ?? NoResizeObserver)(() => {
       // a new width gives the cards a new height
       if (this.host.clientWidth !== this.width) {
         this.width = this.host.clientWidth;

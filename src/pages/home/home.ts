@@ -37,6 +37,7 @@ import { NetworkError } from '../../components/network-error/network-error';
 import { defineRefresher } from '../../shell/refresher';
 import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
+import { releaseFirstPaint } from '../../shell/first-paint';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
 export function bannersOf(page: BannerPage): BannerEntry[] {
@@ -97,6 +98,7 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly nav = inject(IonNav);
   private readonly screenCode = inject(ScreenCode);
   private readonly tapGuard = inject(TapGuard);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly jobs = signal<JobRecord[]>([]);
   /** The last feed page asked for and answered. */
@@ -142,6 +144,10 @@ export class HomePage implements OnInit, BecameVisible {
       if (!element || element.swiper) return;
       Object.assign(element, carouselOptions(this.banners().length, this.mySlideOptions));
       element.initialize();
+    });
+    // once the first page (or its failure) is drawn, the page's own frame above this screen can go
+    afterRenderEffect(() => {
+      if (!this.feedWaiting()) void releaseFirstPaint(this.picturesInView());
     });
   }
 
@@ -291,6 +297,11 @@ export class HomePage implements OnInit, BecameVisible {
 
   async jobDetail(job: JobRecord): Promise<void> {
     await this.pushJobDetail(job);
+  }
+
+  private picturesInView(): HTMLImageElement[] {
+    const pictures = Array.from(this.host.querySelectorAll<HTMLImageElement>('img.job-pic'));
+    return pictures.filter((picture) => picture.getBoundingClientRect().top < window.innerHeight);
   }
 
   /** Suggestions asked for `text` (trimmed; "" for the hot words), dropped if the bar holds other text by the time they come. */

@@ -30,6 +30,7 @@ import { RequestState } from '../../providers/request-state';
 import { TapGuard } from '../../providers/tap-guard';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
+import { FeedWindow } from '../home/feed-window';
 import { IonNav, ModalController } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
 
@@ -42,6 +43,7 @@ import { ScreenCode } from '../../shell/screen-code';
   templateUrl: 'member.html',
   styleUrl: 'member.scss',
   imports: [
+    FeedWindow,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -45,6 +45,8 @@ function isBlank(text: string | null | undefined): boolean {
 }
 
 /** Keyword search over the postings, narrowed by country, salary and education, paged 12 at a time. */
+import { FeedWindow } from '../home/feed-window';
+
 @Component({
   selector: 'page-search',
   templateUrl: 'search.html',
@@ -68,6 +70,7 @@ function isBlank(text: string | null | undefined): boolean {
     IonRefresherContent,
     AppSearchbar,
     NetworkError,
+    FeedWindow,
   ],
 })
 export class SearchPage implements OnInit {

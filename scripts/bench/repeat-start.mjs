@@ -1,0 +1,63 @@
+// The repeat start: the time to the first card (the largest paint of the home tab) on a first visit
+// and on the next one in the same browser, once the app's service worker controls the page, over
+// Lighthouse's slow 4G with the CPU slowed down 4×. A build without a service worker has no repeat
+// start to measure; it says so instead.
+import { chromium } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromiumPath } from './lighthouse.mjs';
+
+/** Lighthouse's simulated slow 4G: 150 ms round trip, 1.6 Mb/s down, 750 kb/s up. */
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+/** The service worker files the build may hold (Angular's, or a hand-written one). */
+const WORKERS = ['ngsw-worker.js', 'sw.js', 'service-worker.js'];
+
+export function serviceWorkerOf(appDir) {
+  return WORKERS.find((name) => fs.existsSync(path.join(appDir, name)));
+}
+
+async function firstCardMs(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          resolve(entries[entries.length - 1].startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+export async function repeatStart(base, appDir, { cpuSlowdown = 4 } = {}) {
+  const worker = serviceWorkerOf(appDir);
+  if (!worker) return { worker: undefined };
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    await context.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const visit = async () => {
+      await page.goto(base + '/', { waitUntil: 'load' });
+      await page.locator('page-home .job-card').first().waitFor({ timeout: 60_000 });
+      // the largest paint is final once the app's cards stand and a moment has passed
+      await page.waitForTimeout(1500);
+      return firstCardMs(page);
+    };
+    const first = await visit();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+    });
+    const repeat = await visit();
+    return { worker, first, repeat };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,124 @@
+// Start-up on the main thread, in headless Chromium at phone size with the CPU slowed down: V8's
+// sampling profiler from navigation until the page has been quiet for a while, split at the app's
+// first render (the moment the home tab's first card is in the page). The split is found in the
+// profile itself: the page runs a marker function for a millisecond at that moment.
+import { chromium } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
+import { chromiumPath } from './lighthouse.mjs';
+
+const MARK = 'obnFirstRenderMark';
+/** The page is taken as settled once this long has passed after the first render. */
+const SETTLE_MS = 4000;
+
+function markerScript() {
+  localStorage.setItem('HasViewedIntro', 'true');
+  const spin = new Function(`return function ${'obnFirstRenderMark'}() { const end = performance.now() + 1; while (performance.now() < end); }`)();
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector('page-home .job-card')) return;
+    seen.disconnect();
+    window.__obnFirstRender = performance.now();
+    spin();
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Names a sampled place by what it was built from, when the build left source maps in `mapDir`: the
+ * package under node_modules, or the app's own folder under src.
+ */
+function placeNamer(mapDir) {
+  const consumers = new Map();
+  const consumer = (file) => {
+    if (!consumers.has(file)) {
+      const map = mapDir && path.join(mapDir, file + '.map');
+      consumers.set(file, map && fs.existsSync(map) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(map, 'utf8'))) : null);
+    }
+    return consumers.get(file);
+  };
+  return (file, line, column) => {
+    const source = consumer(file)?.originalPositionFor({ line: line + 1, column })?.source;
+    if (!source) return undefined;
+    if (process.env.BENCH_PROFILE_BY === 'file') return source.replace(/^.*node_modules\//, '');
+    const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    if (pkg) return pkg[1];
+    const own = /src\/(.*)\/[^/]+$/.exec(source) ?? /src\/([^/]+)$/.exec(source);
+    return own ? `src/${own[1]}` : source;
+  };
+}
+
+/** Self time per function (or per package with source maps), in ms, of the samples in [from, to) (profile microseconds). */
+function selfTimes(profile, from, to, name) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parents = new Map(profile.nodes.flatMap((n) => (n.children ?? []).map((c) => [c, n])));
+  const totals = new Map();
+  let t = profile.startTime;
+  let busy = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i];
+    const next = i + 1 < profile.timeDeltas.length ? profile.timeDeltas[i + 1] : 0;
+    if (t < from || t >= to) continue;
+    let node = byId.get(profile.samples[i]);
+    if (['(idle)', '(program)', MARK].includes(node.callFrame.functionName)) continue;
+    // a browser function called from script counts for the script that called it
+    while (!node.callFrame.url && parents.get(node.id)?.callFrame.url) node = parents.get(node.id);
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    const file = url ? url.split('/').pop().split('?')[0] : '';
+    const key = functionName.startsWith('(')
+      ? functionName
+      : (file && name(file, lineNumber, columnNumber)) ?? (url ? `${functionName || '(anonymous)'} ${file}` : `(browser) ${functionName}`);
+    totals.set(key, (totals.get(key) ?? 0) + next / 1000);
+    busy += next / 1000;
+  }
+  const top = [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  return { busy, top };
+}
+
+export async function profileStartup(base, { cpuSlowdown = 4, mapDir } = {}) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    await context.addInitScript(markerScript);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(base + '/');
+    await page.waitForFunction(() => window.__obnFirstRender !== undefined, null, { timeout: 60_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const { profile } = await cdp.send('Profiler.stop');
+    const firstRenderMs = await page.evaluate(() => window.__obnFirstRender);
+    // the marker's first sample is the boundary
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    let t = profile.startTime;
+    let boundary = Infinity;
+    for (let i = 0; i < profile.samples.length; i++) {
+      t += profile.timeDeltas[i];
+      if (byId.get(profile.samples[i]).callFrame.functionName === MARK) {
+        boundary = t;
+        break;
+      }
+    }
+    const name = placeNamer(mapDir);
+    return {
+      firstRenderMs,
+      before: selfTimes(profile, -Infinity, boundary, name),
+      after: selfTimes(profile, boundary, Infinity, name),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+// run on its own: node scripts/bench/startup.mjs http://127.0.0.1:PORT [folder of a build with source maps]
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const result = await profileStartup(process.argv[2], { mapDir: process.argv[3] });
+  console.log(`first render at ${result.firstRenderMs.toFixed(0)} ms`);
+  for (const side of ['before', 'after']) {
+    console.log(`${side} the first render: ${result[side].busy.toFixed(0)} ms of script`);
+    for (const [name, ms] of result[side].top) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${name}`);
+  }
+}
