@@ -20,6 +20,10 @@ import dictRoutes from './routes/dict.ts';
 import resumeRoutes from './routes/resume.ts';
 import pictureRoutes from './routes/pictures.ts';
 import appRoutes from './routes/static-app.ts';
+import documentRoutes from './routes/documents.ts';
+import articleRoutes from './routes/article.ts';
+import accountRoutes from './routes/account.ts';
+import { installPublicUrl } from './public-url.ts';
 
 export interface BuildOptions {
   /** SQLite file, or ":memory:" (the default) for a scratch database. */
@@ -40,6 +44,8 @@ export interface BuildOptions {
   corsOrigins?: string[];
   /** Proxy addresses whose X-Forwarded-For gives the client address (the per-client SMS cap). */
   trustProxy?: string[];
+  /** Absolute base of the picture addresses answered (ORBENO_PUBLIC_URL); paths when absent. */
+  publicUrl?: string;
   /** Log requests to standard output (without query values or headers). */
   logger?: boolean;
 }
@@ -88,6 +94,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await installSecurityHeaders(app);
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
+  if (options.publicUrl) installPublicUrl(app, options.publicUrl);
   app.addHook('onClose', async () => {
     if (!options.db) db.close();
   });
@@ -100,6 +107,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(dictRoutes, { ctx });
   await app.register(resumeRoutes, { ctx });
   await app.register(pictureRoutes, { ctx });
+  await app.register(documentRoutes, { ctx });
+  await app.register(articleRoutes, { ctx });
+  await app.register(accountRoutes, { ctx });
   if (options.appDir) await app.register(appRoutes, { appDir: options.appDir });
   return app;
 }

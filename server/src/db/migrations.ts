@@ -118,4 +118,13 @@ export const migrations: readonly string[] = [
   `
   UPDATE sms_codes SET dead = 1, code_hash = '';
   `,
+  // 3: the user agreement and the privacy policy, site content the agency can change
+  `
+  CREATE TABLE documents (
+    key TEXT PRIMARY KEY,             -- "agreement" or "privacy"
+    title TEXT NOT NULL,
+    content TEXT NOT NULL,            -- server HTML
+    updated_at INTEGER NOT NULL
+  );
+  `,
 ];
