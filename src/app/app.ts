@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit, type Type, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, type Type, inject, signal, viewChild } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -28,6 +29,15 @@ import { ProfileProvider } from '../providers/profile-provider';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TabsPage } from '../pages/tabs/tabs';
 import { AccountPanel } from './account-panel';
+import { documentBackTargets } from './back-navigation';
+import { installDeviceBack } from './device-back';
+import { installKeyboardAssist } from './keyboard-assist';
+import { PrivacyConsent } from './privacy-consent';
+import { type AddressedScreen, screenOfAddress } from './screen-address';
+import { WebHistory } from './web-history';
+
+/** The splash screen goes whatever happens at start-up, at the latest after this. */
+export const SPLASH_FALLBACK_MS = 4000;
 
 export const INTRO_SEEN_KEY = 'HasViewedIntro';
 
@@ -53,6 +63,8 @@ export class MyApp implements OnInit {
   private readonly profileProvider = inject(ProfileProvider);
   private readonly jobProvider = inject(JobProvider);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly consent = inject(PrivacyConsent);
+  private readonly injector = inject(Injector);
 
   /** The account panel's login flag; 0 from the channel means the same as false. */
   readonly loginStatus = signal(false);
@@ -68,18 +80,69 @@ export class MyApp implements OnInit {
     this.resumeService.loginStatusItem$.subscribe((status) => this.loginStatusChanged(status));
     this.auth.isLogin().subscribe((result) => this.startupLoginChecked(result));
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
-    void this.presentIntroduceModal();
+    // the privacy notice comes before the introduction, and before anything personal is collected
+    void this.consent
+      .askAtFirstStart()
+      .catch(() => undefined)
+      .then(() => this.presentIntroduceModal());
+    this.followAddresses();
   }
 
   initializeApp(): void {
+    // whatever the start-up does, the splash screen does not stay
+    setTimeout(() => this.hideSplash(), SPLASH_FALLBACK_MS);
     void this.platform.ready().then(() => {
+      installDeviceBack(this.platform.backButton, () => documentBackTargets(document, this.menuCtrl));
+      installKeyboardAssist(document);
       if (Capacitor.isPluginAvailable('StatusBar')) {
         StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
       }
-      setTimeout(() => {
-        if (Capacitor.isPluginAvailable('SplashScreen')) SplashScreen.hide().catch(() => undefined);
-      }, 100);
+      setTimeout(() => this.hideSplash(), 100);
     });
+  }
+
+  private hideSplash(): void {
+    if (Capacitor.isPluginAvailable('SplashScreen')) SplashScreen.hide().catch(() => undefined);
+  }
+
+  /**
+   * A posting's or an article's own address opens it over the home tab: the address the page was
+   * loaded at, and on a device the addresses the system hands to the app. In a browser the history
+   * follows the screens from then on.
+   */
+  private followAddresses(): void {
+    const opened = screenOfAddress(location.pathname);
+    if (Capacitor.isNativePlatform()) {
+      void App.addListener('appUrlOpen', ({ url }) => {
+        const screen = screenOfAddress(url);
+        if (screen) void this.openAddressedScreen(screen);
+      }).catch(() => undefined);
+    } else {
+      new WebHistory(document, history, () => documentBackTargets(document, this.menuCtrl)).start();
+    }
+    if (opened) void this.openAddressedScreen(opened);
+  }
+
+  async openAddressedScreen(screen: AddressedScreen): Promise<void> {
+    const tabs = await waitForElement<HTMLIonTabsElement>('page-tabs ion-tabs');
+    await tabs.select('home');
+    const nav = await waitForElement<HTMLIonNavElement>('ion-tab[tab="home"] > ion-nav');
+    await nav.componentOnReady();
+    while ((await nav.getLength()) < 1) await new Promise((r) => setTimeout(r, 50));
+    await this.nav().popToRoot({ animated: false });
+    if (screen.kind === 'posting') {
+      const { JobDetail } = await import('../pages/job-detail/job-detail');
+      await nav.push(JobDetail, { job: { id: screen.id } });
+    } else {
+      const { KnowledgeDetailPage } = await import('../pages/knowledge-detail/knowledge-detail');
+      await nav.push(KnowledgeDetailPage, { ruleId: screen.id });
+    }
+  }
+
+  /** "注销账号": once the backend has deleted the member, the app shows nobody logged in. */
+  async closeAccount(): Promise<void> {
+    const { closeAccount } = await import('./account-closing');
+    if (await closeAccount(this.injector)) this.logout();
   }
 
   /** First run only: the introduction over everything; any close records that it was seen. */
@@ -202,6 +265,15 @@ export class MyApp implements OnInit {
 
   private async pushOnRoot(screen: Promise<Type<unknown>>, params?: Record<string, unknown>): Promise<void> {
     await this.nav().push(await screen, params);
+  }
+}
+
+/** The element once the app has put it into the page. */
+async function waitForElement<T extends Element>(selector: string): Promise<T> {
+  for (;;) {
+    const found = document.querySelector<T>(selector);
+    if (found) return found;
+    await new Promise((r) => setTimeout(r, 50));
   }
 }
 
