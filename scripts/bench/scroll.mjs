@@ -28,7 +28,10 @@ export async function scrollFeed(base, { target = 600, cpuSlowdown = 4, timeoutM
       hasTouch: true,
       locale: 'zh-CN',
     });
-    await context.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+    await context.addInitScript(() => {
+      localStorage.setItem('HasViewedIntro', 'true');
+      localStorage.setItem('HasAgreedPrivacy', 'true');
+    });
     const page = await context.newPage();
     await page.goto(base + '/');
     await page.waitForFunction(() => Number(document.querySelector('page-home .feed')?.dataset.cards) >= 12, null, { timeout: 60_000 });

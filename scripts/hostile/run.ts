@@ -107,6 +107,7 @@ async function visitScreens(browser: Browser, base: string, ctx: ScreenContext):
       const token = screen.token?.(ctx);
       await page.addInitScript((t) => {
         localStorage.setItem('HasViewedIntro', 'true');
+        localStorage.setItem('HasAgreedPrivacy', 'true');
         if (t) localStorage.setItem('obn-x-token', t);
       }, token ?? '');
       try {

@@ -83,7 +83,7 @@ export class MyApp implements OnInit {
     // the privacy notice comes before the introduction, and before anything personal is collected
     void this.consent
       .askAtFirstStart()
-      .catch(() => undefined)
+      .catch((err: unknown) => console.error(err))
       .then(() => this.presentIntroduceModal());
     this.followAddresses();
   }

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/standalone';
+
+import { ModalController } from '../../shell/ionic';
 import { Subject, of } from 'rxjs';
 
 import type { Envelope } from '../../models/envelope';

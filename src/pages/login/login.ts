@@ -9,8 +9,9 @@ import {
   IonModalToken,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular/standalone';
+
+import { ModalController } from '../../shell/ionic';
 
 import { PrivacyConsent } from '../../app/privacy-consent';
 

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonModalToken, ModalController } from '@ionic/angular/standalone';
+import { IonButton, IonModalToken } from '@ionic/angular/standalone';
+
+import { ModalController } from '../../shell/ionic';
 
 import type { SiteDocumentKey } from '../../models/site-document';
 import { openSiteDocument } from '../site-document/open-site-document';
