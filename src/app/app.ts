@@ -127,7 +127,8 @@ export class MyApp implements OnInit {
     const tabs = await waitForElement<HTMLIonTabsElement>('page-tabs ion-tabs');
     await tabs.select('home');
     const nav = await waitForElement<HTMLIonNavElement>('ion-tab[tab="home"] > ion-nav');
-    await nav.componentOnReady();
+    await customElements.whenDefined('ion-nav');
+    // the tab's root screen is in its stack before anything goes above it
     while ((await nav.getLength()) < 1) await new Promise((r) => setTimeout(r, 50));
     await this.nav().popToRoot({ animated: false });
     if (screen.kind === 'posting') {

@@ -13,11 +13,22 @@ interface Entry {
   obnDepth: number;
 }
 
+const pagesIn = (nav: Element | null | undefined): number => (nav ? nav.querySelectorAll(':scope > .ion-page').length : 1);
+
 const depthOf = (state: unknown): number =>
   state && typeof state === 'object' && typeof (state as Entry).obnDepth === 'number' ? (state as Entry).obnDepth : 0;
 
-const OVERLAY_CHANGES = ['ionModalDidPresent', 'ionModalDidDismiss', 'ionPopoverDidPresent', 'ionPopoverDidDismiss'];
-const NAV_CHANGES = ['ionNavDidChange', 'ionTabsDidChange'];
+// the "will" events come as a screen starts to show, so that a back pressed during its opening
+// animation already finds the screen's own entry
+const OVERLAY_CHANGES = [
+  'ionModalWillPresent',
+  'ionModalDidPresent',
+  'ionModalDidDismiss',
+  'ionPopoverWillPresent',
+  'ionPopoverDidPresent',
+  'ionPopoverDidDismiss',
+];
+const NAV_CHANGES = ['ionNavWillChange', 'ionNavDidChange', 'ionTabsDidChange'];
 
 /**
  * Keeps the browser's history in step with what is showing: one entry per screen or modal above the
@@ -42,7 +53,8 @@ export class WebHistory {
   start(): void {
     this.history.replaceState({ obnDepth: 0 } satisfies Entry, '', this.doc.location.pathname + this.doc.location.search);
     const changed = () => void this.screensChanged();
-    for (const name of [...NAV_CHANGES, ...OVERLAY_CHANGES]) this.doc.addEventListener(name, changed);
+    // these events do not bubble: they are caught on their way down
+    for (const name of [...NAV_CHANGES, ...OVERLAY_CHANGES]) this.doc.addEventListener(name, changed, true);
     this.doc.defaultView?.addEventListener('popstate', (event) => void this.historyMoved(depthOf(event.state)));
   }
 
@@ -51,8 +63,10 @@ export class WebHistory {
     const targets = this.targets();
     const root = this.doc.querySelector<HTMLIonNavElement>('ion-app > ion-nav#root-nav');
     const tab = targets.selectedTabStack() as HTMLIonNavElement | undefined;
-    const rootLength = (await root?.getLength?.()) ?? 1;
-    const tabLength = (await tab?.getLength?.()) ?? 1;
+    // pages in the DOM rather than the stack's own count: a pushed page is there as its opening
+    // animation starts, while the stack counts it only once the animation has ended
+    const rootLength = pagesIn(root);
+    const tabLength = pagesIn(tab);
     const modals = Array.from(this.doc.querySelectorAll('ion-modal, ion-popover')).filter(
       (el) => !el.classList.contains('overlay-hidden'),
     ).length;
@@ -105,16 +119,16 @@ export class WebHistory {
     }
     this.busy = true;
     try {
-      for (let steps = this.depth - target; steps > 0; steps--) {
+      // the browser is already there; what the pops below report must not move it again
+      const from = this.depth;
+      this.depth = target;
+      for (let steps = from - target; steps > 0; steps--) {
         if ((await stepBack(this.targets())) === 'none') break;
       }
     } finally {
       this.busy = false;
     }
-    const { depth, address } = await this.visibleDepth();
-    // a closed side menu took an entry but no screen: put the entries back
-    for (let d = target + 1; d <= depth; d++) this.history.pushState({ obnDepth: d } satisfies Entry, '', address);
-    this.depth = depth;
-    if (depth === target) this.history.replaceState({ obnDepth: depth } satisfies Entry, '', address);
+    // a closed side menu or alert took an entry but no screen: the next sync puts it back
+    await this.screensChanged();
   }
 }
