@@ -99,9 +99,12 @@ test.describe('job detail', () => {
     await settled(page);
     await page.screenshot({ path: path.join(screenshotDir, 'job-detail-waiting.png') });
     await expect(detail(page).locator('ion-title')).toHaveText('');
-    await expect(applyButton(page)).toHaveText('投递简历');
+    // the viewer's flags are not known yet: the button waits
+    await expect(applyButton(page)).toHaveText('加载中');
+    await expect(applyButton(page)).toHaveAttribute('disabled', /.*/);
 
     release();
+    await expect(applyButton(page)).toHaveText('投递简历');
     await expect(detail(page).locator('ion-title')).not.toHaveText('');
     await expect(factRows(page).nth(1)).toHaveText(/^薪资待遇：￥\d+ \/月$/);
     await expect(factRows(page).nth(0)).not.toHaveText('职位类别：');

@@ -93,7 +93,9 @@ test.describe('member area', () => {
     try {
       await startApp(page);
       await tabButton(page, '会员定制').tap();
-      await expect(member(page).locator('.not-filled .prompt')).toHaveText('您的简历未完善，还没有合适的职位推荐给您！');
+      // a visitor is asked to log in, not told that a résumé is missing
+      await expect(member(page).locator('.not-logged-in .prompt')).toHaveText('登录后，即可获得为您定制的海外职位推荐');
+      await expect(member(page).locator('.not-filled')).toHaveCount(0);
       await expect(member(page).locator('.header-profile-button')).toHaveCount(0);
       await shot(page, 'member-not-logged-in.png');
 
@@ -109,7 +111,7 @@ test.describe('member area', () => {
 
       const vipPages: string[] = [];
       page.on('request', (r) => r.url().includes('/indexVIP.html') && vipPages.push(new URL(r.url()).searchParams.get('page')!));
-      await member(page).locator('.body-profile-button').tap();
+      await member(page).locator('.body-login-button').tap();
       await logInThroughModal(page, DEMO_MOBILE);
       // the login screen's toast has gone before the pictures are taken
       await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
@@ -207,7 +209,7 @@ test.describe('member area', () => {
     await openMenu(page, 'page-member');
     await menuEntry(page, '退出').tap();
     await menuClosed(page);
-    await expect(member(page).locator('.not-filled .prompt')).toHaveText('您的简历未完善，还没有合适的职位推荐给您！');
+    await expect(member(page).locator('.not-logged-in .prompt')).toHaveText('登录后，即可获得为您定制的海外职位推荐');
     await expect(member(page).locator('.job-card')).toHaveCount(0);
     await expect(member(page).locator('.header-profile-button')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('obn-x-token'))).toBeNull();
@@ -231,14 +233,15 @@ test.describe('member area', () => {
       await openMenu(page, 'page-member');
     }
 
-    // the applications list is empty again and invites to complete the résumé, which needs a login first
+    // the applications list shows nothing of the member who left and asks for a login
     await menuEntry(page, '我的应聘').tap();
     await menuClosed(page);
-    await expect(applyments(page).locator('.invitation p')).toHaveText('您还没有应聘过，您可以完善简历获得精准推荐!');
+    await expect(applyments(page).locator('.login-invitation p')).toHaveText('登录后即可查看您的应聘记录');
+    await expect(applyments(page).locator('.invitation')).toHaveCount(0);
     await expect(applyments(page).locator('ion-item')).toHaveCount(0);
     await page.waitForTimeout(400);
     await shot(page, 'applyments-empty.png');
-    await applyments(page).locator('.invitation ion-button').tap();
+    await applyments(page).locator('.login-invitation ion-button').tap();
     await expect(page.locator('ion-modal page-login')).toBeVisible();
     await page.locator('ion-modal page-login').getByRole('button', { name: '取消' }).tap();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -286,7 +289,7 @@ test.describe('member area', () => {
     const mobileNo = memberAwaitingFirstLogin('赵强');
     await startApp(page);
     await tabButton(page, '会员定制').tap();
-    await expect(member(page).locator('.not-filled')).toBeVisible();
+    await expect(member(page).locator('.not-logged-in')).toBeVisible();
 
     await openMenu(page, 'page-member');
     await panel(page).locator('ion-item').tap();

@@ -29,8 +29,13 @@ const DEMO_MEMBER = '13800138000';
 const started = Date.now();
 const step = (text) => process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}\n`);
 
-if (!fs.existsSync(path.join(shellSource, 'package.json'))) {
-  console.error(`The bare shell is missing: expected it at ${shellSource}`);
+// the reference for the start-up figures: a bare Ionic shell kept beside the repository, not in it
+const needsShell = parts.has('sizes') || parts.has('lighthouse');
+if (needsShell && !fs.existsSync(path.join(shellSource, 'package.json'))) {
+  console.error(
+    `The bare Ionic shell that the start-up figures are compared with is missing: expected it at ${shellSource}.\n` +
+      'BENCH_ONLY=scroll,load runs the parts that need no shell.',
+  );
   process.exit(1);
 }
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeno-bench-'));
@@ -53,8 +58,10 @@ try {
   if (needsBuild) {
     step('building the app …');
     appDir = await buildApp(root, scratch);
-    step('building the bare shell …');
-    shellDir = await buildShell(root, shellSource, scratch);
+    if (needsShell) {
+      step('building the bare shell …');
+      shellDir = await buildShell(root, shellSource, scratch);
+    }
   }
   await part('sizes', async () => {
     step('measuring the initial download …');

@@ -10,7 +10,8 @@ import { redactUrl } from './log-redact.ts';
 import { installErrorHandling } from './errors.ts';
 import { installCors } from './cors.ts';
 import { installSecurityHeaders, setSecurityHeaders } from './security-headers.ts';
-import { BODY_DRAIN_LIMIT, BODY_LIMIT, installBodyReader } from './body-reader.ts';
+import { installSweep, SWEEP_EVERY_MS } from './sweep.ts';
+import { defaultBodyLimits, installBodyReader, type BodyLimits } from './body-reader.ts';
 import smsRoutes from './routes/sms.ts';
 import jobRoutes from './routes/jobs.ts';
 import searchRoutes from './routes/search.ts';
@@ -35,6 +36,10 @@ export interface BuildOptions {
   sms?: SmsSender;
   now?: () => number;
   limits?: Partial<Limits>;
+  /** The body cap and how much of a refused body is still read (tests shorten the time). */
+  bodyLimits?: Partial<BodyLimits>;
+  /** Time between two sweeps of expired data (tests shorten it). */
+  sweepEveryMs?: number;
   /** Seed demo data when the database has no postings. */
   seed?: boolean;
   /** How many postings the seeded demo data holds (default: the stated demo set). */
@@ -89,12 +94,14 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   // Every body is read as text: the avatar upload is a bare data URL sent as "application/json",
   // and the résumé save parses its own JSON so it can refuse bad text inside the envelope.
-  installBodyReader(app, { limit: BODY_LIMIT, drainLimit: BODY_DRAIN_LIMIT });
+  installBodyReader(app, { ...defaultBodyLimits, ...options.bodyLimits });
 
   await installSecurityHeaders(app);
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
   if (options.publicUrl) installPublicUrl(app, options.publicUrl);
+  // before the hook that closes the database, so no sweep can start on a closed one
+  installSweep(app, ctx, options.sweepEveryMs ?? SWEEP_EVERY_MS);
   app.addHook('onClose', async () => {
     if (!options.db) db.close();
   });

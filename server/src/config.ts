@@ -25,6 +25,26 @@ export interface ServerConfig {
   seedPostings?: number;
 }
 
+/**
+ * How long the backend keeps what it no longer needs. These are the numbers the privacy policy
+ * states, so they are plain constants, not settings: src/sweep.ts deletes what is past them when the
+ * backend starts and every `sweepEveryMinutes` after.
+ */
+export const retention = {
+  /** Sessions are deleted this many days after they expire (they last 30 days from the login). */
+  sessionDaysAfterExpiry: 0,
+  /**
+   * SMS codes, used or not, are deleted this many days after they expire (5 minutes after the send).
+   * The codes are also the day's send counts of a number and of a client: a code is deleted only
+   * once its day is over, so the daily caps still hold.
+   */
+  smsCodeDaysAfterExpiry: 1,
+  /** A résumé picture that no résumé shows any more (replaced or removed) is deleted once it is this many days old. */
+  replacedAvatarDays: 0,
+  /** Time between two sweeps. */
+  sweepEveryMinutes: 60,
+} as const;
+
 /** "10.0.0.1, 192.168.0.0/16, ::1" → the entries; anything but an address or a range is refused. */
 function proxyAddresses(value: string | undefined): string[] {
   const entries = (value ?? '')

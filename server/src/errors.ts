@@ -13,8 +13,11 @@ export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, req, reply) => {
     const statusCode = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (statusCode === 500) req.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
+    const tooLarge = error.code === 'FST_ERR_CTP_BODY_TOO_LARGE';
+    // the body reader closes the connection after this refusal; the client is told so
+    if (tooLarge) void reply.header('connection', 'close');
     const statusInfo =
-      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+      tooLarge
         ? '提交的内容太大'
         : statusCode === 500
           ? '服务器内部错误，请稍后再试'

@@ -12,9 +12,11 @@ import { educationLevelChoices, salaryRangeChoices, salaryRangeNamed } from '../
 import { openDatabase } from '../src/db/database.ts';
 import { isResumeFilled } from '../src/resume/filled.ts';
 import { enc, filledResume, makeCatalogueApp, type CatalogueApp } from './catalogue-helpers.ts';
-import { makeApp } from './helpers.ts';
+import { makeApp, TEST_START } from './helpers.ts';
+import { shanghaiDate } from '../src/auth/shanghai-day.ts';
 
 const paging = (page: number, size: number) => parsePaging({ page: String(page), size: String(size) }, 50)!;
+const today = shanghaiDate(TEST_START);
 
 /** The route's text twice (the second from the cache) and its content type. */
 async function twice(c: CatalogueApp, url: string, token?: string): Promise<string> {
@@ -33,7 +35,7 @@ test('feed pages, job pages and search answers are the exact text JSON.stringify
   const repo = new JobRepository(c.db);
 
   for (const [page, size] of [[0, 12], [1, 12], [3, 50], [7, 50], [10_000, 50]]) {
-    const expected = JSON.stringify({ jobs: repo.hotFeed(paging(page, size)) });
+    const expected = JSON.stringify({ jobs: repo.hotFeed(paging(page, size), today) });
     assert.equal(await twice(c, `/index.html?page=${page}&size=${size}`), expected, `feed ${page}/${size}`);
   }
 
@@ -55,7 +57,7 @@ test('feed pages, job pages and search answers are the exact text JSON.stringify
   for (const [query, criteria] of searches) {
     for (const [page, size] of [[0, 12], [1, 50]]) {
       const expected = JSON.stringify({
-        jobs: repo.search(criteria, paging(page, size)),
+        jobs: repo.search(criteria, paging(page, size), today),
         salaryRanges: salaryRangeChoices,
         educationLevels: educationLevelChoices,
       });
@@ -66,7 +68,7 @@ test('feed pages, job pages and search answers are the exact text JSON.stringify
   // the member feed goes through its response schema
   const member = c.login(filledResume);
   const vip = await c.get('/indexVIP.html?page=0&size=50', member.token);
-  const ranked = repo.memberFeed(paging(0, 50), filledResume).map((job) => ({ ...job, serviceCost: job.serviceFee }));
+  const ranked = repo.memberFeed(paging(0, 50), filledResume, today).map((job) => ({ ...job, serviceCost: job.serviceFee }));
   assert.equal(vip.body, JSON.stringify({ jobs: ranked }));
 });
 
@@ -123,9 +125,9 @@ test('any write to the postings, through this connection or another, drops the k
       }
       const repo = new JobRepository(db);
       const fresh = [
-        JSON.stringify({ jobs: repo.hotFeed(paging(0, 12)) }),
+        JSON.stringify({ jobs: repo.hotFeed(paging(0, 12), today) }),
         repo.byId(first) ? JSON.stringify({ job: repo.byId(first), isApplyed: false, isLogin: false, isResumeFilled: false }) : undefined,
-        JSON.stringify({ jobs: repo.search({ kw: '日本', sort: '综合' }, paging(0, 12)), salaryRanges: salaryRangeChoices, educationLevels: educationLevelChoices }),
+        JSON.stringify({ jobs: repo.search({ kw: '日本', sort: '综合' }, paging(0, 12), today), salaryRanges: salaryRangeChoices, educationLevels: educationLevelChoices }),
       ];
       for (const [i, url] of urls.entries()) {
         const res = await app.inject(url);
@@ -161,6 +163,11 @@ test('the answer cache keeps at most its size, drops the least recently used, an
   assert.equal(cache.size, 2, 'nothing is kept for an absent answer');
   version++;
   assert.equal(cache.get('a', make('A4')), 'A4');
+  assert.equal(cache.size, 1);
+  // answers made for a day are forgotten when the next day's are asked for, with no new version
+  assert.equal(cache.get('a', make('A5'), '2026-12-23'), 'A5');
+  assert.equal(cache.get('a', make('A6'), '2026-12-23'), 'A5');
+  assert.equal(cache.get('a', make('A7'), '2026-12-24'), 'A7');
   assert.equal(cache.size, 1);
 });
 

@@ -55,4 +55,29 @@ describe('AccountPanel', () => {
     el.querySelector<HTMLElement>('ion-item')!.click();
     expect(opened).toHaveBeenCalledTimes(1);
   });
+
+  it.each<{ avatar: unknown; src: string }>([
+    { avatar: '/avatar/7.jpg', src: '/avatar/7.jpg' },
+    { avatar: 'data:image/jpeg;base64,AAAA', src: 'data:image/jpeg;base64,AAAA' },
+    { avatar: 'build/image/nologin.png', src: 'build/image/photo.png' },
+    { avatar: '', src: 'build/image/photo.png' },
+    { avatar: null, src: 'build/image/photo.png' },
+  ])('logged in with the avatar $avatar shows the picture $src', ({ avatar, src }) => {
+    const { el } = render(true, { name: '张伟', avatar } as ResumeSummary);
+    expect(el.querySelector('img')!.getAttribute('src')).toBe(src);
+  });
+
+  it('while waiting shows "加载中...", neither form, and a tap reports nothing', () => {
+    const { fixture, el, line } = render(true, { name: '张伟' });
+    fixture.componentRef.setInput('waiting', true);
+    fixture.detectChanges();
+    const opened = vi.fn();
+    fixture.componentInstance.opened.subscribe(opened);
+    expect(line('panel-waiting')).toBe('加载中...');
+    expect(el.querySelector('.name')).toBeNull();
+    expect(el.querySelector('.login-invitation')).toBeNull();
+    expect(el.querySelector('ion-item')!.getAttribute('aria-busy')).toBe('true');
+    el.querySelector<HTMLElement>('ion-item')!.click();
+    expect(opened).not.toHaveBeenCalled();
+  });
 });

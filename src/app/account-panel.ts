@@ -1,12 +1,18 @@
 import { Component, input, output } from '@angular/core';
 import { IonItem } from '../shell/ionic';
 
-import type { ResumeSummary } from '../models/resume';
+import { NO_AVATAR, type ResumeSummary } from '../models/resume';
 import { GenderPipe } from '../pipes/gender';
 
 /** The text shown for a résumé field: the field itself, or `fallback` when it is missing, null or empty. */
 export function shownOr(value: unknown, fallback: string): string {
   return value === undefined || value === null || value === '' ? fallback : String(value);
+}
+
+/** The member's own photo once the résumé has one, else the panel's fixed picture. */
+export function panelPicture(resume: ResumeSummary): string {
+  const avatar = resume.avatar;
+  return typeof avatar === 'string' && avatar !== '' && avatar !== NO_AVATAR ? avatar : 'build/image/photo.png';
 }
 
 /**
@@ -17,9 +23,21 @@ export function shownOr(value: unknown, fallback: string): string {
   selector: 'app-account-panel',
   imports: [IonItem, GenderPipe],
   template: `
-    <ion-item class="account-panel" button [detail]="false" lines="full" (click)="opened.emit()">
-      @if (loginStatus()) {
-        <img slot="start" class="panel-picture" src="build/image/photo.png" alt="" width="64" height="64" />
+    <ion-item
+      class="account-panel"
+      button
+      [detail]="false"
+      lines="full"
+      [attr.aria-busy]="waiting()"
+      (click)="waiting() || opened.emit()"
+    >
+      @if (waiting()) {
+        <div slot="start" class="panel-picture panel-spinner" aria-hidden="true"></div>
+        <div class="panel-lines">
+          <p class="panel-waiting">加载中...</p>
+        </div>
+      } @else if (loginStatus()) {
+        <img slot="start" class="panel-picture" [src]="panelPicture(resume())" alt="" width="64" height="64" />
         <div class="panel-lines">
           <p class="name">{{ shownOr(resume().name, 'Orbeno用户') }}</p>
           <p class="gender">{{ resume().gender | gender }}</p>
@@ -53,17 +71,45 @@ export function shownOr(value: unknown, fallback: string): string {
       font-size: 14px;
       line-height: 1.4;
     }
+    .panel-lines {
+      min-width: 0;
+    }
     .panel-lines .name,
     .panel-lines .login-invitation {
       font-size: 17px;
       font-weight: 600;
+    }
+    /* a long name takes two lines at most and ends in an ellipsis */
+    .panel-lines .name {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
+      overflow-wrap: anywhere;
+    }
+    /* a ring drawn in CSS: the shell is part of the first download, ion-spinner is not */
+    .panel-spinner {
+      box-sizing: border-box;
+      border: 4px solid rgba(255, 255, 255, 0.35);
+      border-top-color: #fff;
+      background: transparent;
+      animation: panel-spin 0.9s linear infinite;
+    }
+    @keyframes panel-spin {
+      to {
+        transform: rotate(360deg);
+      }
     }
   `,
 })
 export class AccountPanel {
   readonly loginStatus = input.required<boolean>();
   readonly resume = input.required<ResumeSummary>();
+  /** While true the panel shows that it waits, and a tap on it starts nothing. */
+  readonly waiting = input(false);
   readonly opened = output<void>();
 
   protected readonly shownOr = shownOr;
+  protected readonly panelPicture = panelPicture;
 }

@@ -9,7 +9,9 @@ import { AuthProvider, TOKEN_KEY } from '../providers/auth-provider';
 import { PREFERENCES_STORE, TextStore } from '../providers/device-store';
 import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
+import { MemberState } from '../providers/member-state';
 import { ResumeService } from '../providers/resume-service';
+import { ToastService } from '../providers/toast';
 import { MenuController, ModalController, Platform } from '../shell/ionic';
 import { INTRO_SEEN_KEY, MyApp, applymentsOf } from './app';
 
@@ -86,6 +88,8 @@ function setUp(stored: string | null) {
       { provide: ResumeService, useValue: resumeService },
     ],
   });
+  const toast = vi.spyOn(TestBed.inject(ToastService), 'show').mockResolvedValue(undefined);
+  const memberState = TestBed.inject(MemberState);
   const app = TestBed.createComponent(MyApp).componentInstance;
   const push = vi.fn(async () => true);
   Object.defineProperty(app, 'nav', { value: () => ({ push }) });
@@ -95,7 +99,7 @@ function setUp(stored: string | null) {
     extra: { result: typeof records === 'string' ? records : JSON.stringify(records) },
   });
   return {
-    app, preferences, modal, modalCtrl, menuCtrl, auth, options, checks, check, resumes, lists, listAnswer, resumeService, push,
+    app, toast, memberState, preferences, modal, modalCtrl, menuCtrl, auth, options, checks, check, resumes, lists, listAnswer, resumeService, push,
     dismiss: (d: Dismissal) => dismiss(d),
   };
 }
@@ -330,5 +334,98 @@ describe('applymentsOf', () => {
     [null, undefined],
   ])('%j gives %j', (answer, list) => {
     expect(applymentsOf(answer as Envelope | null)).toEqual(list);
+  });
+});
+
+describe('MyApp following the member', () => {
+  it('a login made on another screen logs the panel in with that token and loads the résumé and the list', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(false);
+    h.memberState.loggedInWith('T-5');
+    expect(h.app.loginStatus()).toBe(true);
+    expect(h.options.headers[TOKEN_KEY]).toBe('T-5');
+    expect(h.resumes.fn).toHaveBeenCalledTimes(1);
+    expect(h.lists.fn).toHaveBeenCalledTimes(1);
+    h.lists.answer(h.listAnswer(APPLYMENTS));
+    expect(h.app.applymentCount()).toBe(2);
+    expect(h.app.notApply()).toBe(false);
+    // the list reaches every screen that shows it
+    expect(h.memberState.applyments()).toBe(h.app.applymentList());
+  });
+
+  it('a start-up check answered after a login speaks of the visitor before it and is not taken', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    expect(h.app.panelWaiting()).toBe(true);
+    h.memberState.loggedInWith('T-5');
+    expect(h.app.panelWaiting()).toBe(false);
+    h.check(false, 0);
+    expect(h.app.loginStatus()).toBe(true);
+    expect(h.memberState.loggedIn()).toBe(true);
+  });
+
+  it('an application accepted elsewhere reloads the count', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(true);
+    const before = h.lists.fn.mock.calls.length;
+    h.memberState.applied(42);
+    expect(h.lists.fn).toHaveBeenCalledTimes(before + 1);
+    h.lists.answer(h.listAnswer(APPLYMENTS));
+    expect(h.app.applymentCount()).toBe(2);
+  });
+
+  it('a résumé saved from any opener becomes the panel\'s record itself', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(true);
+    const saved: ResumeSummary = { name: '赵强', gender: 'MALE', birthday: '1988-11-02' };
+    h.memberState.resumeSaved(saved);
+    expect(h.app.resume()).toBe(saved);
+    expect(h.app.loginStatus()).toBe(true);
+  });
+
+  it('the panel\'s own login and logout are announced once each, to the other screens', async () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(false);
+    const heard: unknown[] = [];
+    h.memberState.follow({}, (c) => heard.push(c));
+    await h.app.presentProfileModal();
+    h.dismiss({ data: { status: 200, extra: { token: 'T-2' } } });
+    await settle();
+    h.app.logout();
+    expect(heard).toEqual([{ kind: 'login', token: 'T-2' }, { kind: 'logout' }]);
+    // the panel did its own part: one résumé load, not a second from its own announcement
+    expect(h.resumes.fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('the panel waits while a tap\'s check is out, ignores a second tap, and says so when no answer comes', async () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(true, 0);
+    expect(h.app.panelWaiting()).toBe(false);
+    const checks = h.checks.fn.mock.calls.length;
+    h.app.openProfile({});
+    h.app.openProfile({});
+    expect(h.checks.fn).toHaveBeenCalledTimes(checks + 1);
+    expect(h.app.panelWaiting()).toBe(true);
+    // the menu stays open while waiting
+    expect(h.menuCtrl.close).not.toHaveBeenCalled();
+    h.checks.answer(undefined);
+    expect(h.app.panelWaiting()).toBe(false);
+    await vi.waitFor(() => expect(h.toast).toHaveBeenCalledWith('网络不可用，请检查网络后重试'));
+    expect(h.push).not.toHaveBeenCalled();
+  });
+
+  it('hands the applications screen a way to log in through the panel', async () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(false);
+    await h.app.openApplymentList();
+    const [, params] = h.push.mock.calls[0] as unknown as [unknown, { login: () => void }];
+    params.login();
+    await vi.waitFor(() => expect(h.modalCtrl.create).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Injector, OnInit, type Type, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, type Type, computed, inject, signal, viewChild } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -26,6 +26,7 @@ import { AuthProvider, TOKEN_KEY } from '../providers/auth-provider';
 import { PREFERENCES_STORE } from '../providers/device-store';
 import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
+import { type MemberChange, MemberState } from '../providers/member-state';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TabsPage } from '../pages/tabs/tabs';
 import { AccountPanel } from './account-panel';
@@ -64,6 +65,7 @@ export class MyApp implements OnInit {
   private readonly jobProvider = inject(JobProvider);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly consent = inject(PrivacyConsent);
+  private readonly member = inject(MemberState);
   private readonly injector = inject(Injector);
 
   /** The account panel's login flag; 0 from the channel means the same as false. */
@@ -74,12 +76,25 @@ export class MyApp implements OnInit {
   readonly applymentCount = signal(0);
   /** True until a list with an entry has arrived, and again after logout. */
   readonly notApply = signal(true);
+  /**
+   * The panel waits, rather than inviting a logged-in member to log in, until the start-up check has
+   * ended; and again while a tap on it waits for its login check.
+   */
+  readonly panelWaiting = computed(() => this.startupChecking() || this.profileChecking());
+  private readonly startupChecking = signal(true);
+  private readonly profileChecking = signal(false);
+  /** Set by a login or logout: a start-up check answered after it speaks of the session before it. */
+  private sessionChanged = false;
 
   ngOnInit(): void {
     this.initializeApp();
     this.resumeService.loginStatusItem$.subscribe((status) => this.loginStatusChanged(status));
-    this.auth.isLogin().subscribe((result) => this.startupLoginChecked(result));
+    this.auth.isLogin().subscribe({
+      next: (result) => this.startupLoginChecked(result),
+      complete: () => this.startupChecking.set(false),
+    });
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
+    this.member.follow(this, (change) => this.memberChanged(change));
     // the privacy notice comes before the introduction, and before anything personal is collected
     void this.consent
       .askAtFirstStart()
@@ -169,18 +184,35 @@ export class MyApp implements OnInit {
     this.jobProvider.getApplyJobList().subscribe((answer) => {
       const list = applymentsOf(answer);
       if (!list) return;
+      this.member.applymentsReceived(list);
       this.applymentList.set(list);
       this.applymentCount.set(list.length);
       if (list.length > 0) this.notApply.set(false);
     });
   }
 
+  /**
+   * The menu stays open, its panel waiting, until the login check has answered: a slow answer is
+   * seen as waiting, and a second tap meanwhile starts nothing. No answer at all is said so.
+   */
   openProfile(record: ResumeSummary): void {
-    this.auth.isLogin().subscribe((result) => {
-      const loggedIn = Boolean(result.loginStatus);
-      this.loginStatus.set(loggedIn);
-      if (!loggedIn) void this.presentProfileModal();
-      else void this.pushOnRoot(import('../pages/profile/profile').then((m) => m.ProfilePage), { profile: record });
+    if (this.profileChecking()) return;
+    this.profileChecking.set(true);
+    let answered = false;
+    this.auth.isLogin().subscribe({
+      next: (result) => {
+        answered = true;
+        const loggedIn = Boolean(result.loginStatus);
+        this.loginStatus.set(loggedIn);
+        this.member.checked(loggedIn);
+        this.closeMenu();
+        if (!loggedIn) void this.presentProfileModal();
+        else void this.pushOnRoot(import('../pages/profile/profile').then((m) => m.ProfilePage), { profile: record });
+      },
+      complete: () => {
+        this.profileChecking.set(false);
+        if (!answered) void this.showToast('网络不可用，请检查网络后重试');
+      },
     });
   }
 
@@ -196,6 +228,7 @@ export class MyApp implements OnInit {
       applymentList: this.applymentList(),
       notApply: this.notApply(),
       openProfile: () => this.openProfile(this.resume()),
+      login: () => void this.presentProfileModal(),
     });
   }
 
@@ -208,13 +241,17 @@ export class MyApp implements OnInit {
   }
 
   logout(): void {
+    this.sessionChanged = true;
     this.auth.delCredential();
-    this.loginStatus.set(false);
-    this.resume.set({});
-    this.applymentList.set([]);
-    this.applymentCount.set(0);
-    this.notApply.set(true);
+    this.clearMember();
+    this.member.loggedOut(this);
     this.resumeService.changeLoginStatus(false);
+  }
+
+  /** The toast helper brings Ionic's full component set: it is fetched on first use, off the first download. */
+  private async showToast(message: string): Promise<void> {
+    const { ToastService } = await import('../providers/toast');
+    await this.injector.get(ToastService).show(message);
   }
 
   /** Every entry closes the menu as its work starts. */
@@ -227,9 +264,45 @@ export class MyApp implements OnInit {
     this.changeDetector.markForCheck();
   }
 
+  /** Nothing of a member who has gone stays on show. */
+  private clearMember(): void {
+    this.loginStatus.set(false);
+    this.resume.set({});
+    this.applymentList.set([]);
+    this.applymentCount.set(0);
+    this.notApply.set(true);
+  }
+
+  /** A change the member made on another screen: the panel, its count and the list follow it. */
+  private memberChanged(change: MemberChange): void {
+    switch (change.kind) {
+      case 'login':
+        this.sessionChanged = true;
+        this.startupChecking.set(false);
+        this.loginStatus.set(true);
+        if (change.token) this.auth.options.headers[TOKEN_KEY] = change.token;
+        this.getUserResume();
+        this.getJobApplyments();
+        break;
+      case 'logout':
+        this.sessionChanged = true;
+        this.clearMember();
+        break;
+      case 'resume':
+        this.resume.set(change.record);
+        this.loginStatus.set(true);
+        break;
+      case 'applied':
+        this.getJobApplyments();
+        break;
+    }
+  }
+
   private startupLoginChecked(result: LoginCheckResult): void {
+    if (this.sessionChanged) return;
     const loggedIn = Boolean(result.loginStatus);
     this.loginStatus.set(loggedIn);
+    this.member.checked(loggedIn);
     if (!loggedIn) return;
     this.getUserResume();
     this.getJobApplyments();
@@ -257,9 +330,12 @@ export class MyApp implements OnInit {
 
   private takeLoginModalResult(result: LoginModalResult): void {
     if (result === undefined || result === null || result === false) return;
+    this.sessionChanged = true;
+    this.startupChecking.set(false);
     this.loginStatus.set(true);
     const token = result.extra?.token;
     if (typeof token === 'string') this.auth.options.headers[TOKEN_KEY] = token;
+    this.member.loggedInWith(typeof token === 'string' ? token : '', this);
     this.resumeService.changeLoginStatus(true);
     this.getUserResume();
   }

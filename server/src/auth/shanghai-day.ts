@@ -16,3 +16,17 @@ export function shanghaiDate(now: number): string {
 export function shanghaiYear(now: number): number {
   return new Date(now + OFFSET_MS).getUTCFullYear();
 }
+
+let lastDay = { from: 0, until: 0, date: '' };
+
+/**
+ * `shanghaiDate(now)` for the answers kept in memory, which ask for it on every request: the text is
+ * made once per day instead of about 0.5 µs a call.
+ */
+export function shanghaiToday(now: number): string {
+  if (now < lastDay.from || now >= lastDay.until) {
+    const from = shanghaiDayStart(now);
+    lastDay = { from, until: from + DAY_MS, date: shanghaiDate(now) };
+  }
+  return lastDay.date;
+}

@@ -1,22 +1,29 @@
 // Serialized answers kept while the postings they were made from stay unchanged: at most
-// `maxEntries`, the least recently used dropped first, all dropped when the postings version moves.
+// `maxEntries`, the least recently used dropped first, all dropped when the postings version moves
+// or when the day they were made for is over (lists leave out postings past their deadline, which
+// pass it without any write).
 import type { PostingsVersion } from './postings-version.ts';
 
 export class AnswerCache<Answer = string> {
   private readonly entries = new Map<string, Answer>();
   private version = Number.NaN;
+  private day = '';
 
   constructor(
     private readonly postings: PostingsVersion,
     private readonly maxEntries: number,
   ) {}
 
-  /** The kept answer for `key`, or the one `make` gives (kept unless it is undefined). */
-  get(key: string, make: () => Answer | undefined): Answer | undefined {
+  /**
+   * The kept answer for `key`, or the one `make` gives (kept unless it is undefined). `day` is the
+   * date the answer is made for, for answers that depend on it; a new day drops the kept ones.
+   */
+  get(key: string, make: () => Answer | undefined, day = ''): Answer | undefined {
     const version = this.postings.current();
-    if (version !== this.version) {
+    if (version !== this.version || day !== this.day) {
       this.entries.clear();
       this.version = version;
+      this.day = day;
     }
     const kept = this.entries.get(key);
     if (kept !== undefined) {

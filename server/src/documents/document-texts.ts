@@ -1,6 +1,7 @@
 // The texts the backend starts with for the user agreement and the privacy policy. The agency may
 // change them in the database; they are written only where a document is missing.
 import { SESSION_TTL_MS } from '../auth/session.ts';
+import { retention } from '../config.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SESSION_DAYS = Math.round(SESSION_TTL_MS / DAY_MS);
@@ -50,9 +51,10 @@ export const defaultDocuments: readonly DocumentText[] = [
       '<p>这些信息只用于为您匹配岗位、办理投递和出国手续，以及在申请过程中与您联系。</p>',
       '<h3>三、保存多久</h3>',
       '<ul>',
-      '<li>短信验证码5分钟内有效，用过一次或过期即失效；</li>',
-      `<li>登录状态保存${SESSION_DAYS}天，之后需要重新登录；</li>`,
-      '<li>简历、照片和申请记录保存到您注销账号为止。</li>',
+      `<li>短信验证码5分钟内有效，用过一次或过期即失效；发送记录（手机号和发送时间）在过期${retention.smsCodeDaysAfterExpiry}天后、当天结束后删除；</li>`,
+      `<li>登录状态保存${SESSION_DAYS}天，过期后删除，之后需要重新登录；</li>`,
+      `<li>更换下来的旧照片在${Math.max(1, Math.round(retention.sweepEveryMinutes / 60))}小时内删除；</li>`,
+      '<li>简历、当前照片和申请记录保存到您注销账号为止。</li>',
       '</ul>',
       '<h3>四、谁能看到</h3>',
       '<p>只有本机构负责岗位匹配和客服的工作人员能看到您的信息。只有在您投递某个岗位之后，您的简历才会提供给该岗位的境外雇主。我们不出售您的个人信息。</p>',

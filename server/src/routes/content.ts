@@ -4,6 +4,7 @@ import type { AppContext } from '../context.ts';
 import { ContentRepository } from '../catalogue/content-repository.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { cleanKeyword, likePattern } from '../catalogue/keyword.ts';
+import { shanghaiToday } from '../auth/shanghai-day.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
 
 const HINT_LIMIT = 10;
@@ -32,12 +33,12 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     const lower = kw.toLowerCase();
     const holding = hotWords.filter((w) => w.toLowerCase().includes(lower));
     const starting = holding.filter((w) => w.toLowerCase().startsWith(lower));
-    const hints = new Set([...starting, ...holding, ...jobs.textsLike(likePattern(kw), HINT_LIMIT)]);
+    const hints = new Set([...starting, ...holding, ...jobs.textsLike(likePattern(kw), HINT_LIMIT, shanghaiToday(ctx.now()))]);
     return [...hints].slice(0, HINT_LIMIT);
   });
 
-  // every destination with postings: the search's country choices come from this list too
-  app.get('/es/getTopCountry', async () => jobs.topCountries(TOP_JOBS_PER_COUNTRY));
+  // every destination with open postings: the search's country choices come from this list too
+  app.get('/es/getTopCountry', async () => jobs.topCountries(TOP_JOBS_PER_COUNTRY, shanghaiToday(ctx.now())));
 
   app.get<{ Querystring: PagingQuery }>('/blogs.html', { schema: pagedList }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);

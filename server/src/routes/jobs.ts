@@ -9,6 +9,7 @@ import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type Paging, type Pagin
 import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { memberFeedSchema, serializeJobDetail, serializeJobList } from '../catalogue/job-json.ts';
 import { postingsVersion } from '../catalogue/postings-version.ts';
+import { shanghaiToday } from '../auth/shanghai-day.ts';
 
 const pagedList = {
   querystring: { type: 'object', properties: pagingQuerySchema },
@@ -62,7 +63,12 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   app.get<{ Querystring: PagingQuery }>('/index.html', { schema: pagedList }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    const body = feedPages.get(pageKey(paging), () => Buffer.from(serializeJobList({ jobs: jobs.hotFeed(paging) })));
+    const today = shanghaiToday(ctx.now());
+    const body = feedPages.get(
+      pageKey(paging),
+      () => Buffer.from(serializeJobList({ jobs: jobs.hotFeed(paging, today) })),
+      today,
+    );
     return reply.type(JSON_TYPE).send(body);
   });
 
@@ -72,7 +78,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     const userId = sessionUserId(ctx.db, req, ctx.now());
     const resume = userId === null ? null : loadResume(ctx.db, userId);
     if (!resume || !isResumeFilled(resume)) return { jobs: [] };
-    return { jobs: jobs.memberFeed(paging, resume).map((job) => ({ ...job, serviceCost: job.serviceFee })) };
+    return { jobs: jobs.memberFeed(paging, resume, shanghaiToday(ctx.now())).map((job) => ({ ...job, serviceCost: job.serviceFee })) };
   });
 
   app.get<{ Params: { file: string } }>('/job/:file', async (req, reply) => {

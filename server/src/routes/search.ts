@@ -6,6 +6,7 @@ import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from
 import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { serializeSearchAnswer } from '../catalogue/job-json.ts';
 import { postingsVersion } from '../catalogue/postings-version.ts';
+import { shanghaiToday } from '../auth/shanghai-day.ts';
 import {
   educationIndexOf,
   educationLevelChoices,
@@ -69,14 +70,18 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
       if (index > 0) criteria.educationUpTo = index;
     }
     const key = JSON.stringify([criteria, paging]);
-    const body = answers.get(key, () =>
-      Buffer.from(
-        serializeSearchAnswer({
-          jobs: jobs.search(criteria, paging),
-          salaryRanges: salaryRangeChoices,
-          educationLevels: educationLevelChoices,
-        }),
-      ),
+    const today = shanghaiToday(ctx.now());
+    const body = answers.get(
+      key,
+      () =>
+        Buffer.from(
+          serializeSearchAnswer({
+            jobs: jobs.search(criteria, paging, today),
+            salaryRanges: salaryRangeChoices,
+            educationLevels: educationLevelChoices,
+          }),
+        ),
+      today,
     );
     return reply.type('application/json; charset=utf-8').send(body);
   });

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { catchSanitizerWarnings, STRIPPED_CONTENT, unsafeUrl, type SanitizerWarnings } from '../../testing/sanitizer-warnings';
 import { ServerHtmlDirective } from './server-html';
 
 @Component({
@@ -28,11 +29,16 @@ function click(element: Element): boolean {
 
 describe('ServerHtmlDirective', () => {
   let open: ReturnType<typeof vi.spyOn>;
+  let warnings: SanitizerWarnings;
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [HostComponent] });
     open = vi.spyOn(window, 'open').mockReturnValue(null);
+    warnings = catchSanitizerWarnings();
   });
-  afterEach(() => open.mockRestore());
+  afterEach(() => {
+    open.mockRestore();
+    warnings.restore();
+  });
 
   it('renders formatted text without scripts, handlers or javascript: addresses', () => {
     const { section } = render(
@@ -41,6 +47,7 @@ describe('ServerHtmlDirective', () => {
     expect(section.querySelector('strong')?.textContent).toBe('三年');
     expect(section.querySelector('script')).toBeNull();
     expect(section.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(warnings.seen).toEqual([expect.stringContaining(STRIPPED_CONTENT)]);
     expect(render(null).section.innerHTML).toBe('');
   });
 
@@ -83,6 +90,9 @@ describe('ServerHtmlDirective', () => {
     }
     expect(section.querySelector('a')?.textContent).toBe('查看');
     expect(open).not.toHaveBeenCalled();
+    // the addresses Angular itself takes for unsafe are named in its warning, one for each element
+    const unsafe = /^(\s|javascript:)/i.test(href);
+    expect(warnings.seen).toEqual(unsafe ? [expect.stringContaining(unsafeUrl(href)), expect.stringContaining(unsafeUrl(href))] : []);
   });
 
   it('a new text replaces the old one and its links are treated the same way', () => {

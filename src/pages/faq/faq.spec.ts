@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { FaqEntry, FaqPage as FaqAnswer } from '../../models/site-content';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { HOST_URL, setUpClient } from '../../testing/client-test-bed';
+import { catchSanitizerWarnings, STRIPPED_CONTENT } from '../../testing/sanitizer-warnings';
 import { FaqPage, faqsOf } from './faq';
 
 const FAQ_URL = HOST_URL + '/faq/getAll?page=0&size=100';
@@ -34,6 +35,7 @@ describe('FaqPage', () => {
     fixture.detectChanges();
     const request = http.expectOne(FAQ_URL);
     expect(request.request.headers.keys()).toEqual([]);
+    const warnings = catchSanitizerWarnings();
     request.flush({
       numberOfElements: 3,
       content: [...entries.slice(0, 2), { question: '三', answer: '<p><em>丙</em></p><script>window.ran = 1</script>' }],
@@ -46,6 +48,8 @@ describe('FaqPage', () => {
     expect(answers[1].querySelector('li')?.textContent).toBe('乙');
     expect(answers[2].querySelector('em')?.textContent).toBe('丙');
     expect(root.querySelector('script')).toBeNull();
+    expect(warnings.seen).toEqual([expect.stringContaining(STRIPPED_CONTENT)]);
+    warnings.restore();
     http.verify();
   });
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import type { ApplymentRecord } from '../../models/applyment';
+import { MemberState } from '../../providers/member-state';
 import { JobDetail } from '../job-detail/job-detail';
 import { JobApplymentPage } from './job-applyment';
 import { IonNav } from '../../shell/ionic';
@@ -16,9 +17,11 @@ const record = (jobId: number, status: string): ApplymentRecord => ({
   expireTime: '2027/01/31',
 });
 
-function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?: () => void) {
+function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?: () => void, member?: (m: MemberState) => void) {
   const push = vi.fn(async () => true);
   TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: IonNav, useValue: { push } }] });
+  const memberState = TestBed.inject(MemberState);
+  member?.(memberState);
   const fixture = TestBed.createComponent(JobApplymentPage);
   fixture.componentRef.setInput('applymentList', applymentList);
   fixture.componentRef.setInput('notApply', notApply);
@@ -26,7 +29,11 @@ function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?:
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => Array.from(el.querySelectorAll(selector), (n) => n.textContent!.replace(/\s+/g, ' ').trim());
-  return { fixture, el, push, texts };
+  const shown = (selector: string) => {
+    fixture.detectChanges();
+    return texts(selector);
+  };
+  return { fixture, el, push, texts, shown, memberState };
 }
 
 describe('JobApplymentPage', () => {
@@ -64,5 +71,47 @@ describe('JobApplymentPage', () => {
     el.querySelectorAll<HTMLElement>('ion-item')[1].click();
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push).toHaveBeenCalledWith(JobDetail, { job: { id: 42 } });
+  });
+});
+
+describe('JobApplymentPage following the member', () => {
+  it('asks a visitor to log in; "登录" hands over to the opener; the login then shows the member\'s list', () => {
+    const login = vi.fn();
+    const { fixture, el, shown, memberState } = open([], true, undefined, (m) => m.checked(false));
+    fixture.componentRef.setInput('login', login);
+    expect(shown('.login-invitation p')).toEqual(['登录后即可查看您的应聘记录']);
+    expect(shown('.invitation')).toEqual([]);
+    el.querySelector<HTMLElement>('.login-invitation ion-button')!.click();
+    expect(login).toHaveBeenCalledTimes(1);
+
+    memberState.loggedInWith('T');
+    expect(shown('.waiting p')).toEqual(['加载中...']);
+    expect(shown('.login-invitation')).toEqual([]);
+    memberState.applymentsReceived([record(42, 'APPLYING'), record(7, 'CLOSED')]);
+    expect(shown('.status')).toEqual(['申请中', '关闭']);
+    expect(shown('.waiting')).toEqual([]);
+    expect(shown('.invitation')).toEqual([]);
+  });
+
+  it('a list received after opening replaces the one handed over, an application included', () => {
+    const { shown, memberState } = open([record(1, 'APPLYING')], false, undefined, (m) => m.checked(true));
+    expect(shown('.job-name')).toEqual(['岗位1']);
+    memberState.applymentsReceived([record(1, 'APPLYING'), record(2, 'APPLYING')]);
+    expect(shown('.job-name')).toEqual(['岗位1', '岗位2']);
+  });
+
+  it('a member whose list has not come yet waits instead of hearing "您还没有应聘过"', () => {
+    const { shown, memberState } = open([], true, undefined, (m) => m.checked(true));
+    expect(shown('.waiting p')).toEqual(['加载中...']);
+    expect(shown('.invitation')).toEqual([]);
+    memberState.applymentsReceived([]);
+    expect(shown('.invitation p')).toEqual(['您还没有应聘过，您可以完善简历获得精准推荐!']);
+  });
+
+  it('a logout while open asks for a login again', () => {
+    const { shown, memberState } = open([record(1, 'APPLYING')], false, undefined, (m) => m.checked(true));
+    memberState.loggedOut();
+    expect(shown('.job-name')).toEqual([]);
+    expect(shown('.login-invitation p')).toHaveLength(1);
   });
 });

@@ -8,10 +8,12 @@ import type { JobAnswer, JobRecord } from '../../models/job';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { CREDENTIAL_STORE, type TextStore } from '../../providers/device-store';
 import { HOST } from '../../providers/host';
+import { MemberState } from '../../providers/member-state';
 import { ToastService } from '../../providers/toast';
 import { IonNav } from '../../shell/ionic';
 import { LoginPage } from '../login/login';
 import { ProfilePage } from '../profile/profile';
+import { catchSanitizerWarnings, STRIPPED_CONTENT, unsafeUrl, type SanitizerWarnings } from '../../testing/sanitizer-warnings';
 import { JobDetail } from './job-detail';
 
 const HOST_URL = 'http://backend.test';
@@ -128,7 +130,13 @@ async function loaded(flags: Partial<JobAnswer>): Promise<Harness> {
 }
 
 let opened: Harness | undefined;
+// the posting's HTML above is hostile on purpose: every screen that shows it makes the sanitizer warn
+let warnings: SanitizerWarnings;
+beforeEach(() => {
+  warnings = catchSanitizerWarnings();
+});
 afterEach(() => {
+  warnings.restore();
   opened?.http.verify();
   opened = undefined;
 });
@@ -166,28 +174,46 @@ describe('JobDetail loading', () => {
     // a link that does not lead to an http(s) address keeps its text and loses its address
     expect(el.querySelector('.contract-items a')!.textContent).toBe('链接');
     expect(el.querySelector('.contract-items a')!.hasAttribute('href')).toBe(false);
+    expect(warnings.seen).toContainEqual(expect.stringContaining(STRIPPED_CONTENT));
+    expect(warnings.seen).toContainEqual(expect.stringContaining(unsafeUrl('javascript:window.__xss=3')));
   });
 
-  it('stays in the loading state when no answer arrives', async () => {
+  it('keeps the passed record and the initial flags when no answer arrives; the button offers to ask again', async () => {
     const passed: JobRecord = { id: 7, title: '列表里的标题' };
     const h = await open(passed);
     h.http.expectOne(JOB_PATH).flush('not json', { status: 500, statusText: 'Server Error' });
     expect(h.page.job).toBe(passed);
     expect([h.page.isLogin(), h.page.isResumeFilled(), h.page.applyStatus()]).toEqual([false, false, false]);
+    expect(footerButton(h).textContent!.trim()).toBe('重试');
+    expect(h.text()).toContain('网络不可用，请检查网络后重试');
+    footerButton(h).click();
+    h.http.expectOne(JOB_PATH).flush(answer({ isLogin: true, isResumeFilled: true }));
     expect(footerButton(h).textContent!.trim()).toBe('投递简历');
     expect(footerButton(h).disabled).toBe(false);
+    expect(h.page.job?.title).toBe(fullJob.title);
   });
 });
 
 describe('JobDetail apply decision', () => {
-  it('opens the login modal with its tip when not logged in, also before the answer', async () => {
-    const h = await open({ id: 7 });
+  it('before the answer the button shows that it waits, and a tap opens nothing and sends nothing', async () => {
+    const h = await open({ id: 7, title: '列表里的标题' });
+    expect(footerButton(h).disabled).toBe(true);
+    expect(footerButton(h).textContent!.trim()).toBe('加载中');
+    await tapApply(h);
+    expect(h.modalCreate).not.toHaveBeenCalled();
+    expect(h.alertCreate).not.toHaveBeenCalled();
+    h.http.expectOne(JOB_PATH).flush(answer({ isLogin: true, isResumeFilled: true }));
+    expect(footerButton(h).textContent!.trim()).toBe('投递简历');
+    h.http.expectNone(APPLY_PATH);
+  });
+
+  it('opens the login modal with its tip once the answer says the viewer is not logged in', async () => {
+    const h = await loaded({});
     await tapApply(h);
     expect(h.modalCreate).toHaveBeenCalledTimes(1);
     const options = h.modalCreate.mock.calls[0][0] as ModalOptions;
     expect(options.component).toBe(LoginPage);
     expect(options.componentProps).toEqual({ tips: '登陆后才可以应聘' });
-    h.http.expectOne(JOB_PATH).flush(answer({}));
     h.http.expectNone(APPLY_PATH);
   });
 
@@ -238,14 +264,11 @@ describe('JobDetail apply decision', () => {
   it.each([
     { after: 'a login whose refresh says the résumé is not filled', fresh: answer({ isLogin: true }), decides: 'confirm' },
     { after: 'a login whose refresh says already applied', fresh: answer({ isLogin: true, isResumeFilled: true, isApplyed: true }), decides: 'already applied' },
-    { after: 'a login whose refresh gets no answer', fresh: undefined, decides: 'confirm' },
   ])('$after: the next tap decides $decides', async ({ fresh, decides }) => {
     const h = await loaded({});
     await tapApply(h);
     await h.closeModal({ status: 200, statusInfo: '登录成功', extra: { token: 't' } });
-    const again = h.http.expectOne(JOB_PATH);
-    if (fresh) again.flush(fresh);
-    else again.error(new ProgressEvent('error'));
+    h.http.expectOne(JOB_PATH).flush(fresh);
     await tapApply(h);
     expect({
       login: h.modalCreate.mock.calls.length - 1,
@@ -293,17 +316,32 @@ describe('JobDetail apply decision', () => {
     h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
   });
 
-  it('coming back from the editor without an answer keeps the flags: the dialog shows again', async () => {
-    const h = await loaded({ isLogin: true, isResumeFilled: false });
+  it.each([
+    { after: 'a login', first: {}, leave: async (h: Harness) => h.closeModal({ status: 200, statusInfo: '登录成功', extra: { token: 't' } }) },
+    {
+      after: 'coming back from the editor',
+      first: { isLogin: true },
+      leave: async (h: Harness) => {
+        (confirmButtons(h)[1].handler as () => void)();
+        await vi.waitFor(() => expect(h.push).toHaveBeenCalledTimes(1));
+        h.page.ionViewDidEnter();
+      },
+    },
+  ])('$after, fresh flags that get no answer are not guessed: the button offers "重试", which asks again', async ({ first, leave }) => {
+    const h = await loaded(first);
     await tapApply(h);
-    const [, fill] = confirmButtons(h);
-    (fill.handler as () => void)();
-    await vi.waitFor(() => expect(h.push).toHaveBeenCalledTimes(1));
-    h.page.ionViewDidEnter();
+    await leave(h);
     h.http.expectOne(JOB_PATH).error(new ProgressEvent('error'));
+    const dialogs = h.alertCreate.mock.calls.length;
+    const logins = h.modalCreate.mock.calls.length;
     await tapApply(h);
-    expect(h.alertCreate).toHaveBeenCalledTimes(2);
-    h.http.expectNone(APPLY_PATH);
+    expect([h.alertCreate.mock.calls.length, h.modalCreate.mock.calls.length]).toEqual([dialogs, logins]);
+    expect(footerButton(h).textContent!.trim()).toBe('重试');
+    footerButton(h).click();
+    h.http.expectOne(JOB_PATH).flush(answer({ isLogin: true, isResumeFilled: true }));
+    await tapApply(h);
+    h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
+    expect(footerButton(h).textContent!.trim()).toBe('已投递');
   });
 
   it('an applied posting gets the toast and nothing is sent', async () => {
@@ -340,5 +378,43 @@ describe('JobDetail apply decision', () => {
     h.http.expectOne(APPLY_PATH).error(new ProgressEvent('error'));
     expect(h.toast).not.toHaveBeenCalled();
     expect(h.page.applyStatus()).toBe(false);
+  });
+});
+
+describe('JobDetail and the member', () => {
+  it('announces a login made here, with its token, and an accepted application, with the posting\'s id', async () => {
+    const h = await loaded({ isResumeFilled: true });
+    const heard: unknown[] = [];
+    TestBed.inject(MemberState).follow({}, (c) => heard.push(c));
+    await tapApply(h);
+    await h.closeModal({ status: 200, statusInfo: '登录成功', extra: { token: 'T-3' } });
+    h.http.expectOne(JOB_PATH).flush(answer({ isLogin: true, isResumeFilled: true }));
+    await tapApply(h);
+    h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
+    expect(heard).toEqual([
+      { kind: 'login', token: 'T-3' },
+      { kind: 'applied', jobId: 7 },
+    ]);
+  });
+
+  it.each([
+    { change: 'a login', act: (m: MemberState) => m.loggedInWith('T-4') },
+    { change: 'a logout', act: (m: MemberState) => m.loggedOut() },
+    { change: 'a saved résumé', act: (m: MemberState) => m.resumeSaved({ name: '张伟' }) },
+  ])('$change elsewhere asks for fresh flags, and the button waits for them', async ({ act }) => {
+    const h = await loaded({});
+    act(TestBed.inject(MemberState));
+    expect(footerButton(h).disabled).toBe(true);
+    await tapApply(h);
+    expect(h.modalCreate).not.toHaveBeenCalled();
+    h.http.expectOne(JOB_PATH).flush(answer({ isLogin: true, isResumeFilled: true }));
+    await tapApply(h);
+    h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
+  });
+
+  it('an application accepted on another posting asks nothing here', async () => {
+    const h = await loaded({});
+    TestBed.inject(MemberState).applied(99);
+    h.http.expectNone(JOB_PATH);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -6,6 +6,7 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
+  IonSpinner,
   IonTitle,
   IonToolbar,
   ModalController,
@@ -16,6 +17,7 @@ import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { type MemberChange, MemberState } from '../../providers/member-state';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
@@ -32,10 +34,10 @@ type LoginResult = Envelope | false | null | undefined;
   selector: 'page-job-detail',
   templateUrl: 'job-detail.html',
   styleUrl: 'job-detail.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, ServerHtmlDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonSpinner, ServerHtmlDirective],
   providers: [JobProvider, ModalController],
 })
-export class JobDetail implements OnInit {
+export class JobDetail implements OnInit, OnDestroy {
   private readonly jobProvider = inject(JobProvider);
   /** The root's instance (this screen lists none), whose header map the JobProvider sends. */
   private readonly auth = inject(AuthProvider);
@@ -43,6 +45,8 @@ export class JobDetail implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(IonNav);
+  private readonly member = inject(MemberState);
+  private readonly following = this.member.follow(this, (change) => this.memberChanged(change));
 
   private readonly shown = signal<JobRecord | undefined>(undefined);
 
@@ -61,16 +65,30 @@ export class JobDetail implements OnInit {
   /** The answer's flag, later the login modal's result; read as a truth value. */
   readonly isLogin = signal<unknown>(false);
   readonly isResumeFilled = signal(false);
+  /**
+   * False until an answer has given this viewer's flags (and again while fresh ones are asked for):
+   * the apply button waits meanwhile, since the flags it would decide with are not the viewer's.
+   */
+  readonly flagsKnown = signal(false);
+  /** The last ask for the flags ended without an answer: the button offers to ask again. */
+  readonly flagsLost = signal(false);
   /** False while only an id is known: the screen shows placeholder lines instead of empty labels. */
   protected readonly hasContent = signal(false);
   /** Widths of the placeholder lines, one per fact line. */
   protected readonly skeletonLines = ['46%', '58%', '40%', '34%', '44%', '52%', '30%', '48%'];
+
+  /** Set once the posting itself has answered; until then a retry asks for the whole of it. */
+  private jobAnswered = false;
 
   /** Set while the résumé editor pushed from here is open; its closing calls for fresh flags. */
   private editorOpen = false;
 
   ngOnInit(): void {
     this.loadJob();
+  }
+
+  ngOnDestroy(): void {
+    this.following.unsubscribe();
   }
 
   ionViewDidEnter(): void {
@@ -82,12 +100,38 @@ export class JobDetail implements OnInit {
   private loadJob(): void {
     const record = this.job;
     if (!record) return;
-    this.jobProvider.getJobById(record.id).subscribe((answer: JobAnswer | null) => {
-      if (!answer) return;
-      if (answer.job) this.job = answer.job;
-      this.hasContent.set(true);
-      this.takeFlags(answer);
+    this.askForFlags();
+    this.jobProvider.getJobById(record.id).subscribe({
+      next: (answer: JobAnswer | null) => {
+        if (!answer) return;
+        this.jobAnswered = true;
+        if (answer.job) this.job = answer.job;
+        this.hasContent.set(true);
+        this.takeFlags(answer);
+      },
+      complete: () => this.flagsAnswered(),
     });
+  }
+
+  /** "重试" on the button: the posting is asked for again, the whole of it until it has answered once. */
+  retryFlags(): void {
+    if (this.jobAnswered) this.refreshFlags();
+    else this.loadJob();
+  }
+
+  private askForFlags(): void {
+    this.flagsKnown.set(false);
+    this.flagsLost.set(false);
+  }
+
+  private flagsAnswered(): void {
+    if (!this.flagsKnown()) this.flagsLost.set(true);
+  }
+
+  /** A login, logout or save made elsewhere changes what this viewer may do here. */
+  private memberChanged(change: MemberChange): void {
+    if (change.kind === 'login') this.isLogin.set(true);
+    if (change.kind !== 'applied') this.refreshFlags();
   }
 
   /**
@@ -97,8 +141,12 @@ export class JobDetail implements OnInit {
   private refreshFlags(): void {
     const record = this.job;
     if (!record) return;
-    this.jobProvider.getJobById(record.id).subscribe((answer: JobAnswer | null) => {
-      if (answer) this.takeFlags(answer);
+    this.askForFlags();
+    this.jobProvider.getJobById(record.id).subscribe({
+      next: (answer: JobAnswer | null) => {
+        if (answer) this.takeFlags(answer);
+      },
+      complete: () => this.flagsAnswered(),
     });
   }
 
@@ -108,9 +156,13 @@ export class JobDetail implements OnInit {
     if (this.applyStatus()) this.applyDisabled.set(true);
     this.isLogin.set(answer.isLogin);
     this.isResumeFilled.set(!!answer.isResumeFilled);
+    this.flagsKnown.set(true);
+    this.flagsLost.set(false);
   }
 
   async applyJob(job: JobRecord | undefined): Promise<void> {
+    // without this viewer's flags a member would be sent to the login screen
+    if (!this.flagsKnown()) return;
     if (!this.isLogin()) {
       await this.presentProfileModal('登陆后才可以应聘');
       return;
@@ -128,6 +180,7 @@ export class JobDetail implements OnInit {
       if (answer?.status === 200) {
         this.applyStatus.set(true);
         this.applyDisabled.set(true);
+        this.member.applied(job.id, this);
         void this.showToast('申请已经提交，稍后客服代表会与您联系！');
       } else {
         void this.showToast('申请失败:' + (answer?.statusInfo ?? ''));
@@ -153,6 +206,7 @@ export class JobDetail implements OnInit {
     // which this screen's requests carry, would still lack it and the application would be refused.
     const token = result.extra?.token;
     if (typeof token === 'string' && token) this.auth.getRequestOption().headers[TOKEN_KEY] = token;
+    this.member.loggedInWith(typeof token === 'string' ? token : '', this);
     // the flags of the first answer were those of a visitor: ask again as the member
     this.refreshFlags();
   }

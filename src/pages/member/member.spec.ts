@@ -8,6 +8,7 @@ import type { RequestOptions } from '../../models/request-options';
 import type { ResumeSummary, ResumeSummaryAnswer } from '../../models/resume';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { MemberState } from '../../providers/member-state';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { ResumeService } from '../../providers/resume-service';
 import { MemberPage } from './member';
@@ -105,6 +106,7 @@ function setUp() {
     answerVip(jobsOf(1, 12));
   };
   return {
+    memberState: TestBed.inject(MemberState),
     fixture, page, spinnerShown, auth, options, checks, resumes, vipPages, published, resumeService, modalCtrl, push,
     answerCheck, answerResume, answerVip, state, text, filled,
     closeLogin: async (data: unknown) => {
@@ -121,28 +123,43 @@ function scrollEvent() {
 }
 
 describe('MemberPage states', () => {
-  it('shows only the spinner until the view has loaded, then the not-filled section from the channel\'s 0', () => {
+  it('waits, spinner shown, until the login check has answered: the channel\'s first 0 tells nothing', () => {
     const h = setUp();
     expect(h.spinnerShown).toBe(true);
     expect(h.page.viewLoaded()).toBe(true);
     // the channel's 0 arrived at subscription; the check is still out
-    expect(h.state()).toBe('not-filled');
+    expect(h.state()).toBe('neither');
     expect(h.resumes).toHaveLength(0);
     expect(h.checks).toHaveLength(1);
-    expect(h.text()).toContain('您的简历未完善，还没有合适的职位推荐给您！');
-    expect(h.text()).not.toContain('正在加载您的定制信息');
+    expect(h.text()).toContain('正在加载您的定制信息');
+    expect(h.text()).not.toContain('您的简历未完善');
     expect(h.text()).not.toContain('完善简历获取更精确高薪海外机会!');
   });
 
-  it.each([
-    { check: false, resumeAsked: false },
-    { check: true, resumeAsked: true },
-  ])('the initial login check answering $check asks for the résumé: $resumeAsked', ({ check, resumeAsked }) => {
+  it('a check finding nobody logged in asks for a login, and "登录" opens the login screen', async () => {
     const h = setUp();
-    h.answerCheck(check, 0);
-    expect(h.resumes).toHaveLength(resumeAsked ? 1 : 0);
+    h.answerCheck(false, 0);
     expect(h.state()).toBe('not-filled');
-    if (resumeAsked) expect(h.resumes[0].options).toBe(h.options);
+    expect(h.page.isVisitor()).toBe(true);
+    expect(h.resumes).toHaveLength(0);
+    expect(h.text()).toContain('登录后，即可获得为您定制的海外职位推荐');
+    expect(h.text()).not.toContain('您的简历未完善');
+    const button = (h.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.body-login-button')!;
+    expect(button.textContent!.trim()).toBe('登录');
+    button.click();
+    await vi.waitFor(() => expect(h.modalCtrl.create).toHaveBeenCalledTimes(1));
+  });
+
+  it('a check finding a member asks for the résumé and waits for it', () => {
+    const h = setUp();
+    h.answerCheck(true, 0);
+    expect(h.resumes).toHaveLength(1);
+    expect(h.resumes[0].options).toBe(h.options);
+    expect(h.state()).toBe('neither');
+    expect(h.text()).toContain('正在加载您的定制信息');
+    h.answerResume({ data: { name: '张伟' }, isResumeFilled: false });
+    expect(h.text()).toContain('您的简历未完善，还没有合适的职位推荐给您！');
+    expect(h.page.isVisitor()).toBe(false);
   });
 
   const record = { name: '张伟', birthday: '' };
@@ -316,5 +333,53 @@ describe('MemberPage.openProfile and presentProfileModal', () => {
     expect(h.resumes).toHaveLength(0);
     expect(h.checks).toHaveLength(1);
     expect(h.state()).toBe('not-filled');
+  });
+});
+
+describe('MemberPage following the member', () => {
+  it('a login made on another screen sets this screen\'s token, waits, and shows the member\'s résumé state', () => {
+    const h = setUp();
+    h.answerCheck(false, 0);
+    h.memberState.loggedInWith('T-7');
+    expect(h.options.headers[TOKEN_KEY]).toBe('T-7');
+    expect(h.state()).toBe('neither');
+    expect(h.text()).toContain('正在加载您的定制信息');
+    expect(h.resumes).toHaveLength(1);
+    h.answerResume({ data: { name: '赵强' }, isResumeFilled: true });
+    expect(h.state()).toBe('filled');
+    expect(h.vipPages.map((p) => p.page)).toEqual([0]);
+  });
+
+  it('a résumé saved elsewhere is asked for again, so the backend says whether it is filled now', () => {
+    const h = setUp();
+    h.answerCheck(true, 0);
+    h.answerResume({ data: { name: '' }, isResumeFilled: false });
+    h.memberState.resumeSaved({ name: '张伟' });
+    expect(h.resumes).toHaveLength(2);
+    // the shown state stays until the answer
+    expect(h.state()).toBe('not-filled');
+    h.answerResume({ data: { name: '张伟' }, isResumeFilled: true });
+    expect(h.state()).toBe('filled');
+  });
+
+  it('a logout elsewhere asks for a login at once', () => {
+    const h = setUp();
+    h.filled();
+    h.memberState.loggedOut();
+    expect(h.page.isVisitor()).toBe(true);
+    expect(h.text()).toContain('登录后，即可获得为您定制的海外职位推荐');
+  });
+
+  it('a login made here is announced once, and this screen does not hear its own announcement', async () => {
+    const h = setUp();
+    h.answerCheck(false, 0);
+    const heard: string[] = [];
+    h.memberState.follow({}, (c) => heard.push(c.kind));
+    await h.page.presentProfileModal();
+    await h.closeLogin({ status: 200, extra: { token: 'T-1' } });
+    expect(heard).toEqual(['login']);
+    // once directly, once after the channel's check; none from the announcement
+    h.answerCheck(true);
+    expect(h.resumes).toHaveLength(2);
   });
 });

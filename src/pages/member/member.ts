@@ -20,6 +20,7 @@ import type { RequestOptions } from '../../models/request-options';
 import type { ResumeSummary, ResumeSummaryAnswer } from '../../models/resume';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { type MemberChange, MemberState } from '../../providers/member-state';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
@@ -54,10 +55,16 @@ export class MemberPage implements OnInit, BecameVisible {
   private readonly resumeService = inject(ResumeService);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(IonNav);
+  private readonly member = inject(MemberState);
 
   readonly viewLoaded = signal(false);
   readonly isResumeFilled = signal(false);
   readonly isResumeNotFilled = signal(false);
+  /**
+   * Nobody is logged in: the not-filled section then asks for a login instead. While none of the
+   * three is set the screen waits (nothing known yet, or a member's résumé on its way).
+   */
+  readonly isVisitor = signal(false);
   /** The last résumé answer's `data`: missing before any answer, null when the member has none. */
   readonly profile = signal<ResumeSummary | null | undefined>(undefined);
   readonly jobs = signal<JobRecord[]>([]);
@@ -75,6 +82,7 @@ export class MemberPage implements OnInit, BecameVisible {
 
   ngOnInit(): void {
     this.resumeService.loginStatusItem$.subscribe((status) => this.loginStatusChanged(status));
+    this.member.follow(this, (change) => this.memberChanged(change));
     this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
   }
 
@@ -124,12 +132,33 @@ export class MemberPage implements OnInit, BecameVisible {
    */
   private loginStatusChanged(status: LoginStatus): void {
     if (status === true) this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
-    else this.setFilled(false);
+    // the channel's first 0 only says that nobody logged in or out yet: the login check will tell
+    else if (status === false) this.setVisitor();
+  }
+
+  /** A login, a save or a logout made on another screen. */
+  private memberChanged(change: MemberChange): void {
+    switch (change.kind) {
+      case 'login':
+        if (change.token) this.auth.options.headers[TOKEN_KEY] = change.token;
+        this.setWaiting();
+        this.getUserResume(this.auth.options);
+        break;
+      case 'resume':
+        // whether the backend now counts the résumé as filled is its answer's to say
+        this.getUserResume(this.auth.options);
+        break;
+      case 'logout':
+        this.setVisitor();
+        break;
+      case 'applied':
+        break;
+    }
   }
 
   private takeLoginCheck(loggedIn: boolean): void {
     if (loggedIn) this.getUserResume(this.auth.options);
-    else this.setFilled(false);
+    else this.setVisitor();
   }
 
   private takeResume(answer: ResumeSummaryAnswer | null): void {
@@ -152,6 +181,8 @@ export class MemberPage implements OnInit, BecameVisible {
     if (result === undefined || result === null || result === false) return;
     const token = result.extra?.token;
     if (typeof token === 'string') this.auth.options.headers[TOKEN_KEY] = token;
+    this.setWaiting();
+    this.member.loggedInWith(typeof token === 'string' ? token : '', this);
     this.resumeService.changeLoginStatus(true);
     this.getUserResume(this.auth.options);
   }
@@ -162,7 +193,21 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   private setFilled(filled: boolean): void {
+    this.isVisitor.set(false);
     this.isResumeFilled.set(filled);
     this.isResumeNotFilled.set(!filled);
+  }
+
+  /** Not logged in: the not-filled section, in its form that asks for a login. */
+  private setVisitor(): void {
+    this.setFilled(false);
+    this.isVisitor.set(true);
+  }
+
+  /** The member changed: nothing of what showed before is theirs, so the screen waits for the résumé. */
+  private setWaiting(): void {
+    this.isVisitor.set(false);
+    this.isResumeFilled.set(false);
+    this.isResumeNotFilled.set(false);
   }
 }

@@ -6,6 +6,7 @@ import { AlertController } from '@ionic/angular/standalone';
 import type { ResumeSummary } from '../../models/resume';
 import { CREDENTIAL_STORE, type TextStore } from '../../providers/device-store';
 import { HOST } from '../../providers/host';
+import { MemberState } from '../../providers/member-state';
 import { ToastService } from '../../providers/toast';
 import { IonNav } from '../../shell/ionic';
 import { ScreenVisibility } from '../tabs/became-visible';
@@ -284,6 +285,22 @@ describe('ProfilePage', () => {
       expect(record.residenceAddress).toBeUndefined();
     });
 
+    it('a save announces the very record to every screen that shows the member; a refusal announces nothing', async () => {
+      const record: ResumeSummary = { name: '赵强', gender: 'MALE', birthday: '1988-11-02' };
+      const { page } = await create(record);
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      const heard: unknown[] = [];
+      TestBed.inject(MemberState).follow({}, (c) => heard.push(c));
+      page.saveProfile();
+      http.expectOne(HOST_URL + '/resume/updatesummary.html').flush({ status: 400, statusInfo: '姓名不正确' });
+      expect(heard).toEqual([]);
+      page.saveProfile();
+      http.expectOne(HOST_URL + '/resume/updatesummary.html').flush({ status: 200, statusInfo: '保存成功' });
+      expect(heard).toHaveLength(1);
+      expect(heard[0]).toEqual({ kind: 'resume', record });
+      expect((heard[0] as { record: ResumeSummary }).record).toBe(record);
+    });
+
     it('a refusal shows the reason and stays', async () => {
       const { page } = await create({ name: '王五', gender: 'MALE', birthday: '1800-01-01' });
       expectGet('/dict/getAllEnum').flush({ status: 200 });
@@ -323,6 +340,24 @@ describe('ProfilePage', () => {
     el.querySelector('ion-select[name="province"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '11' } }));
     expect(record).toEqual({ name: '新名', birthday: '1990-05-12', province: '11' });
     expectGet('/dict/getCityByProvinceId?provinceId=11');
+  });
+
+  it('the name field stops at 50 characters, typed or pasted, and waits for an input method to finish', async () => {
+    const record: ResumeSummary = { name: '' , gender: 'MALE' };
+    const { fixture } = await create(record);
+    expectGet('/dict/getAllEnum').flush({ status: 200 });
+    const name = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input[name="name"]')!;
+    name.value = '王'.repeat(60);
+    name.dispatchEvent(new Event('input'));
+    expect(name.value).toBe('王'.repeat(50));
+    expect(record.name).toBe('王'.repeat(50));
+    // mid-composition the text is left whole, and cut when the composition ends
+    name.value = '李'.repeat(51);
+    name.dispatchEvent(new InputEvent('input', { isComposing: true }));
+    expect(name.value).toBe('李'.repeat(51));
+    name.dispatchEvent(new CompositionEvent('compositionend'));
+    expect(name.value).toBe('李'.repeat(50));
+    expect(record.name).toBe('李'.repeat(50));
   });
 
   describe('picture picking', () => {

@@ -21,6 +21,7 @@ import type { DictEntry, RegionEntry, RegionId } from '../../models/dictionary';
 import type { ResumeSummary } from '../../models/resume';
 import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
+import { MemberState } from '../../providers/member-state';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
@@ -28,6 +29,7 @@ import { IonNav } from '../../shell/ionic';
 import { type BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { pickedDate, shownDate, shownYear, workYears } from './date-fields';
 import { formDictionariesOf, regionsOf } from './dictionary-lists';
+import { limitedName } from './name-field';
 import { scaleDownPicture } from './picture-scaling';
 import { buildResumeForSave, getBizDictValueById, isUnset, missingFieldMessages } from './resume-save';
 
@@ -125,6 +127,7 @@ export class ProfilePage implements OnInit, BecameVisible {
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(IonNav);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly member = inject(MemberState);
   /** In a tab the tab container says when this screen shows; on the root navigation Ionic does. */
   private readonly tracked = trackVisibility(this);
 
@@ -231,6 +234,25 @@ export class ProfilePage implements OnInit, BecameVisible {
     return (event.target as HTMLInputElement).value;
   }
 
+  /**
+   * The name field stops where the backend would refuse: what was just typed or pasted gives way,
+   * wherever the caret is. While an input method composes, the text is taken as it stands and cut
+   * once the composition ends, so the composition is not broken up.
+   */
+  protected typeName(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    if ((event as InputEvent).isComposing) {
+      this.record.name = input.value;
+      return;
+    }
+    const { name, caret } = limitedName(input.value, input.selectionStart ?? input.value.length);
+    if (name !== input.value) {
+      input.value = name;
+      input.setSelectionRange(caret, caret);
+    }
+    this.record.name = name;
+  }
+
   /** A pick writes the option's value as text; a cancelled sheet sends no change. */
   protected pick(field: SelectedField, event: Event): void {
     const value = this.selected(event);
@@ -324,6 +346,8 @@ export class ProfilePage implements OnInit, BecameVisible {
         return;
       }
       this.showToast('信息保存成功！');
+      // every screen that shows the member takes the record as saved, whoever opened the editor
+      this.member.resumeSaved(this.record);
       void this.nav.pop();
     });
   }
