@@ -30,12 +30,8 @@ import { type MemberChange, MemberState } from '../providers/member-state';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TabsPage } from '../pages/tabs/tabs';
 import { AccountPanel } from './account-panel';
-import { documentBackTargets } from './back-navigation';
-import { installDeviceBack } from './device-back';
-import { installKeyboardAssist } from './keyboard-assist';
 import { PrivacyConsent } from './privacy-consent';
 import { type AddressedScreen, screenOfAddress } from './screen-address';
-import { WebHistory } from './web-history';
 
 /** The splash screen goes whatever happens at start-up, at the latest after this. */
 export const SPLASH_FALLBACK_MS = 4000;
@@ -107,8 +103,8 @@ export class MyApp implements OnInit {
     // whatever the start-up does, the splash screen does not stay
     setTimeout(() => this.hideSplash(), SPLASH_FALLBACK_MS);
     void this.platform.ready().then(() => {
-      installDeviceBack(this.platform.backButton, () => documentBackTargets(document, this.menuCtrl));
-      installKeyboardAssist(document);
+      // the back button, the keyboard and the history are fetched after the start, off the first download
+      void import('./phone-behaviour').then((m) => m.installPhoneBehaviour(this.platform.backButton, this.menuCtrl));
       if (Capacitor.isPluginAvailable('StatusBar')) {
         StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
       }
@@ -133,7 +129,7 @@ export class MyApp implements OnInit {
         if (screen) void this.openAddressedScreen(screen);
       }).catch(() => undefined);
     } else {
-      new WebHistory(document, history, () => documentBackTargets(document, this.menuCtrl)).start();
+      void import('./phone-behaviour').then((m) => m.followBrowserHistory(this.menuCtrl));
     }
     if (opened) void this.openAddressedScreen(opened);
   }

@@ -56,6 +56,8 @@ export class WebHistory {
     // these events do not bubble: they are caught on their way down
     for (const name of [...NAV_CHANGES, ...OVERLAY_CHANGES]) this.doc.addEventListener(name, changed, true);
     this.doc.defaultView?.addEventListener('popstate', (event) => void this.historyMoved(depthOf(event.state)));
+    // screens may have opened before this started (an address opened cold)
+    void this.screensChanged();
   }
 
   /** Screens above the tab's root: pushed on the root, pushed on the selected tab, open modals. */
