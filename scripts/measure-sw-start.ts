@@ -34,7 +34,8 @@ async function timeToFirstCard(context: BrowserContext, origin: string): Promise
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  const backend = await startLoggingBackend(path.resolve(import.meta.dirname ?? __dirname, '..'));
+  // run from the project's root (npm run measure:sw-start)
+  const backend = await startLoggingBackend(process.cwd());
   const first: number[] = [];
   const second: number[] = [];
   try {
