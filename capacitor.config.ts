@@ -9,10 +9,6 @@ const config: CapacitorConfig = {
   appId: 'cn.orbeno.app',
   appName: 'Orbeno',
   webDir: 'dist/app',
-  android: {
-    // the web build may be served over https only; no cleartext backend in a release
-    allowMixedContent: false,
-  },
   plugins: {
     SplashScreen: {
       // the start-up hides it once the first screen is up (and a fallback timer whatever happens)

@@ -50,14 +50,21 @@ export class WebHistory {
     private readonly targets: () => BackTargets,
   ) {}
 
-  start(): void {
+  /** Follows the screens and the history from now on; the answer stops it. */
+  start(): () => void {
     this.history.replaceState({ obnDepth: 0 } satisfies Entry, '', this.doc.location.pathname + this.doc.location.search);
+    const stop = new AbortController();
     const changed = () => void this.screensChanged();
     // these events do not bubble: they are caught on their way down
-    for (const name of [...NAV_CHANGES, ...OVERLAY_CHANGES]) this.doc.addEventListener(name, changed, true);
-    this.doc.defaultView?.addEventListener('popstate', (event) => void this.historyMoved(depthOf(event.state)));
+    for (const name of [...NAV_CHANGES, ...OVERLAY_CHANGES]) {
+      this.doc.addEventListener(name, changed, { capture: true, signal: stop.signal });
+    }
+    this.doc.defaultView?.addEventListener('popstate', (event) => void this.historyMoved(depthOf(event.state)), {
+      signal: stop.signal,
+    });
     // screens may have opened before this started (an address opened cold)
     void this.screensChanged();
+    return () => stop.abort();
   }
 
   /** Screens above the tab's root: pushed on the root, pushed on the selected tab, open modals. */
