@@ -134,7 +134,7 @@ test.describe('privacy notice', () => {
     await page.route('**/documents/privacy', (route) => (refuse ? route.abort() : route.continue()));
     await firstStart(page, true);
     await notice(page).locator('.consent-privacy').tap();
-    await expect(documentPage(page).locator('.document-failed')).toContainText('网络不可用，请检查网络后重试');
+    await expect(documentPage(page).locator('app-network-error')).toContainText('网络不可用，请检查网络后重试');
     refuse = false;
     await documentPage(page).getByRole('button', { name: '重试' }).tap();
     await expect(documentPage(page).locator('.document-body')).toContainText('5分钟');

@@ -134,7 +134,7 @@ test('with the worker in charge its state is normal, with no hash mismatch, and 
   await page.close();
 });
 
-test('a start with no network after one visit shows the frame, and an article says "网络不可用，请检查网络后重试" with a retry', async () => {
+test('a start with no network after one visit shows the frame, and the feed and an article say "网络不可用，请检查网络后重试" with a retry', async () => {
   const page = await context.newPage();
   await page.goto(backend.origin + '/');
   await firstCard(page);
@@ -147,11 +147,15 @@ test('a start with no network after one visit shows the frame, and an article sa
     await expect(page.locator('page-home')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('ion-tab-button')).toHaveText(['热门工作', '会员定制', '热门国家', '出国必读']);
+    // the feed that cannot come says so, with a retry (after the request's time-out)
+    const feedError = page.locator('page-home app-network-error');
+    await expect(feedError).toContainText('网络不可用，请检查网络后重试', { timeout: 15_000 });
+    await expect(feedError.getByRole('button', { name: '重试' })).toBeVisible();
     await page.screenshot({ path: path.join(screenshotDir, 'offline-start-home.png') });
 
     await page.goto(`${backend.origin}/article/${article.id}`);
     const detail = page.locator('page-knowledge-detail');
-    await expect(detail.locator('.article-waiting')).toContainText('网络不可用，请检查网络后重试');
+    await expect(detail.locator('app-network-error')).toContainText('网络不可用，请检查网络后重试');
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(screenshotDir, 'offline-start-article.png') });
     await context.setOffline(false);

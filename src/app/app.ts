@@ -3,6 +3,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import type { Observable } from 'rxjs';
 import {
   IonApp,
   IonContent,
@@ -19,7 +20,7 @@ import {
   Platform,
 } from '../shell/ionic';
 
-import type { ApplymentListAnswer, ApplymentRecord } from '../models/applyment';
+import type { ApplymentRecord } from '../models/applyment';
 import type { LoginCheckResult, LoginModalResult } from '../models/login';
 import type { ResumeSummary } from '../models/resume';
 import { AuthProvider, TOKEN_KEY } from '../providers/auth-provider';
@@ -29,12 +30,16 @@ import { ProfileProvider } from '../providers/profile-provider';
 import { type MemberChange, MemberState } from '../providers/member-state';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TabsPage } from '../pages/tabs/tabs';
+import { applymentsOf } from '../providers/applyment-list';
+import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
 import { PrivacyConsent } from './privacy-consent';
 import { type AddressedScreen, screenOfAddress } from './screen-address';
 
 /** The splash screen goes whatever happens at start-up, at the latest after this. */
 export const SPLASH_FALLBACK_MS = 4000;
+
+export { applymentsOf };
 
 export const INTRO_SEEN_KEY = 'HasViewedIntro';
 
@@ -43,7 +48,7 @@ export const INTRO_SEEN_KEY = 'HasViewedIntro';
   selector: 'app-root',
   templateUrl: 'app.html',
   styleUrl: 'app.scss',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav, AccountPanel],
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav, AccountPanel, CodeNotice],
   providers: [AuthProvider, ProfileProvider, ResumeService, JobProvider],
 })
 export class MyApp implements OnInit {
@@ -61,6 +66,7 @@ export class MyApp implements OnInit {
   private readonly jobProvider = inject(JobProvider);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly consent = inject(PrivacyConsent);
+  private readonly screenCode = inject(ScreenCode);
   private readonly member = inject(MemberState);
   private readonly injector = inject(Injector);
 
@@ -161,8 +167,9 @@ export class MyApp implements OnInit {
   async presentIntroduceModal(): Promise<void> {
     const seen = await this.preferences.get(INTRO_SEEN_KEY).catch(() => null);
     if (seen) return;
-    const { IntroducePage } = await import('../pages/introduce/introduce');
-    const modal = await this.modalCtrl.create({ component: IntroducePage });
+    const code = await this.screenCode.load(() => import('../pages/introduce/introduce'));
+    if (!code) return;
+    const modal = await this.modalCtrl.create({ component: code.IntroducePage });
     void modal.onDidDismiss().then(() => this.preferences.set(INTRO_SEEN_KEY, 'true').catch(() => undefined));
     await modal.present();
   }
@@ -176,8 +183,10 @@ export class MyApp implements OnInit {
     });
   }
 
-  getJobApplyments(): void {
-    this.jobProvider.getApplyJobList().subscribe((answer) => {
+  /** Also the applications screen's pull, which watches the returned request for its answer. */
+  getJobApplyments(): Observable<unknown> {
+    const request = this.jobProvider.getApplyJobList();
+    request.subscribe((answer) => {
       const list = applymentsOf(answer);
       if (!list) return;
       this.member.applymentsReceived(list);
@@ -185,6 +194,7 @@ export class MyApp implements OnInit {
       this.applymentCount.set(list.length);
       if (list.length > 0) this.notApply.set(false);
     });
+    return request;
   }
 
   /**
@@ -203,7 +213,7 @@ export class MyApp implements OnInit {
         this.member.checked(loggedIn);
         this.closeMenu();
         if (!loggedIn) void this.presentProfileModal();
-        else void this.pushOnRoot(import('../pages/profile/profile').then((m) => m.ProfilePage), { profile: record });
+        else void this.pushOnRoot(() => import('../pages/profile/profile'), (m) => m.ProfilePage, { profile: record });
       },
       complete: () => {
         this.profileChecking.set(false);
@@ -213,27 +223,29 @@ export class MyApp implements OnInit {
   }
 
   async presentProfileModal(): Promise<void> {
-    const { LoginPage } = await import('../pages/login/login');
-    const modal = await this.modalCtrl.create({ component: LoginPage });
+    const code = await this.screenCode.load(() => import('../pages/login/login'));
+    if (!code) return;
+    const modal = await this.modalCtrl.create({ component: code.LoginPage });
     void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
     await modal.present();
   }
 
   async openApplymentList(): Promise<void> {
-    await this.pushOnRoot(import('../pages/job-applyment/job-applyment').then((m) => m.JobApplymentPage), {
+    await this.pushOnRoot(() => import('../pages/job-applyment/job-applyment'), (m) => m.JobApplymentPage, {
       applymentList: this.applymentList(),
       notApply: this.notApply(),
       openProfile: () => this.openProfile(this.resume()),
       login: () => void this.presentProfileModal(),
+      refresh: () => this.getJobApplyments(),
     });
   }
 
   async openFaq(): Promise<void> {
-    await this.pushOnRoot(import('../pages/faq/faq').then((m) => m.FaqPage));
+    await this.pushOnRoot(() => import('../pages/faq/faq'), (m) => m.FaqPage);
   }
 
   async openAboutUS(): Promise<void> {
-    await this.pushOnRoot(import('../pages/about-us/about-us').then((m) => m.AboutUsPage));
+    await this.pushOnRoot(() => import('../pages/about-us/about-us'), (m) => m.AboutUsPage);
   }
 
   logout(): void {
@@ -336,8 +348,14 @@ export class MyApp implements OnInit {
     this.getUserResume();
   }
 
-  private async pushOnRoot(screen: Promise<Type<unknown>>, params?: Record<string, unknown>): Promise<void> {
-    await this.nav().push(await screen, params);
+  /** Code that cannot be downloaded is said so by the loader, and nothing is pushed. */
+  private async pushOnRoot<M>(
+    load: () => Promise<M>,
+    screen: (code: M) => Type<unknown>,
+    params?: Record<string, unknown>,
+  ): Promise<void> {
+    const code = await this.screenCode.load(load);
+    if (code) await this.nav().push(screen(code), params);
   }
 }
 
@@ -347,16 +365,5 @@ async function waitForElement<T extends Element>(selector: string): Promise<T> {
     const found = document.querySelector<T>(selector);
     if (found) return found;
     await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-/** The list of an answer with status 200, or undefined for any other answer or an unreadable list. */
-export function applymentsOf(answer: ApplymentListAnswer | null | undefined): ApplymentRecord[] | undefined {
-  if (answer?.status !== 200 || typeof answer.extra?.result !== 'string') return undefined;
-  try {
-    const list: unknown = JSON.parse(answer.extra.result);
-    return Array.isArray(list) ? (list as ApplymentRecord[]) : undefined;
-  } catch {
-    return undefined;
   }
 }

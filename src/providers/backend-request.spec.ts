@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
 import type { JsonValue } from '../models/json';
-import { BackendRequest } from './backend-request';
+import { ANSWER_TIMEOUT_MS, BackendRequest } from './backend-request';
 
 const URL = 'http://backend.test/some/path';
 
@@ -88,5 +88,31 @@ describe('BackendRequest', () => {
     const req = http.expectOne(URL);
     expect(req.request.headers.keys()).toEqual([]);
     req.flush('{}');
+  });
+
+  describe('an answer that does not come', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('is given up after the time-out: the request is aborted and the result completes empty', () => {
+      const seen = record(backend.get(URL));
+      const req = http.expectOne(URL);
+      vi.advanceTimersByTime(ANSWER_TIMEOUT_MS - 1);
+      expect(seen.completed()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(req.cancelled).toBe(true);
+      expect(seen.values).toEqual([]);
+      expect(seen.completed()).toBe(true);
+      expect(seen.failed()).toBe(false);
+    });
+
+    it('an answer just inside the time-out is delivered', () => {
+      const seen = record(backend.post(URL, '{}'));
+      vi.advanceTimersByTime(ANSWER_TIMEOUT_MS - 1);
+      http.expectOne(URL).flush('{"ok":true}');
+      vi.advanceTimersByTime(ANSWER_TIMEOUT_MS);
+      expect(seen.values).toEqual([{ ok: true }]);
+      expect(seen.completed()).toBe(true);
+    });
   });
 });

@@ -6,9 +6,16 @@ import type { JsonValue } from '../models/json';
 import type { RequestOptions } from '../models/request-options';
 
 /**
+ * How long a request may go without its answer. Past it the request is abandoned and counts as
+ * failed, so a screen on a dead link ends in its "no answer" state instead of waiting for ever.
+ */
+export const ANSWER_TIMEOUT_MS = 10_000;
+
+/**
  * The one place that sends backend requests. Each call sends at once and returns a result that emits
- * the parsed JSON body once and completes. A transport failure, an HTTP error status or a body that
- * is not JSON emits nothing: the result just completes, and the caller's handler never runs.
+ * the parsed JSON body once and completes. A transport failure, an HTTP error status, a body that
+ * is not JSON or no answer within ANSWER_TIMEOUT_MS emits nothing: the result just completes, and
+ * the caller's handler never runs (screens learn of it through `request-state`).
  */
 @Injectable({ providedIn: 'root' })
 export class BackendRequest {
@@ -36,8 +43,10 @@ export class BackendRequest {
 
   private send<T>(request: Observable<string>): Observable<T> {
     const result = new ReplaySubject<T>(1);
-    request.subscribe({
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = request.subscribe({
       next: (text) => {
+        clearTimeout(timer);
         let body: T;
         try {
           body = JSON.parse(text) as T;
@@ -48,8 +57,16 @@ export class BackendRequest {
         result.next(body);
         result.complete();
       },
-      error: () => result.complete(),
+      error: () => {
+        clearTimeout(timer);
+        result.complete();
+      },
     });
+    // giving up unsubscribes from the request, which aborts it
+    timer = setTimeout(() => {
+      subscription.unsubscribe();
+      result.complete();
+    }, ANSWER_TIMEOUT_MS);
     return result.asObservable();
   }
 }

@@ -5,4 +5,4 @@ export { IonNav } from './nav';
 export { IonTabs } from './tabs';
 export { MenuController, ModalController, provideIonicShell } from './ionic-shell';
 export { Platform } from '@ionic/angular/common';
-export type { InfiniteScrollCustomEvent, SearchbarCustomEvent } from '@ionic/core/components';
+export type { InfiniteScrollCustomEvent, RefresherCustomEvent, SearchbarCustomEvent } from '@ionic/core/components';

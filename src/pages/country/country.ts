@@ -4,22 +4,29 @@ import {
   IonContent,
   IonHeader,
   IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
   IonTitle,
   IonToolbar,
+  type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
 import { register } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 
 import { CarouselInit } from '../../components/carousel/carousel-init';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
+import { NetworkError } from '../../components/network-error/network-error';
 import { WaitingBlock } from '../../components/waiting-block/waiting-block';
 import type { TopCountryRecord } from '../../models/job';
 import { CountryConvert } from '../../pipes/country-convert';
 import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
 import { JobProvider } from '../../providers/job-provider';
+import { RequestState } from '../../providers/request-state';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 register();
 
@@ -58,7 +65,20 @@ interface CountryBlock {
   selector: 'page-country',
   templateUrl: 'country.html',
   styleUrl: 'country.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, WaitingBlock, CountryConvert, CarouselInit],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    WaitingBlock,
+    NetworkError,
+    CountryConvert,
+    CarouselInit,
+  ],
   providers: [JobProvider, CommonProvider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -67,11 +87,14 @@ export class CountryPage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly commonProvider = inject(CommonProvider);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
   private readonly countryName = new CountryConvert();
 
   /** The top-country records in the backend's order; absent until the answer arrives. */
   readonly countries = signal<TopCountryRecord[] | undefined>(undefined);
   readonly dataNotLoaded = signal(true);
+  /** Whether the last request for the countries ended without an answer. */
+  readonly countriesLoad = new RequestState();
   readonly mySlideOptions: SlideOptions = { initialSlide: 1, loop: true, autoplay: { delay: 5000 } };
 
   /** What the template shows of `countries`, made once when they arrive. */
@@ -85,12 +108,24 @@ export class CountryPage implements OnInit, BecameVisible {
 
   ngOnInit(): void {
     this.checkLogin();
-    this.jobProvider.getTopCountryByJobs().subscribe((answer) => {
-      const countries = Array.isArray(answer) ? answer : [];
-      this.countries.set(countries);
-      this.blocks.set(countries.map((record) => this.blockOf(record)));
-      this.dataNotLoaded.set(false);
-    });
+    this.loadCountries();
+  }
+
+  /** The countries anew: "重试" after no answer, and pull-to-refresh (`done` ends the pull). */
+  loadCountries(done?: () => void): void {
+    this.jobProvider
+      .getTopCountryByJobs()
+      .pipe(this.countriesLoad.track(), finalize(() => done?.()))
+      .subscribe((answer) => {
+        const countries = Array.isArray(answer) ? answer : [];
+        this.countries.set(countries);
+        this.blocks.set(countries.map((record) => this.blockOf(record)));
+        this.dataNotLoaded.set(false);
+      });
+  }
+
+  doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+    this.loadCountries(() => void event.target.complete());
   }
 
   becameVisible(): void {
@@ -116,7 +151,7 @@ export class CountryPage implements OnInit, BecameVisible {
   }
 
   private async pushSearch(keyword: string): Promise<void> {
-    const { SearchPage } = await import('../search/search');
-    await this.nav.push(SearchPage, { keyword });
+    const code = await this.screenCode.load(() => import('../search/search'));
+    if (code) await this.nav.push(code.SearchPage, { keyword });
   }
 }

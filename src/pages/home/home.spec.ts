@@ -26,7 +26,7 @@ const BANNERS = [
 let current: HttpTestingController | undefined;
 
 /** Makes the screen without its layout (the browser journeys cover that) and answers its start-up requests. */
-async function setUp(answers: { feed?: object; hotwords?: string[]; banners?: object | string } = {}) {
+async function setUp(answers: { feed?: object | 'fails'; hotwords?: string[]; banners?: object | string | 'fails' } = {}) {
   const push = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     providers: [
@@ -55,9 +55,11 @@ async function setUp(answers: { feed?: object; hotwords?: string[]; banners?: ob
     HOST_URL + '/es/getHotwords',
     HOST_URL + '/banner/getAll?page=0&size=5',
   ]);
-  feed.flush(answers.feed ?? jobsOf(1, 2, 3));
+  if (answers.feed === 'fails') feed.error(new ProgressEvent('error'));
+  else feed.flush(answers.feed ?? jobsOf(1, 2, 3));
   hotwords.flush(answers.hotwords ?? ['日本', '厨师']);
-  banners.flush(answers.banners ?? 'error');
+  if (answers.banners === 'fails') banners.error(new ProgressEvent('error'));
+  else banners.flush(answers.banners ?? 'error');
   return { http, page, push, tabs: TestBed.inject(TabService) };
 }
 
@@ -138,6 +140,57 @@ describe('HomePage', () => {
       page.doInfinite(scrollEvent().event);
       http.expectOne(HOST_URL + '/index.html?page=1&size=12').flush(jobsOf(4));
       expect(page.page).toBe(1);
+    });
+  });
+
+  describe('no answer, "重试" and pull-to-refresh', () => {
+    const refresherEvent = () => {
+      const complete = vi.fn().mockResolvedValue(undefined);
+      return { event: { target: { complete } as unknown as HTMLIonRefresherElement }, complete };
+    };
+
+    it('a feed without an answer ends its placeholders in the failed state; "重试" asks again and shows the cards', async () => {
+      const { http, page } = await setUp({ feed: 'fails', banners: { numberOfElements: 2, content: BANNERS } });
+      expect(page.feedWaiting()).toBe(false);
+      expect(page.feedLoad.failed()).toBe(true);
+      page.retry();
+      expect(page.feedWaiting()).toBe(true);
+      // the banners had come: only the feed is asked again
+      http.expectOne(HOST_URL + '/index.html?page=0&size=12').flush(jobsOf(7, 8));
+      expect(page.feedLoad.failed()).toBe(false);
+      expect(page.jobs().map((j) => j.id)).toEqual([7, 8]);
+    });
+
+    it('a banner answer that does not come gives up the banner area; "重试" asks for the banners alone', async () => {
+      const { http, page } = await setUp({ banners: 'fails' });
+      expect(page.bannersExpected()).toBe(false);
+      expect(page.bannerLoad.failed()).toBe(true);
+      page.retry();
+      http.expectOne(HOST_URL + '/banner/getAll?page=0&size=5').flush({ numberOfElements: 2, content: BANNERS });
+      expect(page.bannersExpected()).toBe(true);
+      expect(page.banners()).toEqual(BANNERS);
+    });
+
+    it('a pull replaces the list with page 0 and ends itself; a next page asked for before it is dropped', async () => {
+      const { http, page } = await setUp();
+      page.doInfinite(scrollEvent().event);
+      const { event, complete } = refresherEvent();
+      page.doRefresh(event);
+      // no banners were shown, so they are asked for too
+      const [stalePage, feed, banners] = http.match(() => true);
+      expect([stalePage, feed, banners].map((r) => r.request.url)).toEqual([
+        HOST_URL + '/index.html?page=1&size=12',
+        HOST_URL + '/index.html?page=0&size=12',
+        HOST_URL + '/banner/getAll?page=0&size=5',
+      ]);
+      feed.flush(jobsOf(9, 10));
+      expect(complete).not.toHaveBeenCalled();
+      banners.flush({ numberOfElements: 2, content: BANNERS });
+      expect(complete).toHaveBeenCalledTimes(1);
+      stalePage.flush(jobsOf(4, 5));
+      expect(page.jobs().map((j) => j.id)).toEqual([9, 10]);
+      expect(page.page).toBe(0);
+      expect(page.banners()).toEqual(BANNERS);
     });
   });
 

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, afterNextRender, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import {
   IonButtons,
   IonContent,
@@ -14,6 +14,7 @@ import {
   IonSearchbar,
   IonToolbar,
   type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
   type SearchbarCustomEvent,
 } from '../../shell/ionic';
 import { finalize } from 'rxjs';
@@ -24,11 +25,15 @@ import type { HotWordList, JobRecord } from '../../models/job';
 import type { BannerEntry, BannerPage } from '../../models/site-content';
 import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
+import { RequestState } from '../../providers/request-state';
 import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
 import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
+import { NetworkError } from '../../components/network-error/network-error';
+import { defineRefresher } from '../../shell/refresher';
+import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
@@ -75,6 +80,7 @@ export function carouselOptions(
     IonInfiniteScrollContent,
     AppSearchbar,
     FeedWindow,
+    NetworkError,
   ],
   providers: [JobProvider, CommonProvider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -85,6 +91,7 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly commonProvider = inject(CommonProvider);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
 
   readonly jobs = signal<JobRecord[]>([]);
   /** The last feed page asked for and answered. */
@@ -95,6 +102,9 @@ export class HomePage implements OnInit, BecameVisible {
   readonly bannersExpected = signal(true);
   /** Page 0 of the feed is on its way: placeholder cards of the cards' size show. */
   readonly feedWaiting = signal(true);
+  /** Page 0 of the feed and the banners: whether their last request ended without an answer. */
+  readonly feedLoad = new RequestState();
+  readonly bannerLoad = new RequestState();
   protected readonly skeletonCards = [0, 1, 2];
   readonly items = signal<HotWordList>([]);
   readonly showList = signal(false);
@@ -106,11 +116,14 @@ export class HomePage implements OnInit, BecameVisible {
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
+  /** Counts the loads of page 0: a next page asked for before the latest one belongs to a list that is gone. */
+  private feedNumber = 0;
   /** Only the answer to the latest suggestion request is shown, so a slow earlier one cannot overwrite it. */
   private suggestionRequest = 0;
 
   constructor() {
     trackVisibility(this);
+    afterNextRender(() => void defineRefresher());
     // The element waits (init="false") until its slides are in place, then starts with these options.
     afterRenderEffect(() => {
       const element = this.carouselRef()?.nativeElement;
@@ -121,20 +134,69 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   ngOnInit(): void {
+    this.loadFeed();
+    this.initializeItems();
+    this.loadBanners();
+  }
+
+  /** "重试": asks again for what got no answer. */
+  retry(): void {
+    if (this.feedLoad.failed()) this.loadFeed();
+    if (this.bannerLoad.failed()) this.loadBanners();
+  }
+
+  /** Pull-to-refresh: page 0 of the feed anew (the paging starts again from it), and the banners if none show. */
+  doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+    const withBanners = this.banners().length === 0;
+    let pending = withBanners ? 2 : 1;
+    const done = () => {
+      if (--pending === 0) void event.target.complete();
+    };
+    this.loadFeed(done);
+    if (withBanners) this.loadBanners(done);
+  }
+
+  /** Page 0 of the feed; an answer replaces the list. */
+  private loadFeed(done?: () => void): void {
+    const feed = ++this.feedNumber;
+    this.feedWaiting.set(true);
     this.jobProvider
       .load(0, this.size)
-      .pipe(finalize(() => this.feedWaiting.set(false)))
-      .subscribe((answer) => this.jobs.set(answer?.jobs ?? []));
-    this.initializeItems();
-    this.commonProvider.getBanner().subscribe((page) => {
-      const banners = bannersOf(page);
-      if (banners.length === 0) {
-        this.bannersExpected.set(false);
-        return;
-      }
-      this.banners.set(banners);
-      void this.defineCarousel();
-    });
+      .pipe(
+        this.feedLoad.track(),
+        finalize(() => {
+          this.feedWaiting.set(false);
+          done?.();
+        }),
+      )
+      .subscribe((answer) => {
+        if (feed !== this.feedNumber) return;
+        this.jobs.set(answer?.jobs ?? []);
+        this.page = 0;
+      });
+  }
+
+  /** Without an answer the banner area gives up its place rather than stay an empty frame. */
+  private loadBanners(done?: () => void): void {
+    this.commonProvider
+      .getBanner()
+      .pipe(
+        this.bannerLoad.track(),
+        finalize(() => {
+          if (this.bannerLoad.failed()) this.bannersExpected.set(false);
+          done?.();
+        }),
+      )
+      .subscribe((page) => {
+        const banners = bannersOf(page);
+        if (banners.length === 0) {
+          this.bannersExpected.set(false);
+          return;
+        }
+        this.banners.set(banners);
+        this.bannersExpected.set(true);
+        void this.defineCarousel();
+      });
   }
 
   becameVisible(): void {
@@ -148,12 +210,14 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
+    const feed = this.feedNumber;
     const next = this.page + 1;
     this.jobProvider
       .load(next, this.size)
       // also when no answer comes, so that a later scroll asks for the same page again
       .pipe(finalize(() => void event.target.complete()))
       .subscribe((answer) => {
+        if (feed !== this.feedNumber) return;
         const more = answer?.jobs ?? [];
         if (more.length > 0) this.jobs.update((jobs) => [...jobs, ...more]);
         this.page = next;
@@ -213,18 +277,22 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   private async pushSearch(keyword: string): Promise<void> {
-    const { SearchPage } = await import('../search/search');
-    await this.nav.push(SearchPage, { keyword });
+    const code = await this.screenCode.load(() => import('../search/search'));
+    if (code) await this.nav.push(code.SearchPage, { keyword });
   }
 
   private async pushJobDetail(job: JobRecord): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav.push(JobDetail, { job });
+    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+    if (code) await this.nav.push(code.JobDetail, { job });
   }
 
   private async defineCarousel(): Promise<void> {
-    const { register } = await import('swiper/element/bundle');
-    register();
-    this.carouselReady.set(true);
+    try {
+      const { register } = await importScreen(() => import('swiper/element/bundle'));
+      register();
+      this.carouselReady.set(true);
+    } catch {
+      // the banner's frame stays empty; a refresh of the screen asks for the carousel's code again
+    }
   }
 }

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
+import { Subject, of } from 'rxjs';
 
 import type { ApplymentRecord } from '../../models/applyment';
+import { AuthProvider } from '../../providers/auth-provider';
 import { MemberState } from '../../providers/member-state';
 import { JobDetail } from '../job-detail/job-detail';
 import { JobApplymentPage } from './job-applyment';
@@ -19,7 +21,14 @@ const record = (jobId: number, status: string): ApplymentRecord => ({
 
 function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?: () => void, member?: (m: MemberState) => void) {
   const push = vi.fn(async () => true);
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: IonNav, useValue: { push } }] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: IonNav, useValue: { push } },
+      // the root's, whose login check goes before a refresh
+      { provide: AuthProvider, useValue: { isLogin: () => of({ loginStatus: true }) } },
+    ],
+  });
   const memberState = TestBed.inject(MemberState);
   member?.(memberState);
   const fixture = TestBed.createComponent(JobApplymentPage);
@@ -113,5 +122,29 @@ describe('JobApplymentPage following the member', () => {
     memberState.loggedOut();
     expect(shown('.job-name')).toEqual([]);
     expect(shown('.login-invitation p')).toHaveLength(1);
+  });
+
+  it('a pull has the opener ask for the list anew; without an answer it says so, and "重试" recovers', () => {
+    const { fixture, el, shown, memberState } = open([], true, undefined, (m) => m.checked(true));
+    // the side menu's request: answered by the test, its list announced as the side menu does
+    const requests: Subject<unknown>[] = [];
+    fixture.componentRef.setInput('refresh', () => {
+      const request = new Subject<unknown>();
+      requests.push(request);
+      return request;
+    });
+    const done = vi.fn();
+    fixture.componentInstance.refreshList(done);
+    requests[0].complete();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(shown('app-network-error p')).toEqual(['网络不可用，请检查网络后重试']);
+
+    el.querySelector<HTMLButtonElement>('app-network-error .retry')!.click();
+    memberState.applymentsReceived([record(5, 'APPLYING'), record(6, 'SUCCESS')]);
+    requests[1].next({ status: 200 });
+    requests[1].complete();
+    expect(shown('app-network-error')).toEqual([]);
+    expect(shown('.job-name')).toEqual(['岗位5', '岗位6']);
+    expect(shown('.invitation')).toEqual([]);
   });
 });

@@ -6,17 +6,26 @@ import {
   IonHeader,
   IonItem,
   IonList,
+  IonRefresher,
+  IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
+  type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
+import { type Observable, finalize, switchMap } from 'rxjs';
+
+import { NetworkError } from '../../components/network-error/network-error';
 
 import type { ApplymentRecord } from '../../models/applyment';
 import type { JobId } from '../../models/job';
+import { AuthProvider } from '../../providers/auth-provider';
 import { MemberState } from '../../providers/member-state';
+import { RequestState } from '../../providers/request-state';
 import { JobApplymentStatus } from '../../pipes/job-applyment-status';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 /** What the screen shows: a login prompt, a wait for the member's list, or the list. */
 type ApplymentsView =
@@ -25,9 +34,9 @@ type ApplymentsView =
   | { kind: 'list'; list: ApplymentRecord[]; notApply: boolean };
 
 /**
- * The member's own applications; the screen asks nothing of the backend. It opens with the list the
- * side menu holds and then follows the member: a login, a logout or an application made anywhere
- * shows here at once, through the lists the side menu receives.
+ * The member's own applications. It opens with the list the side menu holds and then follows the
+ * member: a login, a logout or an application made anywhere shows here at once, through the lists
+ * the side menu receives. Pulling the list has the side menu ask the backend for it anew.
  */
 @Component({
   selector: 'page-job-applyment',
@@ -44,6 +53,9 @@ type ApplymentsView =
     IonList,
     IonItem,
     IonSpinner,
+    IonRefresher,
+    IonRefresherContent,
+    NetworkError,
     JobApplymentStatus,
   ],
 })
@@ -54,9 +66,17 @@ export class JobApplymentPage {
   @Input() openProfile?: () => void;
   /** What "登录" does: the opener shows the login screen and takes over its result. */
   @Input() login?: () => void;
+  /** What a pull does: the opener asks for the list; the result ends once answered or not. */
+  @Input() refresh?: () => Observable<unknown>;
+
+  /** Whether the last refresh ended without an answer. */
+  readonly listLoad = new RequestState();
 
   private readonly nav = inject(IonNav);
   private readonly member = inject(MemberState);
+  /** The root's: the login check puts the stored token into the header the list request carries. */
+  private readonly auth = inject(AuthProvider);
+  private readonly screenCode = inject(ScreenCode);
 
   /** Read in the template, so that the view follows the member's state signals. */
   protected view(): ApplymentsView {
@@ -68,8 +88,29 @@ export class JobApplymentPage {
     return { kind: 'list', list: this.applymentList, notApply: this.notApply };
   }
 
+  /** The list anew, from the opener; also "重试" after a refresh without an answer. */
+  refreshList(done?: () => void): void {
+    const refresh = this.refresh;
+    if (!refresh) {
+      done?.();
+      return;
+    }
+    this.auth
+      .isLogin()
+      .pipe(
+        this.listLoad.track(),
+        switchMap(() => refresh().pipe(this.listLoad.track())),
+        finalize(() => done?.()),
+      )
+      .subscribe();
+  }
+
+  doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+    this.refreshList(() => void event.target.complete());
+  }
+
   async gotoJob(jobId: JobId): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav.push(JobDetail, { job: { id: jobId } });
+    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+    if (code) await this.nav.push(code.JobDetail, { job: { id: jobId } });
   }
 }

@@ -12,15 +12,18 @@ import {
   ModalController,
 } from '@ionic/angular/standalone';
 
+import { NetworkError } from '../../components/network-error/network-error';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { RequestState } from '../../providers/request-state';
 import { type MemberChange, MemberState } from '../../providers/member-state';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 /** What the login modal closes with: the verification answer, or false / nothing when cancelled. */
 type LoginResult = Envelope | false | null | undefined;
@@ -34,7 +37,19 @@ type LoginResult = Envelope | false | null | undefined;
   selector: 'page-job-detail',
   templateUrl: 'job-detail.html',
   styleUrl: 'job-detail.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, IonSpinner, ServerHtmlDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonSpinner,
+    ServerHtmlDirective,
+    NetworkError,
+  ],
   providers: [JobProvider, ModalController],
 })
 export class JobDetail implements OnInit, OnDestroy {
@@ -45,6 +60,7 @@ export class JobDetail implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
   private readonly member = inject(MemberState);
   private readonly following = this.member.follow(this, (change) => this.memberChanged(change));
 
@@ -77,6 +93,9 @@ export class JobDetail implements OnInit, OnDestroy {
   /** Widths of the placeholder lines, one per fact line. */
   protected readonly skeletonLines = ['46%', '58%', '40%', '34%', '44%', '52%', '30%', '48%'];
 
+  /** Whether the last request for the posting ended without an answer. */
+  readonly postingLoad = new RequestState();
+
   /** Set once the posting itself has answered; until then a retry asks for the whole of it. */
   private jobAnswered = false;
 
@@ -97,20 +116,24 @@ export class JobDetail implements OnInit, OnDestroy {
     this.refreshFlags();
   }
 
-  private loadJob(): void {
+  /** The posting in full; also "重试" after no answer. */
+  loadJob(): void {
     const record = this.job;
     if (!record) return;
     this.askForFlags();
-    this.jobProvider.getJobById(record.id).subscribe({
-      next: (answer: JobAnswer | null) => {
-        if (!answer) return;
-        this.jobAnswered = true;
-        if (answer.job) this.job = answer.job;
-        this.hasContent.set(true);
-        this.takeFlags(answer);
-      },
-      complete: () => this.flagsAnswered(),
-    });
+    this.jobProvider
+      .getJobById(record.id)
+      .pipe(this.postingLoad.track())
+      .subscribe({
+        next: (answer: JobAnswer | null) => {
+          if (!answer) return;
+          this.jobAnswered = true;
+          if (answer.job) this.job = answer.job;
+          this.hasContent.set(true);
+          this.takeFlags(answer);
+        },
+        complete: () => this.flagsAnswered(),
+      });
   }
 
   /** "重试" on the button: the posting is asked for again, the whole of it until it has answered once. */
@@ -193,8 +216,9 @@ export class JobDetail implements OnInit, OnDestroy {
   }
 
   async presentProfileModal(tips: string): Promise<void> {
-    const { LoginPage } = await import('../login/login');
-    const modal = await this.modalCtrl.create({ component: LoginPage, componentProps: { tips } });
+    const code = await this.screenCode.load(() => import('../login/login'));
+    if (!code) return;
+    const modal = await this.modalCtrl.create({ component: code.LoginPage, componentProps: { tips } });
     void modal.onDidDismiss<LoginResult>().then(({ data }) => this.takeLoginResult(data));
     await modal.present();
   }
@@ -224,8 +248,9 @@ export class JobDetail implements OnInit, OnDestroy {
   }
 
   private async openResumeEditor(): Promise<void> {
-    const { ProfilePage } = await import('../profile/profile');
+    const code = await this.screenCode.load(() => import('../profile/profile'));
+    if (!code) return;
     this.editorOpen = true;
-    await this.nav.push(ProfilePage);
+    await this.nav.push(code.ProfilePage);
   }
 }

@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import {
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -9,6 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { NetworkError } from '../../components/network-error/network-error';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { ArticleRecord } from '../../models/article';
 import { ArticleProvider } from '../../providers/article-provider';
@@ -23,7 +23,7 @@ import { IonBackButton } from '../../shell/back-button';
   selector: 'page-knowledge-detail',
   templateUrl: 'knowledge-detail.html',
   styleUrl: 'knowledge-detail.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSpinner, ServerHtmlDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, NetworkError, ServerHtmlDirective],
   providers: [ArticleProvider],
 })
 export class KnowledgeDetailPage implements OnInit {

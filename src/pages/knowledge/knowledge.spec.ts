@@ -90,6 +90,28 @@ describe('KnowledgePage', () => {
     expect(toast.show).not.toHaveBeenCalled();
   });
 
+  it('page 0 without an answer is a failure that "重试" mends; a pull drops a next page asked for before it', () => {
+    vi.useFakeTimers();
+    const ctx = setUp();
+    ctx.http.expectOne(blogsPage(0)).error(new ProgressEvent('error'));
+    expect(ctx.page.firstPageLoad.failed()).toBe(true);
+    ctx.page.loadFirstPage();
+    ctx.http.expectOne(blogsPage(0)).flush({ blogs: articles(0, 12), content: NO_MORE });
+    expect(ctx.page.firstPageLoad.failed()).toBe(false);
+    expect(ctx.page.dataNotLoaded()).toBe(false);
+
+    ctx.page.doInfinite(loaderEvent().event);
+    vi.advanceTimersByTime(500);
+    const stale = ctx.http.expectOne(blogsPage(1));
+    const done = vi.fn();
+    ctx.page.doRefresh({ target: { complete: done } as unknown as HTMLIonRefresherElement });
+    ctx.http.expectOne(blogsPage(0)).flush({ blogs: articles(100, 3), content: NO_MORE });
+    expect(done).toHaveBeenCalledTimes(1);
+    stale.flush({ blogs: articles(12, 12), content: NO_MORE });
+    expect(ctx.page.rules().map((r) => r.title)).toEqual(articles(100, 3).map((r) => r.title));
+    expect(ctx.page.page).toBe(0);
+  });
+
   it('asks for the next page 500 ms after the loader fires, not before', () => {
     vi.useFakeTimers();
     const ctx = opened();

@@ -9,19 +9,25 @@ import {
   IonLabel,
   IonList,
   IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
   IonTitle,
   IonToolbar,
   type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 
+import { NetworkError } from '../../components/network-error/network-error';
 import { WaitingBlock } from '../../components/waiting-block/waiting-block';
 import type { ArticleRecord } from '../../models/article';
 import { AuthProvider } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { RequestState } from '../../providers/request-state';
 import { ToastService } from '../../providers/toast';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 /** How long a scroll to the end waits before it asks for the next page. */
 export const NEXT_PAGE_DELAY_MS = 500;
@@ -40,10 +46,13 @@ export const NEXT_PAGE_DELAY_MS = 500;
     IonContent,
     IonList,
     IonItem,
-      IonLabel,
+    IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
     WaitingBlock,
+    NetworkError,
   ],
   providers: [JobProvider],
 })
@@ -52,12 +61,17 @@ export class KnowledgePage implements OnInit, BecameVisible {
   private readonly jobProvider = inject(JobProvider);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
 
   readonly rules = signal<ArticleRecord[]>([]);
   /** The last page appended. */
   page = 0;
   readonly size = 12;
   readonly dataNotLoaded = signal(true);
+  /** Whether the last request for page 0 ended without an answer. */
+  readonly firstPageLoad = new RequestState();
+  /** Counts the loads of page 0: a next page asked for before the latest one belongs to a list that is gone. */
+  private listNumber = 0;
   /** True from the loader firing until its page has been answered (or has failed). */
   private loadingNext = false;
   /** How often this screen became visible; exposed on the content for the journeys. */
@@ -68,11 +82,29 @@ export class KnowledgePage implements OnInit, BecameVisible {
   }
 
   ngOnInit(): void {
-    this.jobProvider.getBlogs(0, this.size).subscribe((answer) => {
-      this.rules.set(blogsOf(answer));
-      this.dataNotLoaded.set(false);
-    });
+    this.loadFirstPage();
     this.checkLogin();
+  }
+
+  /**
+   * Page 0 anew: "重试" after no answer, and pull-to-refresh (`done` ends the pull). An answer
+   * replaces the list, and the paging starts again from it.
+   */
+  loadFirstPage(done?: () => void): void {
+    const list = ++this.listNumber;
+    this.jobProvider
+      .getBlogs(0, this.size)
+      .pipe(this.firstPageLoad.track(), finalize(() => done?.()))
+      .subscribe((answer) => {
+        if (list !== this.listNumber) return;
+        this.rules.set(blogsOf(answer));
+        this.page = 0;
+        this.dataNotLoaded.set(false);
+      });
+  }
+
+  doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+    this.loadFirstPage(() => void event.target.complete());
   }
 
   becameVisible(): void {
@@ -81,8 +113,8 @@ export class KnowledgePage implements OnInit, BecameVisible {
   }
 
   async openRule(rule: ArticleRecord): Promise<void> {
-    const { KnowledgeDetailPage } = await import('../knowledge-detail/knowledge-detail');
-    await this.nav.push(KnowledgeDetailPage, { rule });
+    const code = await this.screenCode.load(() => import('../knowledge-detail/knowledge-detail'));
+    if (code) await this.nav.push(code.KnowledgeDetailPage, { rule });
   }
 
   /**
@@ -93,6 +125,7 @@ export class KnowledgePage implements OnInit, BecameVisible {
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
     if (this.loadingNext) return;
     this.loadingNext = true;
+    const list = this.listNumber;
     setTimeout(() => {
       const next = this.page + 1;
       this.jobProvider
@@ -104,6 +137,7 @@ export class KnowledgePage implements OnInit, BecameVisible {
           }),
         )
         .subscribe((answer) => {
+          if (list !== this.listNumber) return;
           const more = blogsOf(answer);
           if (more.length === 0) {
             if (typeof answer?.content === 'string' && answer.content !== '') void this.toast.show(answer.content);

@@ -7,13 +7,17 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
   type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 
+import { NetworkError } from '../../components/network-error/network-error';
 import type { JobRecord } from '../../models/job';
 import type { LoginModalResult } from '../../models/login';
 import type { RequestOptions } from '../../models/request-options';
@@ -22,9 +26,11 @@ import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
 import { type MemberChange, MemberState } from '../../providers/member-state';
 import { ProfileProvider } from '../../providers/profile-provider';
+import { RequestState } from '../../providers/request-state';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav, ModalController } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 
 /**
  * The member tab: the postings the backend recommends for the member's résumé once it counts as
@@ -45,6 +51,9 @@ import { IonNav, ModalController } from '../../shell/ionic';
     IonSpinner,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    NetworkError,
   ],
   providers: [AuthProvider, ProfileProvider, JobProvider],
 })
@@ -55,6 +64,7 @@ export class MemberPage implements OnInit, BecameVisible {
   private readonly resumeService = inject(ResumeService);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(IonNav);
+  private readonly screenCode = inject(ScreenCode);
   private readonly member = inject(MemberState);
 
   readonly viewLoaded = signal(false);
@@ -72,6 +82,12 @@ export class MemberPage implements OnInit, BecameVisible {
   page = 0;
   readonly size = 12;
 
+  /**
+   * The member's state as asked for in steps (login check, résumé, first recommendations): whether
+   * the latest step ended without an answer.
+   */
+  readonly memberLoad = new RequestState();
+
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
@@ -83,16 +99,32 @@ export class MemberPage implements OnInit, BecameVisible {
   ngOnInit(): void {
     this.resumeService.loginStatusItem$.subscribe((status) => this.loginStatusChanged(status));
     this.member.follow(this, (change) => this.memberChanged(change));
-    this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+    this.checkMember();
   }
 
   becameVisible(): void {
     this.visibleCount.update((n) => n + 1);
-    this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+    this.checkMember();
+  }
+
+  /** The login check, then the résumé and recommendations it leads to; also "重试". */
+  checkMember(): void {
+    this.auth
+      .isLogin()
+      .pipe(this.memberLoad.track())
+      .subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+  }
+
+  doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+    this.checkMember();
+    void this.memberLoad.settled().then(() => event.target.complete());
   }
 
   getUserResume(options: RequestOptions): void {
-    this.profileProvider.getResumeSummary(options).subscribe((answer) => this.takeResume(answer));
+    this.profileProvider
+      .getResumeSummary(options)
+      .pipe(this.memberLoad.track())
+      .subscribe((answer) => this.takeResume(answer));
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
@@ -108,8 +140,8 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   async jobDetail(job: JobRecord): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav.push(JobDetail, { job });
+    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+    if (code) await this.nav.push(code.JobDetail, { job });
   }
 
   openProfile(profile: ResumeSummary | null | undefined): void {
@@ -120,8 +152,9 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   async presentProfileModal(): Promise<void> {
-    const { LoginPage } = await import('../login/login');
-    const modal = await this.modalCtrl.create({ component: LoginPage });
+    const code = await this.screenCode.load(() => import('../login/login'));
+    if (!code) return;
+    const modal = await this.modalCtrl.create({ component: code.LoginPage });
     void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
     await modal.present();
   }
@@ -131,7 +164,7 @@ export class MemberPage implements OnInit, BecameVisible {
    * the store by a login check before the résumé is asked for.
    */
   private loginStatusChanged(status: LoginStatus): void {
-    if (status === true) this.auth.isLogin().subscribe((result) => this.takeLoginCheck(Boolean(result.loginStatus)));
+    if (status === true) this.checkMember();
     // the channel's first 0 only says that nobody logged in or out yet: the login check will tell
     else if (status === false) this.setVisitor();
   }
@@ -171,7 +204,7 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   private loadFirstPage(): void {
-    this.jobProvider.loadVIP(0, this.size).subscribe((answer) => {
+    this.jobProvider.loadVIP(0, this.size).pipe(this.memberLoad.track()).subscribe((answer) => {
       this.jobs.set(answer?.jobs ?? []);
       this.page = 0;
     });
@@ -188,8 +221,8 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   private async pushProfile(profile: ResumeSummary | null | undefined): Promise<void> {
-    const { ProfilePage } = await import('../profile/profile');
-    await this.nav.push(ProfilePage, { profile });
+    const code = await this.screenCode.load(() => import('../profile/profile'));
+    if (code) await this.nav.push(code.ProfilePage, { profile });
   }
 
   private setFilled(filled: boolean): void {

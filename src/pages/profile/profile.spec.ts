@@ -16,6 +16,7 @@ const HOST_URL = 'http://backend.test';
 const store: TextStore = { get: async () => 'tok-9', set: async () => undefined, remove: async () => undefined };
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const envelope = (data: unknown) => ({ status: 200, extra: { data: JSON.stringify(data) } });
+const required = (): ResumeSummary => ({ name: '李四', gender: 'FEMALE', birthday: '1991-02-03' });
 const regions = (...names: [string | number, string][]) => envelope({ content: names.map(([id, name]) => ({ id, name })) });
 
 describe('ProfilePage', () => {
@@ -164,6 +165,32 @@ describe('ProfilePage', () => {
       expectGet('/resume/summary.html').flush(answer);
       expect(page.record).toEqual({});
       expect(page.loadingStored()).toBe(false);
+    });
+
+    it('a load without an answer says so, saves nothing, and "重试" loads and unlocks the form', async () => {
+      const { page, fixture } = await create(undefined, { holdStored: true });
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      await settle();
+      expectGet('/resume/summary.html').error(new ProgressEvent('error'));
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const save = element.querySelector<HTMLIonButtonElement>('.save-button')!;
+      expect(element.querySelector('app-network-error')?.textContent).toContain('简历读取失败，请检查网络后重试');
+      expect(save.disabled).toBe(true);
+      Object.assign(page.record, required());
+      page.saveProfile();
+      http.expectNone(HOST_URL + '/resume/updatesummary.html');
+
+      element.querySelector<HTMLButtonElement>('app-network-error .retry')!.click();
+      await settle();
+      http.expectOne(HOST_URL + '/sms/check').flush(true);
+      await settle();
+      expectGet('/resume/summary.html').flush({ status: 200, statusInfo: '成功', data: { ...stored } });
+      fixture.detectChanges();
+      expect(element.querySelector('app-network-error')).toBeNull();
+      expect(save.disabled).toBe(false);
+      // typed before the retry, so it wins over the stored value
+      expect(page.record).toMatchObject({ name: required().name, county: '410102' });
     });
 
     it('a record with members is edited as given: nothing is loaded', async () => {

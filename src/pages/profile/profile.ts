@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -16,6 +16,9 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward } from 'ionicons/icons';
+import { switchMap } from 'rxjs';
+
+import { NetworkError } from '../../components/network-error/network-error';
 
 import type { DictEntry, RegionEntry, RegionId } from '../../models/dictionary';
 import type { ResumeSummary } from '../../models/resume';
@@ -23,6 +26,7 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
 import { MemberState } from '../../providers/member-state';
 import { ProfileProvider } from '../../providers/profile-provider';
+import { RequestState } from '../../providers/request-state';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
@@ -32,6 +36,9 @@ import { formDictionariesOf, regionsOf } from './dictionary-lists';
 import { limitedName } from './name-field';
 import { scaleDownPicture } from './picture-scaling';
 import { buildResumeForSave, getBizDictValueById, isUnset, missingFieldMessages } from './resume-save';
+
+/** Said where the form would be when the stored résumé could not be read. */
+export const STORED_LOAD_MESSAGE = '简历读取失败，请检查网络后重试';
 
 /** The fields set by a selection list without a follow-up request. */
 type SelectedField = 'gender' | 'marriage' | 'workYear' | 'county' | 'county1' | 'educationLevel' | 'languageType' | 'languageLevel';
@@ -68,6 +75,7 @@ interface RegionSelect {
     IonSelect,
     IonSelectOption,
     IonIcon,
+    NetworkError,
   ],
   providers: [CommonProvider, ProfileProvider, AuthProvider],
 })
@@ -77,10 +85,13 @@ export class ProfilePage implements OnInit, BecameVisible {
   /** The opener's object itself, or a fresh one when the opener had none. */
   record: ResumeSummary = {};
   /**
-   * True while the stored résumé is being loaded into an empty record: saving then would replace
-   * what the backend holds with a half-empty form, so the save button waits.
+   * The load of the stored résumé into an empty record. While it is under way, and after it got no
+   * answer, saving would replace what the backend holds with a half-empty form: the save button
+   * waits, and a failed load says so with a "重试".
    */
-  readonly loadingStored = signal(false);
+  readonly storedLoad = new RequestState();
+  readonly loadingStored = computed(() => this.storedLoad.waiting() || this.storedLoad.failed());
+  protected readonly storedLoadMessage = STORED_LOAD_MESSAGE;
 
   readonly genders = signal<DictEntry[]>([]);
   readonly marriageStatuses = signal<DictEntry[]>([]);
@@ -184,14 +195,18 @@ export class ProfilePage implements OnInit, BecameVisible {
    * too. The login check goes first: it puts the stored token into this screen's header map.
    */
   getUserResume(): void {
-    this.loadingStored.set(true);
-    this.auth.isLogin().subscribe(() => {
-      this.profileProvider.getResumeSummary(this.auth.getRequestOption()).subscribe((answer) => {
+    this.auth
+      .isLogin()
+      .pipe(
+        this.storedLoad.track(),
+        switchMap(() => this.profileProvider.getResumeSummary(this.auth.getRequestOption()).pipe(this.storedLoad.track())),
+      )
+      .subscribe((answer) => {
         const stored = answer?.status === 200 ? answer.data : null;
         if (stored && typeof stored === 'object') this.fillFromStored(stored);
-        this.loadingStored.set(false);
+        // the record is plain data, not a signal: the view must be asked to look at it again
+        this.changeDetector.markForCheck();
       });
-    });
   }
 
   /** What the user already typed here wins over the stored value. */

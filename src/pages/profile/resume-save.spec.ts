@@ -102,6 +102,38 @@ describe('buildResumeForSave', () => {
       { ...required, province1: '440000', city1: '440100', county1: '440106', residenceCounty: { id: '440106' }, residenceAddress: '' },
     ],
     [
+      'lists not arrived, stored address held: the stored address is kept, not blanked',
+      { ...required, province1: 440000, city1: 440100, county1: 440106, residenceAddress: '广东省广州市海珠区' },
+      noLists,
+      {
+        ...required,
+        province1: 440000,
+        city1: 440100,
+        county1: 440106,
+        residenceCounty: { id: 440106 },
+        residenceAddress: '广东省广州市海珠区',
+      },
+    ],
+    [
+      'only the county list missing, stored address held: kept whole, not cut to province and city',
+      { ...required, province1: '440000', city1: '440100', county1: '440106', residenceAddress: '广东省广州市海珠区' },
+      { ...household, counties1: [] },
+      {
+        ...required,
+        province1: '440000',
+        city1: '440100',
+        county1: '440106',
+        residenceCounty: { id: '440106' },
+        residenceAddress: '广东省广州市海珠区',
+      },
+    ],
+    [
+      'every picked region named: the address is rebuilt over the stored one',
+      { ...required, province1: '440000', city1: '440100', residenceAddress: '北京市东城区' },
+      household,
+      { ...required, province1: '440000', city1: '440100', residenceAddress: '广东省广州市' },
+    ],
+    [
       'two languages with a type set: one entry left; an unset level is left out of it',
       {
         ...required,

@@ -66,10 +66,25 @@ export function buildResumeForSave(record: ResumeSummary, lists: HouseholdRegion
     copy.language = [entry];
   }
 
-  copy.residenceAddress =
-    (getBizDictValueById(record.province1, lists.provinces1) ?? '') +
-    (getBizDictValueById(record.city1, lists.cities1) ?? '') +
-    (getBizDictValueById(record.county1, lists.counties1) ?? '');
+  copy.residenceAddress = residenceAddressOf(record, lists);
 
   return copy;
+}
+
+/**
+ * The household registration's names joined. A region that is picked but cannot be named (its list
+ * has not arrived, or does not hold it) would drop out of the text, so then the address text the
+ * record already holds is kept: a save made while the lists load never blanks the stored address.
+ */
+function residenceAddressOf(record: ResumeSummary, lists: HouseholdRegionLists): string {
+  const parts: [RegionId | null | undefined, readonly RegionEntry[]][] = [
+    [record.province1, lists.provinces1],
+    [record.city1, lists.cities1],
+    [record.county1, lists.counties1],
+  ];
+  const names = parts.map(([id, list]) => getBizDictValueById(id, list));
+  const unnamed = parts.some(([id], i) => !isUnset(id) && names[i] === undefined);
+  const stored = record.residenceAddress;
+  if (unnamed && typeof stored === 'string' && stored !== '') return stored;
+  return names.map((name) => name ?? '').join('');
 }

@@ -265,6 +265,23 @@ describe('SearchPage orders and superseded answers', () => {
     expect(ctx.page.nothingFound()).toBe(false);
   });
 
+  it('no answer at the opening is a failure; "重试" asks the same search and the missing countries again', () => {
+    const { page, http } = setUp('司机');
+    http.expectOne(HOST_URL + '/es/getTopCountry').error(new ProgressEvent('error'));
+    searchRequests(http)[0].error(new ProgressEvent('error'));
+    expect(page.firstPageLoad.failed()).toBe(true);
+    const done = vi.fn();
+    page.searchAgain(done);
+    answerCountries(http);
+    const [again] = searchRequests(http);
+    expect(again.request.url).toBe(SEARCH + 'kw=%E5%8F%B8%E6%9C%BA' + KW_ONLY_SORT + '&page=0&size=12');
+    again.flush(answer(jobsFrom(0, 2)));
+    expect(page.firstPageLoad.failed()).toBe(false);
+    expect(page.jobs()).toHaveLength(2);
+    expect(page.countries()).toHaveLength(2);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('a page 0 without an answer stops the placeholders and keeps the list', () => {
     const { page, http } = openedWith('cook');
     page.sortBy('服务费由低到高');

@@ -11,21 +11,27 @@ import {
   IonItem,
   IonLabel,
   IonList,
+  IonRefresher,
+  IonRefresherContent,
   IonSearchbar,
   IonToolbar,
   ModalController,
   PopoverController,
+  type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, grid } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import type { FilterChoice, JobRecord, TopCountryRecord } from '../../models/job';
+import { NetworkError } from '../../components/network-error/network-error';
 import { JobProvider } from '../../providers/job-provider';
 import { encodeQueryValue as enc } from '../../providers/query-encoding';
+import { RequestState } from '../../providers/request-state';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
+import { ScreenCode } from '../../shell/screen-code';
 import { AppSearchbar } from './app-searchbar';
 import { FilterCondition, NO_COUNTRY } from './filter-condition';
 
@@ -56,7 +62,10 @@ function isBlank(text: string | null | undefined): boolean {
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
     AppSearchbar,
+    NetworkError,
   ],
 })
 export class SearchPage implements OnInit {
@@ -68,6 +77,7 @@ export class SearchPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly screenCode = inject(ScreenCode);
 
   filterCondition: FilterCondition = { kw: '', country: NO_COUNTRY, salary: '', educationLevel: '' };
   private readonly sortValue = signal('综合');
@@ -91,6 +101,8 @@ export class SearchPage implements OnInit {
   readonly waitingFirstPage = signal(false);
   /** The latest first page came back empty. */
   readonly nothingFound = signal(false);
+  /** Whether the latest search's first page ended without an answer. */
+  readonly firstPageLoad = new RequestState();
   protected readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
   protected readonly SORT_FEE_ASC = SORT_FEE_ASC;
   protected readonly SORT_SALARY_DESC = SORT_SALARY_DESC;
@@ -125,16 +137,26 @@ export class SearchPage implements OnInit {
     return query;
   }
 
-  gotoSearch(keyword: string | null | undefined): void {
+  /** `done` runs when the first page has been answered or has failed (it ends a pull-to-refresh). */
+  gotoSearch(keyword: string | null | undefined, done?: () => void): void {
     this.showList.set(false);
     this.page = 0;
     this.filterCondition.kw = keyword ?? '';
-    if (isBlank(keyword)) return;
+    if (isBlank(keyword)) {
+      done?.();
+      return;
+    }
     const search = ++this.searchNumber;
     this.waitingFirstPage.set(true);
     this.jobProvider
       .doSearch(this.buildQueryString(), 0, this.size)
-      .pipe(finalize(() => search === this.searchNumber && this.waitingFirstPage.set(false)))
+      .pipe(
+        this.firstPageLoad.track(),
+        finalize(() => {
+          if (search === this.searchNumber) this.waitingFirstPage.set(false);
+          done?.();
+        }),
+      )
       .subscribe((answer) => {
         if (search !== this.searchNumber) return;
         this.jobs.set(answer.jobs);
@@ -142,6 +164,16 @@ export class SearchPage implements OnInit {
         this.salaryRanges.set(answer.salaryRanges);
         this.educationLevels.set(answer.educationLevels);
       });
+  }
+
+  /** "重试" and pull-to-refresh: the same search again, from its first page (and the countries, if none came). */
+  searchAgain(done?: () => void): void {
+    if (this.countries().length === 0) this.getCountryList();
+    this.gotoSearch(this.filterCondition.kw, done);
+  }
+
+  doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
+    this.searchAgain(() => void event.target.complete());
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
@@ -220,14 +252,15 @@ export class SearchPage implements OnInit {
   }
 
   async openJob(job: JobRecord): Promise<void> {
-    const { JobDetail } = await import('../job-detail/job-detail');
-    await this.nav?.push(JobDetail, { job });
+    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+    if (code) await this.nav?.push(code.JobDetail, { job });
   }
 
   async presentCountryOption(event?: Event): Promise<void> {
-    const { SearchOptionCountryPage } = await import('../search-option-country/search-option-country');
+    const code = await this.screenCode.load(() => import('../search-option-country/search-option-country'));
+    if (!code) return;
     const popover = await this.popoverCtrl.create({
-      component: SearchOptionCountryPage,
+      component: code.SearchOptionCountryPage,
       componentProps: { data: this.countries() },
       event,
     });
@@ -246,9 +279,10 @@ export class SearchPage implements OnInit {
   }
 
   async presentProfileModal(): Promise<void> {
-    const { SearchOptionsPage } = await import('../search-options/search-options');
+    const code = await this.screenCode.load(() => import('../search-options/search-options'));
+    if (!code) return;
     const modal = await this.modalCtrl.create({
-      component: SearchOptionsPage,
+      component: code.SearchOptionsPage,
       componentProps: {
         countries: this.countries(),
         salaryRange: this.salaryRanges(),

@@ -10,6 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { NetworkError } from '../../components/network-error/network-error';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { SiteDocument, SiteDocumentKey } from '../../models/site-document';
 import { SiteDocumentProvider } from '../../providers/site-document-provider';
@@ -21,7 +22,7 @@ const TITLES: Record<SiteDocumentKey, string> = { agreement: '用户协议', pri
   selector: 'page-site-document',
   templateUrl: 'site-document.html',
   styleUrl: 'site-document.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSpinner, ServerHtmlDirective],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSpinner, NetworkError, ServerHtmlDirective],
   providers: [SiteDocumentProvider],
 })
 export class SiteDocumentPage implements OnInit {

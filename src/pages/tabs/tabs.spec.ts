@@ -32,4 +32,17 @@ describe('TabsPage and the tab-change channel', () => {
     page.tabService.changeTabInContainerPage(index);
     expect(select).not.toHaveBeenCalled();
   });
+
+  it('a tab whose root screen cannot be downloaded says so, and the next try shows the screen', async () => {
+    const { page } = setUp();
+    class CountryStandIn {}
+    const country = page.lazyRoots['country']!;
+    country.load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValueOnce(CountryStandIn);
+    page['loadRoot']('country');
+    await vi.waitFor(() => expect(country.failed()).toBe(true));
+    expect(country.root()).toBeUndefined();
+    page['loadRoot']('country');
+    await vi.waitFor(() => expect(country.root()).toBe(CountryStandIn));
+    expect(country.failed()).toBe(false);
+  });
 });

@@ -1,7 +1,9 @@
 import { Component, DestroyRef, ElementRef, OnInit, type Type, type WritableSignal, inject, signal, viewChild } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../shell/ionic';
 
+import { NetworkError } from '../../components/network-error/network-error';
 import { TabService } from '../../providers/tab-service';
+import { importScreen } from '../../shell/screen-code';
 import { HomePage } from '../home/home';
 import { ScreenVisibility } from './became-visible';
 
@@ -11,6 +13,8 @@ export const TAB_NAMES = ['home', 'member', 'country', 'knowledge'] as const;
 interface LazyRoot {
   root: WritableSignal<Type<unknown> | undefined>;
   load: () => Promise<Type<unknown>>;
+  /** The last download of the screen's code failed: the tab says so instead of staying blank. */
+  failed: WritableSignal<boolean>;
   loading?: boolean;
 }
 
@@ -18,7 +22,9 @@ interface LazyRoot {
 @Component({
   selector: 'page-tabs',
   templateUrl: 'tabs.html',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+  // above the tab's empty ion-nav, which covers the whole tab
+  styles: '.tab-network-error { display: block; position: relative; z-index: 1; padding-top: 28vh; }',
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, NetworkError],
   providers: [TabService, ScreenVisibility],
 })
 export class TabsPage implements OnInit {
@@ -33,10 +39,22 @@ export class TabsPage implements OnInit {
   readonly tab2Root = signal<Type<unknown> | undefined>(undefined);
   readonly tab3Root = signal<Type<unknown> | undefined>(undefined);
   readonly tab4Root = signal<Type<unknown> | undefined>(undefined);
-  private readonly lazyRoots: Partial<Record<string, LazyRoot>> = {
-    member: { root: this.tab2Root, load: () => import('../member/member').then((m) => m.MemberPage) },
-    country: { root: this.tab3Root, load: () => import('../country/country').then((m) => m.CountryPage) },
-    knowledge: { root: this.tab4Root, load: () => import('../knowledge/knowledge').then((m) => m.KnowledgePage) },
+  readonly lazyRoots: Partial<Record<string, LazyRoot>> = {
+    member: {
+      root: this.tab2Root,
+      load: () => importScreen(() => import('../member/member')).then((m) => m.MemberPage),
+      failed: signal(false),
+    },
+    country: {
+      root: this.tab3Root,
+      load: () => importScreen(() => import('../country/country')).then((m) => m.CountryPage),
+      failed: signal(false),
+    },
+    knowledge: {
+      root: this.tab4Root,
+      load: () => importScreen(() => import('../knowledge/knowledge')).then((m) => m.KnowledgePage),
+      failed: signal(false),
+    },
   };
 
   constructor() {
@@ -72,16 +90,23 @@ export class TabsPage implements OnInit {
     if (top?.element && this.visibility.isSelected(tab)) this.visibility.tabSelected(tab, top.element);
   }
 
+  /** Whether the tab's root screen could not be downloaded; "重试" or selecting the tab again asks again. */
+  protected rootFailed(tab: string): boolean {
+    return this.lazyRoots[tab]?.failed() ?? false;
+  }
+
   /** The tab's root screen enters its stack once loaded, and then counts as having become visible. */
-  private loadRoot(tab: string): void {
+  protected loadRoot(tab: string): void {
     const lazy = this.lazyRoots[tab];
     if (!lazy || lazy.root() || lazy.loading) return;
     lazy.loading = true;
     lazy
       .load()
-      .then((component) => lazy.root.set(component))
-      // a failed download leaves the tab empty; selecting it again tries again
-      .catch(() => undefined)
+      .then((component) => {
+        lazy.failed.set(false);
+        lazy.root.set(component);
+      })
+      .catch(() => lazy.failed.set(true))
       .finally(() => (lazy.loading = false));
   }
 

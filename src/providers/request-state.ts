@@ -1,0 +1,63 @@
+import { computed, signal } from '@angular/core';
+import { type MonoTypeOperatorFunction, Observable } from 'rxjs';
+
+type Phase = 'idle' | 'waiting' | 'answered' | 'failed';
+
+/**
+ * What a screen shows of one of its requests: waiting while it is under way, failed when it ended
+ * without an answer (the request layer's "no answer": a failure or the time-out). The requests keep
+ * their contract; this only watches whether a value came before the end.
+ *
+ * Only the latest request tracked counts, so an older one ending late (a retry overtook it) changes
+ * nothing.
+ */
+export class RequestState {
+  private readonly phase = signal<Phase>('idle');
+  private latest = 0;
+  private waiters: (() => void)[] = [];
+
+  readonly waiting = computed(() => this.phase() === 'waiting');
+  readonly failed = computed(() => this.phase() === 'failed');
+  readonly answered = computed(() => this.phase() === 'answered');
+
+  /**
+   * Resolves once the latest request tracked has ended, at once when none is under way. A request
+   * started from the answer of another (a chain of steps) takes over, so this waits for the last step.
+   */
+  settled(): Promise<void> {
+    if (!this.waiting()) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  /** Marks the request as under way once subscribed, and its end as answered or failed. */
+  track<T>(): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      new Observable<T>((subscriber) => {
+        const ticket = ++this.latest;
+        let answered = false;
+        this.phase.set('waiting');
+        const end = () => {
+          if (ticket !== this.latest) return;
+          this.phase.set(answered ? 'answered' : 'failed');
+          const waiters = this.waiters;
+          this.waiters = [];
+          for (const resolve of waiters) resolve();
+        };
+        const subscription = source.subscribe({
+          next: (value) => {
+            answered = true;
+            subscriber.next(value);
+          },
+          error: (error: unknown) => {
+            end();
+            subscriber.error(error);
+          },
+          complete: () => {
+            end();
+            subscriber.complete();
+          },
+        });
+        return subscription;
+      });
+  }
+}
