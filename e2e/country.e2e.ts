@@ -68,7 +68,7 @@ test.describe('hot countries', () => {
     await expect(waiting).toHaveCount(0);
     await expect(blocks(page)).toHaveCount(expected.length);
     await expect(blocks(page).locator('.summary .name')).toHaveText(expected.map((c) => `国家：${c.name}`));
-    await expect(blocks(page).locator('.summary .count')).toHaveText(expected.map((c) => `岗位数：${c.count}/个`));
+    await expect(blocks(page).locator('.summary .count')).toHaveText(expected.map((c) => `岗位数：${c.count}个`));
     expect(expected.map((c) => c.code)).toContain('YL');
     await expect(blocks(page).locator('.summary .name', { hasText: '邮轮' })).toHaveCount(1);
 

@@ -58,7 +58,7 @@ test('"热门国家" selects the hot countries tab', async ({ page }) => {
   await expect(home(page)).toBeHidden();
 });
 
-test('a keyword opens the search; back on home the suggestion list is as it was left', async ({ page }) => {
+test('a keyword opens the search; back on home the list is hidden, and the bar brings the same hints back', async ({ page }) => {
   await searchInput(page).tap();
   await expect(suggestions(page).first()).toBeVisible();
   const hint = page.waitForResponse((r) => r.url().includes('/es/getHotwordsInputHint'));
@@ -75,6 +75,8 @@ test('a keyword opens the search; back on home the suggestion list is as it was 
   await page.locator('page-search ion-back-button').tap();
   await expect(page.locator('page-search')).toHaveCount(0);
   await expect(home(page)).toBeVisible();
+  await expect(page.locator('page-home .suggestions')).toHaveCount(0);
+  await searchInput(page).tap();
   await expect(suggestions(page)).toHaveText(shown);
 });
 
@@ -130,11 +132,12 @@ test('a long feed keeps only the cards near the view, in order, and a card opene
 }) => {
   const pages = 6;
   const titles: string[] = [];
-  for (let p = 0; p < pages; p++) {
+  // a few pages more than the walk loads: the wider screen's shorter cards can bring in the next ones
+  for (let p = 0; p < pages + 4; p++) {
     const answer = await (await request.get(`/index.html?page=${p}&size=12`)).json();
     titles.push(...(answer.jobs as { title: string }[]).map((j) => j.title));
   }
-  expect(titles).toHaveLength(pages * 12);
+  expect(titles).toHaveLength((pages + 4) * 12);
   const content = page.locator('page-home ion-content');
   const scrollBy = (dy: number) =>
     content.evaluate((el, dy) => (el as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> }).scrollByPoint(0, dy, 0), dy);
@@ -190,7 +193,8 @@ test('a long feed keeps only the cards near the view, in order, and a card opene
   await expect(card).toBeInViewport();
   expect((await card.boundingBox())!.y).toBeCloseTo(middle.top, 0);
 
-  // a wider screen makes taller cards: they are measured again and still follow one another evenly
+  // a wider screen lays the cards out anew (the picture beside the text, so shorter): they are
+  // measured again and still follow one another evenly
   await page.setViewportSize({ width: 700, height: 844 });
   await page.waitForTimeout(300);
   await scrollBy(1);
@@ -202,7 +206,7 @@ test('a long feed keeps only the cards near the view, in order, and a card opene
     if (i > 0) expect(c.at).toBe(wide[i - 1].at + 1);
     if (i > 1) expect(c.top - wide[i - 1].top).toBeCloseTo(wide[1].top - wide[0].top, 0);
   });
-  expect(wide[1].top - wide[0].top).toBeGreaterThan(pitch);
+  expect(wide[1].top - wide[0].top).toBeLessThan(pitch);
   await page.screenshot({ path: path.join(screenshotDir, 'home-feed-wide.png') });
   await page.setViewportSize({ width: 390, height: 844 });
 

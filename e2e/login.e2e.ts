@@ -23,7 +23,7 @@ async function openLoginFromJobDetail(page: Page): Promise<void> {
   await expect(apply).toHaveText('投递简历');
   await apply.tap();
   await expect(login(page)).toBeVisible();
-  await expect(login(page).locator('.tips')).toHaveText('登陆后才可以应聘');
+  await expect(login(page).locator('.tips')).toHaveText('登录后才可以应聘');
   // the opening animation has ended
   await expect.poll(async () => (await login(page).boundingBox())?.y).toBe(0);
   await login(page).locator('input.agreement-box').check();
@@ -72,7 +72,7 @@ test.describe('login screen', () => {
     await login(page).getByRole('button', { name: '登录', exact: true }).tap();
     const answer = (await (await refusal).json()) as { status: number; statusInfo: string };
     expect(answer.status).not.toBe(200);
-    await expectToast(page, '登录失败:' + answer.statusInfo);
+    await expectToast(page, '登录失败：' + answer.statusInfo);
     await expect(login(page)).toBeVisible();
     await expect(mobileInput(page)).toHaveValue(mobileNo);
     await expect(codeInput(page)).toHaveValue(wrong);

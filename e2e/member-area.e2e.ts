@@ -101,7 +101,7 @@ test.describe('member area', () => {
 
       // the side menu is in its logged-out form
       await openMenu(page, 'page-member');
-      await expect(panel(page)).toContainText('点击登陆');
+      await expect(panel(page)).toContainText('点击登录');
       await expect(badge(page)).toHaveText('0');
       await expect(menuEntry(page, '退出')).toHaveCount(0);
       await expect(menu(page).locator('ion-item ion-label')).toHaveText(['我的应聘', '常问问题', '关于Orbeno']);
@@ -215,7 +215,7 @@ test.describe('member area', () => {
     expect(await page.evaluate(() => localStorage.getItem('obn-x-token'))).toBeNull();
 
     await openMenu(page, 'page-member');
-    await expect(panel(page)).toContainText('点击登陆');
+    await expect(panel(page)).toContainText('点击登录');
     await expect(panel(page).locator('.name')).toHaveCount(0);
     await expect(badge(page)).toHaveText('0');
     await expect(menuEntry(page, '退出')).toHaveCount(0);

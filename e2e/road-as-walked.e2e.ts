@@ -123,7 +123,7 @@ test.describe('fresh apply decisions', () => {
       await openFirstPosting(page, index);
       await applyButton(page).tap();
       const login = page.locator('ion-modal page-login');
-      await expect(login.locator('.tips')).toHaveText('登陆后才可以应聘');
+      await expect(login.locator('.tips')).toHaveText('登录后才可以应聘');
       await login.locator('input[name="mobileNo"]').fill(DEMO_MOBILE);
       await login.locator('input.agreement-box').check();
       await login.locator('.send-button').tap();

@@ -97,12 +97,14 @@ test.describe('job search', () => {
     await searchScreen(page).locator('.result-bar .country').click();
     const popover = page.locator('ion-popover page-search-option-country');
     await expect(popover.locator('ion-title')).toHaveText('选择国家');
-    await expect(popover.locator('ion-item').first()).toBeVisible();
+    await expect(popover.locator('ion-item').first()).toHaveText('不限');
+    const firstCountry = popover.locator('ion-item:not(.any)').first();
+    await expect(firstCountry).toBeVisible();
     await shot(page, 'country-popover');
 
-    const country = (await popover.locator('ion-item').first().innerText()).trim();
+    const country = (await firstCountry.innerText()).trim();
     const narrowed = page.waitForRequest((r) => isSearch(r) && r.url().includes('&country='));
-    await popover.locator('ion-item').first().click();
+    await firstCountry.click();
     const request = await narrowed;
     expect(request.url()).toContain('?kw=' + enc('厨师') + '&country=' + enc(country) + SORT_DEFAULT + '&page=0&size=12');
     const answer = (await (await request.response())!.json()) as { jobs: { title: string }[] };
@@ -136,7 +138,7 @@ test.describe('job search', () => {
     for (const job of answer.jobs) expect(job.salary >= 8000 && job.salary < 15000).toBe(true);
   });
 
-  test('a choice left in a sheet closed from its backdrop searches nothing, yet goes with the next page', async ({ page }) => {
+  test('a choice left in a sheet closed from its backdrop searches nothing, and the next page goes without it', async ({ page }) => {
     await openSearch(page, '厨师');
     await searchScreen(page).locator('ion-button.more').click();
     const sheet = page.locator('ion-modal page-search-options');
@@ -152,9 +154,10 @@ test.describe('job search', () => {
     await page.waitForTimeout(500);
     expect(searches).toEqual([]);
 
+    await expect(searchScreen(page).locator('.filters-in-force')).toHaveCount(0);
     const next = page.waitForRequest((r) => isSearch(r) && r.url().includes('&page=1'));
     await scrollToEnd(page);
-    expect((await next).url()).toContain('&sr=15000-25000' + SORT_DEFAULT + '&page=1&size=12');
+    expect((await next).url()).toContain('?kw=' + enc('厨师') + SORT_DEFAULT + '&page=1&size=12');
   });
 
   test('typing shows hints; a tapped hint becomes the keyword and searches', async ({ page }) => {

@@ -37,7 +37,7 @@ test('home feed → job detail → login → résumé → application', async ({
   await applyButton(page).tap();
   const login = page.locator('ion-modal page-login');
   await expect(login).toBeVisible();
-  await expect(login.locator('.tips')).toHaveText('登陆后才可以应聘');
+  await expect(login.locator('.tips')).toHaveText('登录后才可以应聘');
   const mobileNo = freshMobileNo();
   await login.locator('input[name="mobileNo"]').fill(mobileNo);
   await login.locator('input.agreement-box').check();

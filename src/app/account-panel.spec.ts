@@ -33,7 +33,7 @@ describe('AccountPanel', () => {
 
   it('logged out shows the invitation whatever the record holds', () => {
     const { el, line } = render(false, { name: '张伟' });
-    expect(line('login-invitation')).toBe('点击登陆');
+    expect(line('login-invitation')).toBe('点击登录');
     expect(el.querySelector('.name')).toBeNull();
     expect(el.querySelector('img')!.getAttribute('src')).toBe('build/image/nologin.png');
   });

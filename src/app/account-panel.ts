@@ -46,7 +46,7 @@ export function panelPicture(resume: ResumeSummary): string {
       } @else {
         <img slot="start" class="panel-picture" src="build/image/nologin.png" alt="" width="64" height="64" />
         <div class="panel-lines">
-          <p class="login-invitation">点击登陆</p>
+          <p class="login-invitation">点击登录</p>
         </div>
       }
     </ion-item>

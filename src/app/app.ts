@@ -29,6 +29,7 @@ import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
 import { type MemberChange, MemberState } from '../providers/member-state';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
+import { TapGuard } from '../providers/tap-guard';
 import { TabsPage } from '../pages/tabs/tabs';
 import { applymentsOf } from '../providers/applyment-list';
 import { CodeNotice, ScreenCode } from '../shell/screen-code';
@@ -69,6 +70,7 @@ export class MyApp implements OnInit {
   private readonly screenCode = inject(ScreenCode);
   private readonly member = inject(MemberState);
   private readonly injector = inject(Injector);
+  private readonly tapGuard = inject(TapGuard);
 
   /** The account panel's login flag; 0 from the channel means the same as false. */
   readonly loginStatus = signal(false);
@@ -223,11 +225,13 @@ export class MyApp implements OnInit {
   }
 
   async presentProfileModal(): Promise<void> {
-    const code = await this.screenCode.load(() => import('../pages/login/login'));
-    if (!code) return;
-    const modal = await this.modalCtrl.create({ component: code.LoginPage });
-    void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
-    await modal.present();
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../pages/login/login'));
+      if (!code) return;
+      const modal = await this.modalCtrl.create({ component: code.LoginPage });
+      void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
+      await modal.present();
+    });
   }
 
   async openApplymentList(): Promise<void> {
@@ -348,14 +352,19 @@ export class MyApp implements OnInit {
     this.getUserResume();
   }
 
-  /** Code that cannot be downloaded is said so by the loader, and nothing is pushed. */
+  /**
+   * Every push of the side menu and the account panel goes through the one tap guard; code that
+   * cannot be downloaded is said so by the loader, and nothing is pushed.
+   */
   private async pushOnRoot<M>(
     load: () => Promise<M>,
     screen: (code: M) => Type<unknown>,
     params?: Record<string, unknown>,
   ): Promise<void> {
-    const code = await this.screenCode.load(load);
-    if (code) await this.nav().push(screen(code), params);
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(load);
+      if (code) await this.nav().push(screen(code), params);
+    });
   }
 }
 

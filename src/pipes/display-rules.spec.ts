@@ -1,6 +1,6 @@
 import { CountryConvert } from './country-convert';
 import { GenderPipe } from './gender';
-import { APPLYMENT_STATUSES, JobApplymentStatus } from './job-applyment-status';
+import { APPLYMENT_STATUSES, JobApplymentStatus, JobApplymentStatusKind } from './job-applyment-status';
 
 describe('CountryConvert', () => {
   const pipe = new CountryConvert();
@@ -41,6 +41,23 @@ describe('JobApplymentStatus', () => {
     [undefined, ''],
   ])('%j shows %j', (key, shown) => {
     expect(pipe.transform(key)).toBe(shown);
+  });
+});
+
+describe('JobApplymentStatusKind', () => {
+  const pipe = new JobApplymentStatusKind();
+
+  it('sorts every status into moving, ended abroad or ended without going', () => {
+    const byKind = (kind: string) => APPLYMENT_STATUSES.filter((r) => pipe.transform(r.k) === kind).map((r) => r.k);
+    expect(byKind('done')).toEqual(['SUCCESS']);
+    expect(byKind('closed')).toEqual(['NOTINTERVIEW', 'INTERVIEWFAIL', 'VISAFAIL', 'CLOSED', 'VIOLATE']);
+    expect(byKind('progress')).toEqual([
+      'APPLYING', 'ACCEPT', 'PAYDEPOSIT', 'INTERVIEWPASS', 'INTERVIEWTRAIN', 'PAYMENT', 'VISAPROCESSING', 'RETAINAGE',
+    ]);
+  });
+
+  it.each([['REFUND'], [''], [null], [undefined]])('an unknown key %j shows as in progress', (key) => {
+    expect(pipe.transform(key)).toBe('progress');
   });
 });
 

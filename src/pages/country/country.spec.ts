@@ -125,7 +125,7 @@ describe('CountryPage summary lines', () => {
     expect(root.querySelector('app-waiting-block')).toBeNull();
     const text = (selector: string) => Array.from(root.querySelectorAll(selector)).map((e) => e.textContent?.trim());
     expect(text('.summary .name')).toEqual(['国家：日本', '国家：邮轮', '国家：ZZ', '国家：', '国家：法国']);
-    expect(text('.summary .count')).toEqual(['岗位数：7/个', '岗位数：7/个', '岗位数：7/个', '岗位数：7/个', '岗位数：3/个']);
+    expect(text('.summary .count')).toEqual(['岗位数：7个', '岗位数：7个', '岗位数：7个', '岗位数：7个', '岗位数：3个']);
     // no pictures, no carousel: only the summary line
     expect(root.querySelectorAll('swiper-container')).toHaveLength(0);
   });

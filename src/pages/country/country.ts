@@ -16,6 +16,7 @@ import type { SwiperOptions } from 'swiper/types';
 
 import { CarouselInit } from '../../components/carousel/carousel-init';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
+import { PauseWhenHidden } from '../../components/carousel/pause-when-hidden';
 import { NetworkError } from '../../components/network-error/network-error';
 import { WaitingBlock } from '../../components/waiting-block/waiting-block';
 import type { TopCountryRecord } from '../../models/job';
@@ -24,6 +25,7 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
 import { JobProvider } from '../../providers/job-provider';
 import { RequestState } from '../../providers/request-state';
+import { TapGuard } from '../../providers/tap-guard';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
@@ -78,6 +80,7 @@ interface CountryBlock {
     NetworkError,
     CountryConvert,
     CarouselInit,
+    PauseWhenHidden,
   ],
   providers: [JobProvider, CommonProvider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -88,6 +91,7 @@ export class CountryPage implements OnInit, BecameVisible {
   private readonly commonProvider = inject(CommonProvider);
   private readonly nav = inject(IonNav);
   private readonly screenCode = inject(ScreenCode);
+  private readonly tapGuard = inject(TapGuard);
   private readonly countryName = new CountryConvert();
 
   /** The top-country records in the backend's order; absent until the answer arrives. */
@@ -151,7 +155,9 @@ export class CountryPage implements OnInit, BecameVisible {
   }
 
   private async pushSearch(keyword: string): Promise<void> {
-    const code = await this.screenCode.load(() => import('../search/search'));
-    if (code) await this.nav.push(code.SearchPage, { keyword });
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../search/search'));
+      if (code) await this.nav.push(code.SearchPage, { keyword });
+    });
   }
 }

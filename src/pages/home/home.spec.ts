@@ -26,7 +26,10 @@ const BANNERS = [
 let current: HttpTestingController | undefined;
 
 /** Makes the screen without its layout (the browser journeys cover that) and answers its start-up requests. */
-async function setUp(answers: { feed?: object | 'fails'; hotwords?: string[]; banners?: object | string | 'fails' } = {}) {
+async function setUp(
+  answers: { feed?: object | 'fails'; hotwords?: string[]; banners?: object | string | 'fails' } = {},
+  options: { bar?: boolean } = {},
+) {
   const push = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     providers: [
@@ -39,7 +42,8 @@ async function setUp(answers: { feed?: object | 'fails'; hotwords?: string[]; ba
       { provide: HOST, useValue: HOST_URL },
     ],
   });
-  TestBed.overrideComponent(HomePage, { set: { template: '' } });
+  // a stand-in for the search bar where a test needs the text it holds
+  TestBed.overrideComponent(HomePage, { set: { template: options.bar ? '<div #bar></div>' : '' } });
   const http = TestBed.inject(HttpTestingController);
   current = http;
   const fixture = TestBed.createComponent(HomePage);
@@ -60,7 +64,8 @@ async function setUp(answers: { feed?: object | 'fails'; hotwords?: string[]; ba
   hotwords.flush(answers.hotwords ?? ['日本', '厨师']);
   if (answers.banners === 'fails') banners.error(new ProgressEvent('error'));
   else banners.flush(answers.banners ?? 'error');
-  return { http, page, push, tabs: TestBed.inject(TabService) };
+  const bar = (fixture.nativeElement as HTMLElement).querySelector('div') as (HTMLElement & { value?: string }) | null;
+  return { http, page, push, bar, tabs: TestBed.inject(TabService) };
 }
 
 /** An infinite-scroll event whose `complete` can be watched. */
@@ -113,17 +118,21 @@ describe('HomePage', () => {
       expect(page.page).toBe(2);
     });
 
-    it('counts an empty page too, appends nothing, and the next scroll asks for the page after it', async () => {
+    it('counts an empty page too, appends nothing, says the feed ended, and the next scroll asks for the page after it', async () => {
       const { http, page } = await setUp();
+      expect(page.feedEnded()).toBe(false);
       const { event, complete } = scrollEvent();
       page.doInfinite(event);
       http.expectOne(HOST_URL + '/index.html?page=1&size=12').flush({ jobs: [] });
       expect(page.jobs()).toHaveLength(3);
       expect(page.page).toBe(1);
+      expect(page.feedEnded()).toBe(true);
       expect(complete).toHaveBeenCalledTimes(1);
       page.doInfinite(scrollEvent().event);
-      http.expectOne(HOST_URL + '/index.html?page=2&size=12').flush({ jobs: [] });
+      http.expectOne(HOST_URL + '/index.html?page=2&size=12').flush(jobsOf(4));
       expect(page.page).toBe(2);
+      // postings published meanwhile: the end moved on
+      expect(page.feedEnded()).toBe(false);
     });
 
     it.each([
@@ -249,6 +258,27 @@ describe('HomePage', () => {
       expect(page.items()).toEqual(['日本', '厨师']);
     });
 
+    it('the clear button asks for the hot words once, though the bar then also reports the blank text', async () => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent('厨'));
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['厨师']);
+      page.onClear();
+      page.getItems(searchbarEvent(''));
+      http.expectOne(HOST_URL + '/es/getHotwords').flush(['迪拜']);
+      expect(page.items()).toEqual(['迪拜']);
+    });
+
+    it('typing back to a blank text after a hint brings the hot words back', async () => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent('厨'));
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['厨师']);
+      page.getItems(searchbarEvent(' '));
+      http.expectOne(HOST_URL + '/es/getHotwords').flush(['迪拜']);
+      expect(page.items()).toEqual(['迪拜']);
+      page.getItems(searchbarEvent(''));
+      http.expectNone(() => true);
+    });
+
     it('typing a keyword replaces the suggestions with its hints', async () => {
       const { http, page } = await setUp();
       page.getItems(searchbarEvent(' 日本 '));
@@ -282,12 +312,54 @@ describe('HomePage', () => {
       expect(push).not.toHaveBeenCalled();
     });
 
-    it('submitting a keyword opens the search with the bar\'s text and leaves the list as it was', async () => {
+    it('submitting a keyword opens the search with the bar\'s text and hides the list', async () => {
       const { page, push } = await setUp();
       page.showAutocomplete();
       page.gotoSearch(enterOn('厨师'));
       expect(await pushed(push)).toEqual([SearchPage, { keyword: '厨师' }]);
-      expect(page.showList()).toBe(true);
+      expect(page.showList()).toBe(false);
+    });
+
+    it('becoming visible again hides a list left open', async () => {
+      const { http, page } = await setUp();
+      page.showAutocomplete();
+      page.becameVisible();
+      await settle();
+      http.expectOne(HOST_URL + '/sms/check').flush('true');
+      expect(page.showList()).toBe(false);
+    });
+
+    it('a hint answer for text the bar no longer holds is dropped', async () => {
+      const { http, page, bar } = await setUp({}, { bar: true });
+      bar!.value = '日本';
+      page.getItems(searchbarEvent('日本'));
+      bar!.value = '日本料理';
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['日本 厨师']);
+      expect(page.items()).toEqual(['日本', '厨师']);
+    });
+
+    it('focus with other suggestions than the bar\'s text asks for the bar\'s; with the same, asks nothing', async () => {
+      const { http, page, bar } = await setUp({}, { bar: true });
+      bar!.value = ' 厨师 ';
+      page.showAutocomplete();
+      http.expectOne(HOST_URL + '/es/getHotwordsInputHint?kw=%E5%8E%A8%E5%B8%88').flush(['厨师 日本']);
+      expect(page.items()).toEqual(['厨师 日本']);
+      page.hideAutocomplete();
+      page.showAutocomplete();
+      http.expectNone(() => true);
+      bar!.value = '';
+      page.showAutocomplete();
+      http.expectOne(HOST_URL + '/es/getHotwords').flush(['迪拜']);
+      expect(page.items()).toEqual(['迪拜']);
+    });
+
+    it('a burst of taps on a card pushes one job detail', async () => {
+      const { page, push } = await setUp();
+      const record = page.jobs()[0];
+      await Promise.all([page.jobDetail(record), page.jobDetail(record), page.jobDetail(page.jobs()[1])]);
+      expect(push).toHaveBeenCalledTimes(1);
+      await page.jobDetail(record);
+      expect(push).toHaveBeenCalledTimes(2);
     });
 
     it('an Enter that only ends an input-method composition is no submit', async () => {

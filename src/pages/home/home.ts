@@ -28,9 +28,11 @@ import { CommonProvider } from '../../providers/common';
 import { RequestState } from '../../providers/request-state';
 import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
+import { TapGuard } from '../../providers/tap-guard';
 import { AppSearchbar } from '../search/app-searchbar';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
+import { PauseWhenHidden } from '../../components/carousel/pause-when-hidden';
 import { NetworkError } from '../../components/network-error/network-error';
 import { defineRefresher } from '../../shell/refresher';
 import { ScreenCode, importScreen } from '../../shell/screen-code';
@@ -81,6 +83,7 @@ export function carouselOptions(
     AppSearchbar,
     FeedWindow,
     NetworkError,
+    PauseWhenHidden,
   ],
   providers: [JobProvider, CommonProvider],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -92,6 +95,7 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly commonProvider = inject(CommonProvider);
   private readonly nav = inject(IonNav);
   private readonly screenCode = inject(ScreenCode);
+  private readonly tapGuard = inject(TapGuard);
 
   readonly jobs = signal<JobRecord[]>([]);
   /** The last feed page asked for and answered. */
@@ -108,6 +112,12 @@ export class HomePage implements OnInit, BecameVisible {
   protected readonly skeletonCards = [0, 1, 2];
   readonly items = signal<HotWordList>([]);
   readonly showList = signal(false);
+  /** The trimmed text the suggestions in `items` were asked for; "" for the hot words. */
+  private itemsFor = '';
+  /** The trimmed text of the latest suggestion request, answered or not. */
+  private askedFor = '';
+  /** The latest feed page came back empty: the end of the feed says so. */
+  readonly feedEnded = signal(false);
   readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
 
   /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
@@ -120,6 +130,7 @@ export class HomePage implements OnInit, BecameVisible {
   private feedNumber = 0;
   /** Only the answer to the latest suggestion request is shown, so a slow earlier one cannot overwrite it. */
   private suggestionRequest = 0;
+  private readonly bar = viewChild('bar', { read: ElementRef<HTMLIonSearchbarElement> });
 
   constructor() {
     trackVisibility(this);
@@ -173,6 +184,8 @@ export class HomePage implements OnInit, BecameVisible {
         if (feed !== this.feedNumber) return;
         this.jobs.set(answer?.jobs ?? []);
         this.page = 0;
+        // a refreshed feed starts again: its end is yet to be reached
+        this.feedEnded.set(false);
       });
   }
 
@@ -201,12 +214,14 @@ export class HomePage implements OnInit, BecameVisible {
 
   becameVisible(): void {
     this.visibleCount.update((n) => n + 1);
+    // back from a search or another tab: no suggestion list left over the feed
+    this.hideAutocomplete();
     // refreshes the root's token header; nothing on this screen depends on the answer
     this.auth.isLogin().subscribe();
   }
 
   initializeItems(): void {
-    this.showSuggestions(this.jobProvider.getHotwords());
+    this.showSuggestions(this.jobProvider.getHotwords(), '');
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
@@ -220,12 +235,18 @@ export class HomePage implements OnInit, BecameVisible {
         if (feed !== this.feedNumber) return;
         const more = answer?.jobs ?? [];
         if (more.length > 0) this.jobs.update((jobs) => [...jobs, ...more]);
+        this.feedEnded.set(more.length === 0);
         this.page = next;
       });
   }
 
+  /** The list only ever shows suggestions for the text in the bar: other ones are asked for again. */
   showAutocomplete(): void {
     this.showList.set(true);
+    const text = this.barText();
+    if (text === undefined || text === this.itemsFor) return;
+    if (text === '') this.initializeItems();
+    else this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
   }
 
   hideAutocomplete(): void {
@@ -234,7 +255,9 @@ export class HomePage implements OnInit, BecameVisible {
 
   getItems(event: Pick<SearchbarCustomEvent, 'target'>): void {
     const text = (event.target.value ?? '').trim();
-    if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text));
+    if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
+    // typed back to nothing: the hints of the erased text go, the hot words come back
+    else if (this.askedFor !== '') this.initializeItems();
   }
 
   onClear(): void {
@@ -269,21 +292,42 @@ export class HomePage implements OnInit, BecameVisible {
     await this.pushJobDetail(job);
   }
 
-  private showSuggestions(request: ReturnType<JobProvider['getHotwords']>): void {
+  /** Suggestions asked for `text` (trimmed; "" for the hot words), dropped if the bar holds other text by the time they come. */
+  private showSuggestions(request: ReturnType<JobProvider['getHotwords']>, text: string): void {
     const ticket = ++this.suggestionRequest;
+    this.askedFor = text;
     request.subscribe((list) => {
-      if (ticket === this.suggestionRequest) this.items.set(list ?? []);
+      if (ticket !== this.suggestionRequest) return;
+      const now = this.barText();
+      if (now !== undefined && now !== text) return;
+      this.items.set(list ?? []);
+      this.itemsFor = text;
     });
   }
 
+  /** The bar's text as typed this moment, trimmed (ahead of its paused input events); undefined before the bar is up. */
+  private barText(): string | undefined {
+    const value = this.bar()?.nativeElement.value;
+    return typeof value === 'string' ? value.trim() : undefined;
+  }
+
   private async pushSearch(keyword: string): Promise<void> {
-    const code = await this.screenCode.load(() => import('../search/search'));
-    if (code) await this.nav.push(code.SearchPage, { keyword });
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../search/search'));
+      if (!code) return;
+      // leaving the screen leaves no suggestion list behind
+      this.hideAutocomplete();
+      await this.nav.push(code.SearchPage, { keyword });
+    });
   }
 
   private async pushJobDetail(job: JobRecord): Promise<void> {
-    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
-    if (code) await this.nav.push(code.JobDetail, { job });
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+      if (!code) return;
+      this.hideAutocomplete();
+      await this.nav.push(code.JobDetail, { job });
+    });
   }
 
   private async defineCarousel(): Promise<void> {

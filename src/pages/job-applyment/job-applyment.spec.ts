@@ -50,7 +50,7 @@ describe('JobApplymentPage', () => {
     const { texts } = open([record(42, 'SUCCESS'), record(7, 'NOTINTERVIEW'), record(9, 'REFUND')], false);
     expect(texts('.status')).toEqual(['成功出国', '拒绝面试,没收押金', 'REFUND']);
     expect(texts('.job-name')).toEqual(['岗位42', '岗位7', '岗位9']);
-    expect(texts('ion-item')[0]).toBe('岗位42成功出国工作地点：大阪薪资(￥)：12000.5应聘日期：2026-12-01截至日期：2027/01/31');
+    expect(texts('ion-item')[0]).toBe('岗位42成功出国工作地点：大阪薪资(￥)：12000.5应聘日期：2026-12-01截止日期：2027/01/31');
     expect(texts('.invitation')).toEqual([]);
   });
 

@@ -22,7 +22,8 @@ import type { JobId } from '../../models/job';
 import { AuthProvider } from '../../providers/auth-provider';
 import { MemberState } from '../../providers/member-state';
 import { RequestState } from '../../providers/request-state';
-import { JobApplymentStatus } from '../../pipes/job-applyment-status';
+import { TapGuard } from '../../providers/tap-guard';
+import { JobApplymentStatus, JobApplymentStatusKind } from '../../pipes/job-applyment-status';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
@@ -57,6 +58,7 @@ type ApplymentsView =
     IonRefresherContent,
     NetworkError,
     JobApplymentStatus,
+    JobApplymentStatusKind,
   ],
 })
 export class JobApplymentPage {
@@ -77,6 +79,7 @@ export class JobApplymentPage {
   /** The root's: the login check puts the stored token into the header the list request carries. */
   private readonly auth = inject(AuthProvider);
   private readonly screenCode = inject(ScreenCode);
+  private readonly tapGuard = inject(TapGuard);
 
   /** Read in the template, so that the view follows the member's state signals. */
   protected view(): ApplymentsView {
@@ -110,7 +113,9 @@ export class JobApplymentPage {
   }
 
   async gotoJob(jobId: JobId): Promise<void> {
-    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
-    if (code) await this.nav.push(code.JobDetail, { job: { id: jobId } });
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+      if (code) await this.nav.push(code.JobDetail, { job: { id: jobId } });
+    });
   }
 }

@@ -213,7 +213,7 @@ describe('JobDetail apply decision', () => {
     expect(h.modalCreate).toHaveBeenCalledTimes(1);
     const options = h.modalCreate.mock.calls[0][0] as ModalOptions;
     expect(options.component).toBe(LoginPage);
-    expect(options.componentProps).toEqual({ tips: '登陆后才可以应聘' });
+    expect(options.componentProps).toEqual({ tips: '登录后才可以应聘' });
     h.http.expectNone(APPLY_PATH);
   });
 
@@ -362,11 +362,24 @@ describe('JobDetail apply decision', () => {
     expect(h.toast).toHaveBeenCalledWith('申请已经提交，稍后客服代表会与您联系！');
   });
 
-  it('a refused application shows "申请失败:" directly followed by statusInfo and changes nothing', async () => {
+  it('a second tap while the application is out sends nothing; after a refusal the next tap sends again', async () => {
+    const h = await loaded({ isLogin: true, isResumeFilled: true });
+    await tapApply(h);
+    await tapApply(h);
+    const [sent] = h.http.match(APPLY_PATH);
+    h.http.expectNone(APPLY_PATH);
+    sent.flush({ status: 500, statusInfo: '系统繁忙' });
+    expect(h.toast.mock.calls).toEqual([['申请失败：系统繁忙']]);
+    await tapApply(h);
+    h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
+    expect(h.page.applyStatus()).toBe(true);
+  });
+
+  it('a refused application shows "申请失败：" directly followed by statusInfo and changes nothing', async () => {
     const h = await loaded({ isLogin: true, isResumeFilled: true });
     await tapApply(h);
     h.http.expectOne(APPLY_PATH).flush({ status: 409, statusInfo: '您已经申请过此工作' });
-    expect(h.toast).toHaveBeenCalledWith('申请失败:您已经申请过此工作');
+    expect(h.toast).toHaveBeenCalledWith('申请失败：您已经申请过此工作');
     expect(h.page.applyStatus()).toBe(false);
     expect(footerButton(h).textContent!.trim()).toBe('投递简历');
     expect(footerButton(h).disabled).toBe(false);

@@ -11,6 +11,7 @@ import {
   IonToolbar,
   ModalController,
 } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
 
 import { NetworkError } from '../../components/network-error/network-error';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
@@ -20,6 +21,7 @@ import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
 import { RequestState } from '../../providers/request-state';
 import { type MemberChange, MemberState } from '../../providers/member-state';
+import { TapGuard } from '../../providers/tap-guard';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
@@ -63,6 +65,7 @@ export class JobDetail implements OnInit, OnDestroy {
   private readonly screenCode = inject(ScreenCode);
   private readonly member = inject(MemberState);
   private readonly following = this.member.follow(this, (change) => this.memberChanged(change));
+  private readonly tapGuard = inject(TapGuard);
 
   private readonly shown = signal<JobRecord | undefined>(undefined);
 
@@ -101,6 +104,8 @@ export class JobDetail implements OnInit, OnDestroy {
 
   /** Set while the résumé editor pushed from here is open; its closing calls for fresh flags. */
   private editorOpen = false;
+  /** An application is out: a second tap meanwhile sends nothing. */
+  private applying = false;
 
   ngOnInit(): void {
     this.loadJob();
@@ -183,11 +188,16 @@ export class JobDetail implements OnInit, OnDestroy {
     this.flagsLost.set(false);
   }
 
+  /** One tap burst, one answer: the login screen or the question opens once, and one application is out at a time. */
   async applyJob(job: JobRecord | undefined): Promise<void> {
+    await this.tapGuard.run(() => this.applyOnce(job));
+  }
+
+  private async applyOnce(job: JobRecord | undefined): Promise<void> {
     // without this viewer's flags a member would be sent to the login screen
     if (!this.flagsKnown()) return;
     if (!this.isLogin()) {
-      await this.presentProfileModal('登陆后才可以应聘');
+      await this.presentProfileModal('登录后才可以应聘');
       return;
     }
     if (!this.isResumeFilled()) {
@@ -198,17 +208,21 @@ export class JobDetail implements OnInit, OnDestroy {
       await this.showToast('您已经申请过此工作不用重复申请');
       return;
     }
-    if (!job) return;
-    this.jobProvider.applyJob(job.id).subscribe((answer) => {
-      if (answer?.status === 200) {
-        this.applyStatus.set(true);
-        this.applyDisabled.set(true);
-        this.member.applied(job.id, this);
-        void this.showToast('申请已经提交，稍后客服代表会与您联系！');
-      } else {
-        void this.showToast('申请失败:' + (answer?.statusInfo ?? ''));
-      }
-    });
+    if (!job || this.applying) return;
+    this.applying = true;
+    this.jobProvider
+      .applyJob(job.id)
+      .pipe(finalize(() => (this.applying = false)))
+      .subscribe((answer) => {
+        if (answer?.status === 200) {
+          this.applyStatus.set(true);
+          this.applyDisabled.set(true);
+          this.member.applied(job.id, this);
+          void this.showToast('申请已经提交，稍后客服代表会与您联系！');
+        } else {
+          void this.showToast('申请失败：' + (answer?.statusInfo ?? ''));
+        }
+      });
   }
 
   async showToast(text: string): Promise<void> {
@@ -241,7 +255,7 @@ export class JobDetail implements OnInit, OnDestroy {
       message: '您的简历未完善，完善后才可以投递简历!',
       buttons: [
         { text: '再看看', role: 'cancel' },
-        { text: '立即完善', handler: () => void this.openResumeEditor() },
+        { text: '立即完善', handler: () => void this.tapGuard.run(() => this.openResumeEditor()) },
       ],
     });
     await alert.present();

@@ -24,6 +24,7 @@ import type { ArticleRecord } from '../../models/article';
 import { AuthProvider } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
 import { RequestState } from '../../providers/request-state';
+import { TapGuard } from '../../providers/tap-guard';
 import { ToastService } from '../../providers/toast';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
@@ -62,6 +63,7 @@ export class KnowledgePage implements OnInit, BecameVisible {
   private readonly toast = inject(ToastService);
   private readonly nav = inject(IonNav);
   private readonly screenCode = inject(ScreenCode);
+  private readonly tapGuard = inject(TapGuard);
 
   readonly rules = signal<ArticleRecord[]>([]);
   /** The last page appended. */
@@ -113,8 +115,10 @@ export class KnowledgePage implements OnInit, BecameVisible {
   }
 
   async openRule(rule: ArticleRecord): Promise<void> {
-    const code = await this.screenCode.load(() => import('../knowledge-detail/knowledge-detail'));
-    if (code) await this.nav.push(code.KnowledgeDetailPage, { rule });
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../knowledge-detail/knowledge-detail'));
+      if (code) await this.nav.push(code.KnowledgeDetailPage, { rule });
+    });
   }
 
   /**

@@ -59,7 +59,13 @@ describe('LoginPage', () => {
     TestBed.configureTestingModule({
       imports: [LoginPage],
       providers: [
-        { provide: ToastService, useValue: { show: (m: string) => (toasts.push(m), Promise.resolve()) } },
+        {
+          provide: ToastService,
+          useValue: {
+            show: (m: string) => (toasts.push(m), Promise.resolve()),
+            clear: () => (order.push('clearToasts'), Promise.resolve()),
+          },
+        },
         { provide: IonModalToken, useValue: modal },
         { provide: PrivacyConsent, useValue: consent },
         { provide: ModalController, useValue: modalCtrl },
@@ -166,7 +172,8 @@ describe('LoginPage', () => {
       const answer = { status: 200, statusInfo: '登录成功', extra: { token: 'tok-1' } };
       verify.next(answer);
       expect(auth.saveCredential).toHaveBeenCalledWith('tok-1');
-      expect(order).toEqual(['saveCredential', 'dismiss']);
+      // the refusals of earlier codes go with the screen
+      expect(order).toEqual(['saveCredential', 'clearToasts', 'dismiss']);
       expect(modal.dismiss.mock.calls[0][0]).toBe(answer);
       expect(toasts).toEqual([]);
     });
@@ -177,7 +184,7 @@ describe('LoginPage', () => {
       page.credential.veriCode = '000000';
       page.verifySmsVeriCode();
       verify.next({ status: 401, statusInfo: '验证码错误' });
-      expect(toasts).toEqual(['登录失败:验证码错误']);
+      expect(toasts).toEqual(['登录失败：验证码错误']);
       expect(auth.saveCredential).not.toHaveBeenCalled();
       expect(modal.dismiss).not.toHaveBeenCalled();
       expect(page.credential).toEqual({ mobileNo: '13812345678', veriCode: '000000' });
@@ -190,7 +197,7 @@ describe('LoginPage', () => {
       page.verifySmsVeriCode();
       expect(auth.verifySmsVericode).toHaveBeenCalledTimes(2);
       expect(auth.verifySmsVericode).toHaveBeenCalledWith({ mobileNo: '', veriCode: '' });
-      expect(toasts).toEqual(['登录失败:请输入手机号', '登录失败:请输入手机号']);
+      expect(toasts).toEqual(['登录失败：请输入手机号', '登录失败：请输入手机号']);
     });
   });
 
@@ -211,10 +218,10 @@ describe('LoginPage', () => {
     });
     TestBed.overrideComponent(LoginPage, { set: { providers: [{ provide: AuthProvider, useValue: auth }] } });
     const fixture = TestBed.createComponent(LoginPage);
-    fixture.componentRef.setInput('tips', '登陆后才可以应聘');
+    fixture.componentRef.setInput('tips', '登录后才可以应聘');
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelector('.tips')?.textContent?.trim()).toBe('登陆后才可以应聘');
+    expect(el.querySelector('.tips')?.textContent?.trim()).toBe('登录后才可以应聘');
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('会员登录');
     expect(el.querySelector('.send-button')?.textContent?.trim()).toBe('发送验证码');
     const inputs = Array.from(el.querySelectorAll<HTMLInputElement>('input.field-input'));

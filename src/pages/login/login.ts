@@ -100,9 +100,11 @@ export class LoginPage implements OnInit, OnDestroy {
     this.auth.verifySmsVericode(this.credential).subscribe((answer: Envelope) => {
       if (answer?.status === 200) {
         this.auth.saveCredential(answer.extra?.token ?? '');
+        // the refusals of earlier codes no longer hold
+        void this.toast.clear();
         void this.ownModal.dismiss(answer);
       } else {
-        this.showToast('登录失败:' + (answer?.statusInfo ?? ''));
+        this.showToast('登录失败：' + (answer?.statusInfo ?? ''));
       }
     });
   }

@@ -147,7 +147,11 @@ describe('MemberPage states', () => {
     const button = (h.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.body-login-button')!;
     expect(button.textContent!.trim()).toBe('登录');
     button.click();
+    // a second tap of the same burst opens no second login screen
+    button.click();
     await vi.waitFor(() => expect(h.modalCtrl.create).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(h.modalCtrl.create).toHaveBeenCalledTimes(1);
   });
 
   it('a check finding a member asks for the résumé and waits for it', () => {
@@ -291,9 +295,10 @@ describe('MemberPage paging', () => {
 });
 
 describe('MemberPage.openProfile and presentProfileModal', () => {
-  it('opens the editor with the very profile when logged in', async () => {
+  it('opens the editor with the very profile when logged in; a second tap during the check opens nothing', async () => {
     const h = setUp();
     const profile: ResumeSummary = { name: '' };
+    h.page.openProfile(profile);
     h.page.openProfile(profile);
     h.answerCheck(true);
     await vi.waitFor(() => expect(h.push).toHaveBeenCalledTimes(1));

@@ -27,6 +27,7 @@ import { JobProvider } from '../../providers/job-provider';
 import { type MemberChange, MemberState } from '../../providers/member-state';
 import { ProfileProvider } from '../../providers/profile-provider';
 import { RequestState } from '../../providers/request-state';
+import { TapGuard } from '../../providers/tap-guard';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav, ModalController } from '../../shell/ionic';
@@ -66,6 +67,7 @@ export class MemberPage implements OnInit, BecameVisible {
   private readonly nav = inject(IonNav);
   private readonly screenCode = inject(ScreenCode);
   private readonly member = inject(MemberState);
+  private readonly tapGuard = inject(TapGuard);
 
   readonly viewLoaded = signal(false);
   readonly isResumeFilled = signal(false);
@@ -140,15 +142,28 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   async jobDetail(job: JobRecord): Promise<void> {
-    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
-    if (code) await this.nav.push(code.JobDetail, { job });
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+      if (code) await this.nav.push(code.JobDetail, { job });
+    });
   }
 
+  /** The tap's guard holds through the login check, so a second tap meanwhile opens nothing. */
   openProfile(profile: ResumeSummary | null | undefined): void {
-    this.auth.isLogin().subscribe((result) => {
-      if (!result.loginStatus) void this.presentProfileModal();
-      else void this.pushProfile(profile);
-    });
+    void this.tapGuard.run(
+      () =>
+        new Promise<void>((opened) => {
+          this.auth.isLogin().subscribe({
+            next: (result) => opened(result.loginStatus ? this.pushProfile(profile) : this.presentProfileModal()),
+            complete: () => opened(),
+          });
+        }),
+    );
+  }
+
+  /** The visitor's "登录": one login screen per tap burst. */
+  login(): void {
+    void this.tapGuard.run(() => this.presentProfileModal());
   }
 
   async presentProfileModal(): Promise<void> {

@@ -22,6 +22,8 @@ const regions = (...names: [string | number, string][]) => envelope({ content: n
 describe('ProfilePage', () => {
   let http: HttpTestingController;
   let toasts: string[];
+  /** The messages of each toast call, so that the ones asked for together show as one action. */
+  let toastActions: string[][];
   let nav: { pop: ReturnType<typeof vi.fn> };
   let alerts: { message: string }[];
 
@@ -34,6 +36,7 @@ describe('ProfilePage', () => {
     options: { inTab?: boolean; stored?: ResumeSummary | null; holdStored?: boolean } = {},
   ) {
     toasts = [];
+    toastActions = [];
     alerts = [];
     nav = { pop: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
@@ -43,7 +46,13 @@ describe('ProfilePage', () => {
         provideHttpClientTesting(),
         { provide: HOST, useValue: HOST_URL },
         { provide: CREDENTIAL_STORE, useValue: store },
-        { provide: ToastService, useValue: { show: (m: string) => (toasts.push(m), Promise.resolve()) } },
+        {
+          provide: ToastService,
+          useValue: {
+            show: (m: string) => (toasts.push(m), toastActions.push([m]), Promise.resolve()),
+            showAll: (ms: string[]) => (toasts.push(...ms), toastActions.push([...ms]), Promise.resolve()),
+          },
+        },
         { provide: IonNav, useValue: nav },
         {
           provide: AlertController,
@@ -277,11 +286,11 @@ describe('ProfilePage', () => {
   });
 
   describe('saveProfile', () => {
-    it('with name, gender and birthday unset: three toasts in order, nothing sent', async () => {
+    it('with name, gender and birthday unset: three toasts in order as one action, nothing sent', async () => {
       const { page } = await create(null);
       expectGet('/dict/getAllEnum').flush({ status: 200 });
       page.saveProfile();
-      expect(toasts).toEqual(['请填写姓名！', '请选择性别！', '请选择出生日期！']);
+      expect(toastActions).toEqual([['请填写姓名！', '请选择性别！', '请选择出生日期！']]);
       http.expectNone(HOST_URL + '/resume/updatesummary.html');
     });
 

@@ -347,7 +347,7 @@ export class ProfilePage implements OnInit, BecameVisible {
     if (this.loadingStored()) return;
     const missing = missingFieldMessages(this.record);
     if (missing.length > 0) {
-      for (const message of missing) this.showToast(message);
+      void this.toast.showAll(missing);
       return;
     }
     const copy = buildResumeForSave(this.record, {

@@ -22,7 +22,7 @@ describe('SearchOptionsPage', () => {
     ['country', '日本'],
     ['salary', '8000-15000'],
     ['educationLevel', '高中'],
-  ] as const)('a choice of %s is written into the opener’s record at once', (field, value) => {
+  ] as const)('a choice of %s is written into the record it was given at once', (field, value) => {
     const record: FilterCondition = { kw: 'cook', country: '国家筛选', salary: '', educationLevel: '' };
     const { sheet, modalCtrl } = setUp(record);
     sheet.choose(field, change(value));

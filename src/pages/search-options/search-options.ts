@@ -14,13 +14,14 @@ import {
 } from '@ionic/angular/standalone';
 
 import type { FilterChoice, TopCountryRecord } from '../../models/job';
-import type { FilterCondition } from '../search/filter-condition';
+import { ANY_CHOICE, NO_COUNTRY, type FilterCondition } from '../search/filter-condition';
 
 type FilterField = 'country' | 'salary' | 'educationLevel';
 
 /**
- * The search's filter sheet. Each choice goes straight into the opener's filter record, so choices
- * stay even when the sheet is closed without confirming.
+ * The search's filter sheet. Each choice goes into the record it was given (the opener's copy), and
+ * "确定" hands that record back. The country's and the salary's "不限" stand for no filter (the
+ * education list brings its own "不限", a level of its own).
  */
 @Component({
   selector: 'page-search-options',
@@ -37,6 +38,9 @@ export class SearchOptionsPage {
   @Input() salaryRange?: FilterChoice[];
   @Input() educationLevel?: FilterChoice[];
   @Input() filterCondition?: FilterCondition;
+
+  protected readonly anyChoice = ANY_CHOICE;
+  protected readonly noCountry = NO_COUNTRY;
 
   private readonly modalCtrl = inject(ModalController);
 

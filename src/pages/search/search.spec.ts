@@ -397,10 +397,10 @@ describe('SearchPage search bar', () => {
 
 describe('SearchPage overlays', () => {
   it.each([
-    { result: '日本', searches: true },
-    { result: '  ', searches: false },
-    { result: undefined, searches: false },
-  ])('country popover closing with $result searches: $searches', async ({ result, searches }) => {
+    { result: '日本', country: '日本', query: 'kw=cook&country=%E6%97%A5%E6%9C%AC' },
+    { result: '  ', country: '国家筛选', query: null },
+    { result: undefined, country: '国家筛选', query: null },
+  ])('country popover closing with $result: country $country', async ({ result, country, query }) => {
     const { page, http, popoverCtrl } = openedWith('cook');
     page.doInfinite(scrollEvent().event);
     searchRequests(http)[0].flush(answer(jobsFrom(12, 12)));
@@ -408,40 +408,92 @@ describe('SearchPage overlays', () => {
 
     await page.presentCountryOption();
 
-    expect(popoverCtrl.create.mock.calls[0][0].componentProps.data).toBe(page.countries());
+    const props = popoverCtrl.create.mock.calls[0][0].componentProps;
+    expect(props.data).toBe(page.countries());
+    expect(props.current).toBe('国家筛选');
+    expect(page.filterCondition.country).toBe(country);
+    expect(page.countryCaption()).toBe(country);
     const requests = searchRequests(http);
-    if (searches) {
-      expect(page.filterCondition.country).toBe('日本');
+    if (query) {
       expect(page.page).toBe(0);
-      expect(requests.map((r) => r.request.url)).toEqual([
-        SEARCH + 'kw=cook&country=%E6%97%A5%E6%9C%AC' + KW_ONLY_SORT + '&page=0&size=12',
-      ]);
+      expect(requests.map((r) => r.request.url)).toEqual([SEARCH + query + KW_ONLY_SORT + '&page=0&size=12']);
+      expect(page.inForce()).toEqual([country]);
     } else {
-      expect(page.filterCondition.country).toBe('国家筛选');
       expect(page.page).toBe(1);
       expect(requests).toHaveLength(0);
+      expect(page.inForce()).toEqual([]);
     }
   });
 
-  it('the sheet gets the filter record itself; confirming searches with its keyword', async () => {
+  it('a country chosen after the keyword was cleared shows at once and searches with the blank keyword', async () => {
+    const { page, http, popoverCtrl } = openedWith('cook');
+    popoverCtrl.create.mockResolvedValueOnce(overlayClosingWith('日本'));
+    await page.presentCountryOption();
+    searchRequests(http)[0].flush(answer(jobsFrom(0, 3)));
+    page.clearKeyword();
+    http.expectOne(HOST_URL + '/es/getHotwords').flush(['厨师']);
+
+    popoverCtrl.create.mockResolvedValueOnce(overlayClosingWith('德国'));
+    await page.presentCountryOption();
+    expect(page.countryCaption()).toBe('德国');
+    expect(searchRequests(http).map((r) => r.request.url)).toEqual([
+      SEARCH + 'kw=&country=%E5%BE%B7%E5%9B%BD' + KW_ONLY_SORT + '&page=0&size=12',
+    ]);
+  });
+
+  it('重试 of a search by filters alone, its keyword cleared, asks for it again', async () => {
+    const { page, http, popoverCtrl } = openedWith('cook');
+    page.clearKeyword();
+    http.expectOne(HOST_URL + '/es/getHotwords').flush([]);
+    popoverCtrl.create.mockResolvedValueOnce(overlayClosingWith('日本'));
+    await page.presentCountryOption();
+    searchRequests(http)[0].error(new ProgressEvent('error'));
+    page.searchAgain();
+    expect(searchRequests(http).map((r) => r.request.url)).toEqual([
+      SEARCH + 'kw=&country=%E6%97%A5%E6%9C%AC' + KW_ONLY_SORT + '&page=0&size=12',
+    ]);
+  });
+
+  it('"不限" in the popover takes the country out of force', async () => {
+    const { page, http, popoverCtrl } = openedWith('cook');
+    popoverCtrl.create.mockResolvedValueOnce(overlayClosingWith('日本'));
+    await page.presentCountryOption();
+    searchRequests(http)[0].flush(answer(jobsFrom(0, 3)));
+
+    popoverCtrl.create.mockResolvedValueOnce(overlayClosingWith('国家筛选'));
+    await page.presentCountryOption();
+    expect(popoverCtrl.create.mock.calls[1][0].componentProps.current).toBe('日本');
+    expect(page.countryCaption()).toBe('国家筛选');
+    expect(page.inForce()).toEqual([]);
+    expect(searchRequests(http).map((r) => r.request.url)).toEqual([SEARCH + 'kw=cook' + KW_ONLY_SORT + '&page=0&size=12']);
+  });
+
+  it('the sheet edits a copy; confirming puts its choices in force and searches with them', async () => {
     const { page, http, modalCtrl } = openedWith('cook');
     const record = page.filterCondition;
     modalCtrl.create.mockImplementation(async (opts: { componentProps: { filterCondition: typeof record } }) => {
-      opts.componentProps.filterCondition.salary = '8000-15000';
-      return overlayClosingWith(opts.componentProps.filterCondition);
+      const draft = opts.componentProps.filterCondition;
+      expect(draft).not.toBe(record);
+      expect(draft).toEqual(record);
+      draft.salary = '8000-15000';
+      draft.educationLevel = '高中';
+      expect(record.salary).toBe('');
+      return overlayClosingWith(draft);
     });
 
     await page.presentProfileModal();
 
     const props = modalCtrl.create.mock.calls[0][0].componentProps;
-    expect(props.filterCondition).toBe(record);
     expect(props.salaryRange.map((s: { name: string }) => s.name)).toEqual(['8000以下', '8000-15000']);
+    expect(page.filterCondition).toBe(record);
+    expect(record).toEqual({ kw: 'cook', country: '国家筛选', salary: '8000-15000', educationLevel: '高中' });
+    expect(page.inForce()).toEqual(['8000-15000', '高中']);
     expect(searchRequests(http).map((r) => r.request.url)).toEqual([
-      SEARCH + 'kw=cook&sr=8000-15000' + KW_ONLY_SORT + '&page=0&size=12',
+      SEARCH + 'kw=cook&sr=8000-15000&el=%E9%AB%98%E4%B8%AD' + KW_ONLY_SORT + '&page=0&size=12',
     ]);
   });
 
-  it('a sheet closed without a result searches nothing, but its choices go with the next page', async () => {
+  it('a sheet closed without "确定" changes nothing: no search, and the next page has none of its choices', async () => {
     const { page, http, modalCtrl } = openedWith('cook');
     modalCtrl.create.mockImplementation(async (opts: { componentProps: { filterCondition: { salary: string } } }) => {
       opts.componentProps.filterCondition.salary = '25000以上';
@@ -450,11 +502,28 @@ describe('SearchPage overlays', () => {
 
     await page.presentProfileModal();
     expect(searchRequests(http)).toHaveLength(0);
+    expect(page.filterCondition.salary).toBe('');
+    expect(page.inForce()).toEqual([]);
 
     page.doInfinite(scrollEvent().event);
-    expect(searchRequests(http)[0].request.url).toBe(
-      SEARCH + 'kw=cook&sr=25000%E4%BB%A5%E4%B8%8A' + KW_ONLY_SORT + '&page=1&size=12',
+    expect(searchRequests(http)[0].request.url).toBe(SEARCH + 'kw=cook' + KW_ONLY_SORT + '&page=1&size=12');
+  });
+
+  it('clearing the filters takes all three out of force and searches again', async () => {
+    const { page, http, modalCtrl } = openedWith('cook');
+    modalCtrl.create.mockResolvedValue(
+      overlayClosingWith({ kw: 'cook', country: '日本', salary: '8000以下', educationLevel: '高中' }),
     );
+    await page.presentProfileModal();
+    expect(page.inForce()).toEqual(['日本', '8000以下', '高中']);
+    searchRequests(http)[0].flush(answer([]));
+    expect(page.nothingFound()).toBe(true);
+
+    page.clearFilters();
+    expect(page.filterCondition).toEqual({ kw: 'cook', country: '国家筛选', salary: '', educationLevel: '' });
+    expect(page.countryCaption()).toBe('国家筛选');
+    expect(page.inForce()).toEqual([]);
+    expect(searchRequests(http).map((r) => r.request.url)).toEqual([SEARCH + 'kw=cook' + KW_ONLY_SORT + '&page=0&size=12']);
   });
 
   it('a row tap pushes the job detail with that very record', async () => {

@@ -28,12 +28,14 @@ import { NetworkError } from '../../components/network-error/network-error';
 import { JobProvider } from '../../providers/job-provider';
 import { encodeQueryValue as enc } from '../../providers/query-encoding';
 import { RequestState } from '../../providers/request-state';
+import { TapGuard } from '../../providers/tap-guard';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
 import { AppSearchbar } from './app-searchbar';
-import { FilterCondition, NO_COUNTRY } from './filter-condition';
+import { FilterCondition, NO_COUNTRY, filtersInForce } from './filter-condition';
+import { sheetBreakpoint } from './sheet-breakpoint';
 
 export const SORT_SALARY_DESC = '薪资由高到低';
 export const SORT_FEE_ASC = '服务费由低到高';
@@ -78,8 +80,12 @@ export class SearchPage implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly screenCode = inject(ScreenCode);
+  private readonly tapGuard = inject(TapGuard);
 
   filterCondition: FilterCondition = { kw: '', country: NO_COUNTRY, salary: '', educationLevel: '' };
+  /** What the results screen shows of the filters in force: the country caption, and every filter set. */
+  readonly countryCaption = signal(NO_COUNTRY);
+  readonly inForce = signal<string[]>([]);
   private readonly sortValue = signal('综合');
   get sort(): string {
     return this.sortValue();
@@ -146,6 +152,32 @@ export class SearchPage implements OnInit {
       done?.();
       return;
     }
+    this.searchFirstPage(done);
+  }
+
+  /**
+   * After a change of the filters in force: the results follow them at once, with the keyword as it
+   * stands, also when it was cleared (then every posting the filters let through).
+   */
+  searchWithFilters(done?: () => void): void {
+    this.showList.set(false);
+    this.page = 0;
+    this.showFilters();
+    this.searchFirstPage(done);
+  }
+
+  clearFilters(): void {
+    Object.assign(this.filterCondition, { country: NO_COUNTRY, salary: '', educationLevel: '' });
+    this.searchWithFilters();
+  }
+
+  private showFilters(): void {
+    const f = this.filterCondition;
+    this.countryCaption.set(isBlank(f.country) ? NO_COUNTRY : f.country);
+    this.inForce.set(filtersInForce(f));
+  }
+
+  private searchFirstPage(done?: () => void): void {
     const search = ++this.searchNumber;
     this.waitingFirstPage.set(true);
     this.jobProvider
@@ -166,10 +198,14 @@ export class SearchPage implements OnInit {
       });
   }
 
-  /** "重试" and pull-to-refresh: the same search again, from its first page (and the countries, if none came). */
+  /**
+   * "重试" and pull-to-refresh: the same search again, from its first page (and the countries, if none
+   * came); a search by filters alone, its keyword cleared, is asked again as such.
+   */
   searchAgain(done?: () => void): void {
     if (this.countries().length === 0) this.getCountryList();
-    this.gotoSearch(this.filterCondition.kw, done);
+    if (isBlank(this.filterCondition.kw) && this.inForce().length > 0) this.searchWithFilters(done);
+    else this.gotoSearch(this.filterCondition.kw, done);
   }
 
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
@@ -252,61 +288,77 @@ export class SearchPage implements OnInit {
   }
 
   async openJob(job: JobRecord): Promise<void> {
-    const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
-    if (code) await this.nav?.push(code.JobDetail, { job });
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../job-detail/job-detail'));
+      if (code) await this.nav?.push(code.JobDetail, { job });
+    });
   }
 
   async presentCountryOption(event?: Event): Promise<void> {
-    const code = await this.screenCode.load(() => import('../search-option-country/search-option-country'));
-    if (!code) return;
-    const popover = await this.popoverCtrl.create({
-      component: code.SearchOptionCountryPage,
-      componentProps: { data: this.countries() },
-      event,
+    const popover = await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../search-option-country/search-option-country'));
+      if (!code) return undefined;
+      const created = await this.popoverCtrl.create({
+        component: code.SearchOptionCountryPage,
+        componentProps: { data: this.countries(), current: this.filterCondition.country },
+        event,
+      });
+      // wide enough for the title bar's text on a narrow phone
+      created.style.setProperty('--width', '260px');
+      await created.present();
+      return created;
     });
-    // wide enough for the title bar's text on a narrow phone
-    popover.style.setProperty('--width', '260px');
-    await popover.present();
+    if (!popover) return;
     const { data } = await popover.onDidDismiss<unknown>();
     this.chooseCountry(data);
   }
 
-  /** The popover's result: a country name, or nothing when it was closed from outside. */
+  /**
+   * The popover's result: a country name, or "国家筛选" for no country ("不限"), or nothing when it
+   * was closed from outside.
+   */
   chooseCountry(result: unknown): void {
     if (typeof result !== 'string' || isBlank(result)) return;
     this.filterCondition.country = result;
-    this.gotoSearch(this.filterCondition.kw);
+    this.searchWithFilters();
   }
 
+  /** The sheet edits a copy of the filters: only "确定" puts its choices in force. */
   async presentProfileModal(): Promise<void> {
-    const code = await this.screenCode.load(() => import('../search-options/search-options'));
-    if (!code) return;
-    const modal = await this.modalCtrl.create({
-      component: code.SearchOptionsPage,
-      componentProps: {
-        countries: this.countries(),
-        salaryRange: this.salaryRanges(),
-        educationLevel: this.educationLevels(),
-        filterCondition: this.filterCondition,
-      },
-      breakpoints: [0, 0.4, 1],
-      initialBreakpoint: 0.4,
+    const modal = await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../search-options/search-options'));
+      if (!code) return undefined;
+      const stop = sheetBreakpoint(window.innerHeight);
+      const created = await this.modalCtrl.create({
+        component: code.SearchOptionsPage,
+        componentProps: {
+          countries: this.countries(),
+          salaryRange: this.salaryRanges(),
+          educationLevel: this.educationLevels(),
+          filterCondition: { ...this.filterCondition },
+        },
+        breakpoints: stop < 1 ? [0, stop, 1] : [0, 1],
+        initialBreakpoint: stop,
+      });
+      // Ionic names the sheet's drag handle in English
+      created.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', '拖动调整筛选面板的高度');
+      await created.present();
+      return created;
     });
-    // Ionic names the sheet's drag handle in English
-    modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', '拖动调整筛选面板的高度');
-    await modal.present();
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<unknown>();
     this.applyFilters(data);
   }
 
-  /**
-   * The sheet's result: the filter record on confirm, nothing otherwise. Choices made in a sheet
-   * closed without confirming are already in the record and go with the next request.
-   */
+  /** The sheet's result: its edited copy on confirm, taken into the screen's record; nothing otherwise. */
   applyFilters(result: unknown): void {
     if (!result || typeof result !== 'object') return;
-    this.filterCondition = result as FilterCondition;
-    this.gotoSearch(this.filterCondition.kw);
+    const chosen = result as Partial<FilterCondition>;
+    const f = this.filterCondition;
+    if (typeof chosen.country === 'string') f.country = chosen.country;
+    if (typeof chosen.salary === 'string') f.salary = chosen.salary;
+    if (typeof chosen.educationLevel === 'string') f.educationLevel = chosen.educationLevel;
+    this.searchWithFilters();
   }
 
   private loadHints(text: string): void {
