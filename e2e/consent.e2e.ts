@@ -32,9 +32,12 @@ async function readDocument(page: Page, title: string, saying: string, shot: str
   await expect(documentPage(page)).toHaveCount(0);
 }
 
+/** The account panel of the side menu, opening the menu unless it is open still. */
 async function openLoginFromMenu(page: Page): Promise<void> {
-  await page.locator('page-home ion-menu-button').tap();
-  await page.locator('ion-menu app-account-panel').tap();
+  const panel = page.locator('ion-menu app-account-panel');
+  if (!(await page.locator('ion-menu.show-menu').isVisible())) await page.locator('page-home ion-menu-button').tap();
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+  await panel.tap();
 }
 
 test.describe('privacy notice', () => {
