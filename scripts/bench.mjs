@@ -2,7 +2,7 @@
 // folder, measures start-up weight, Lighthouse, a long feed scroll and loopback load, and prints one
 // table of the figures with their targets. Progress goes to standard error, the table to standard output.
 //
-// Settings (environment): BENCH_ONLY=sizes,lighthouse,scroll,load runs only those parts;
+// Settings (environment): BENCH_ONLY=sizes,lighthouse,scroll,load,postgres,datasize runs only those parts;
 // BENCH_SECONDS (10) per load run; BENCH_RUNS (3) Lighthouse runs per build; BENCH_CARDS (600) cards to scroll to.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,12 +13,16 @@ import { loadRoute } from './bench/load.mjs';
 import { scrollFeed } from './bench/scroll.mjs';
 import { startBackend, startBareServer, startStaticServer } from './bench/servers.mjs';
 import { initialSize } from './bench/sizes.mjs';
-import { sizeRows, lighthouseRows, scrollRows, loadRows } from './bench/rows.mjs';
+import { sizeRows, lighthouseRows, scrollRows, loadRows, postgresRows, dataSizeRows } from './bench/rows.mjs';
+import { dataSizeFigures, freshDatabase, spreadLoad } from './bench/postgres.mjs';
+import { startScratchPostgres } from './postgres/scratch.mjs';
 import { renderTable } from './bench/figures.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const shellSource = path.resolve(root, '../shared/baseline-shell');
-const parts = new Set((process.env.BENCH_ONLY || 'sizes,lighthouse,scroll,load').split(',').map((s) => s.trim()));
+const parts = new Set((process.env.BENCH_ONLY || 'sizes,lighthouse,scroll,load,postgres,datasize').split(',').map((s) => s.trim()));
+/** Postings of the data-size part (BENCH_DATA_SIZES=318,10000,100000). */
+const dataSizes = (process.env.BENCH_DATA_SIZES || '318,10000,100000').split(',').map(Number);
 const seconds = Number(process.env.BENCH_SECONDS || 10);
 const runs = Number(process.env.BENCH_RUNS || 3);
 const cards = Number(process.env.BENCH_CARDS || 600);
@@ -34,7 +38,7 @@ const needsShell = parts.has('sizes') || parts.has('lighthouse');
 if (needsShell && !fs.existsSync(path.join(shellSource, 'package.json'))) {
   console.error(
     `The bare Ionic shell that the start-up figures are compared with is missing: expected it at ${shellSource}.\n` +
-      'BENCH_ONLY=scroll,load runs the parts that need no shell.',
+      'BENCH_ONLY=scroll,load,postgres,datasize runs the parts that need no shell.',
   );
   process.exit(1);
 }
@@ -107,6 +111,52 @@ try {
       results[route.key] = { ...route, ...(await loadRoute(route.url, { headers: route.headers, seconds })) };
     }
     return loadRows(reference, results);
+  });
+
+  let pgServer;
+  const postgresServer = async () => (pgServer ??= await startScratchPostgres({ durable: true }));
+  servers.push({ stop: async () => pgServer?.stop() });
+
+  await part('postgres', async () => {
+    const bare = await startBareServer(root);
+    servers.push(bare);
+    step('PostgreSQL: starting three backend processes on one database …');
+    const databaseUrl = await freshDatabase((await postgresServer()).url, 'bench_load');
+    const pgBackends = [];
+    for (let i = 0; i < 3; i++) {
+      const b = await startBackend({ root, appDir: appDir ?? path.join(root, 'dist/app'), dataDir: path.join(scratch, `pg-${i}`), postings, databaseUrl });
+      servers.push(b);
+      pgBackends.push(b);
+    }
+    const sqliteToken = await backend.login(DEMO_MEMBER);
+    const pgToken = await pgBackends[0].login(DEMO_MEMBER);
+    const search = (kw) => `/search.html?kw=${encodeURIComponent(kw)}&sort=${encodeURIComponent('综合')}&page=0&size=12`;
+    const routes = [
+      { name: 'feed page', path: '/index.html?page=0&size=12' },
+      { name: 'search "日本" (2 characters)', path: search('日本') },
+      { name: 'search "邮轮服务" (4 characters)', path: search('邮轮服务') },
+      { name: 'job detail, logged in', path: '/job/1.html', login: true },
+    ];
+    step(`PostgreSQL: bare route, ${seconds} s …`);
+    const reference = await loadRoute(bare.base + '/bare', { seconds });
+    for (const r of routes) {
+      step(`PostgreSQL: ${r.name} on SQLite, then on PostgreSQL, ${seconds} s each …`);
+      r.sqlite = await loadRoute(backend.base + r.path, { headers: r.login ? { 'obn-x-token': sqliteToken } : {}, seconds });
+      const headers = r.login ? { 'obn-x-token': pgToken } : {};
+      r.pg = await loadRoute(pgBackends[0].base + r.path, { headers, seconds });
+      step(`PostgreSQL: ${r.name}, one process and three behind the same load …`);
+      r.one = await spreadLoad([pgBackends[0].base], r.path, { headers, seconds });
+      r.three = await spreadLoad(pgBackends.map((b) => b.base), r.path, { headers, seconds });
+    }
+    return postgresRows(reference, routes);
+  });
+
+  await part('datasize', async () => {
+    const figures = [
+      ...(await dataSizeFigures({ root, scratch, sizes: dataSizes, store: 'sqlite', step })),
+      ...(await dataSizeFigures({ root, scratch, sizes: dataSizes, store: 'postgres', serverUrl: (await postgresServer()).url, step })),
+    ];
+    return dataSizeRows(figures);
   });
 } finally {
   await Promise.all(servers.map((s) => s.stop()));

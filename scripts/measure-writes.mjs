@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../server/src/app.ts';
 import { openDatabase } from '../server/src/db/database.ts';
+import { SqliteStore } from '../server/src/db/sqlite-store.ts';
 import { createSession } from '../server/src/auth/session.ts';
 
 const seconds = Number(process.argv[2] ?? 5);
@@ -15,7 +16,8 @@ async function run(mode) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-writes-'));
   const db = openDatabase(path.join(dir, 'orbeno.db'));
   db.pragma(`synchronous = ${mode}`);
-  const app = await buildApp({ db, seed: true });
+  const store = new SqliteStore(db);
+  const app = await buildApp({ db: store, seed: true });
   const now = Date.now();
   const jobs = db.prepare('SELECT id FROM jobs ORDER BY id').all().map((r) => r.id);
   const counts = { save: 0, apply: 0 };
@@ -24,7 +26,7 @@ async function run(mode) {
   while (performance.now() < deadline) {
     member++;
     const userId = Number(db.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(`1390${String(member).padStart(7, '0')}`, now).lastInsertRowid);
-    const headers = { 'obn-x-token': createSession(db, userId, now), 'content-type': 'application/json' };
+    const headers = { 'obn-x-token': await createSession(store, userId, now), 'content-type': 'application/json' };
     const resume = { name: `用户${member}`, gender: 'MALE', birthday: '1990-05-01', educationLevel: 'SENIOR' };
     const saved = await app.inject({ method: 'POST', url: '/resume/updatesummary.html', headers, payload: JSON.stringify(resume) });
     if (saved.json().status !== 200) throw new Error(saved.body);

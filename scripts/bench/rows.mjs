@@ -14,7 +14,57 @@ export const TARGETS = {
   feedP99: { max: 10 },
   searchShare: { min: 0.4 },
   jobLoginShare: { min: 0.4 },
+  // PostgreSQL against SQLite in the same run: at least half the share of the bare route
+  pgOfSqlite: { min: 0.5 },
+  threeProcesses: { min: 2.2 },
+  coldSearchP99: { max: 20 },
 };
+
+/** Rows of the PostgreSQL load part: each route's share beside SQLite's, then three processes against one. */
+export function postgresRows(reference, routes) {
+  const rows = [];
+  for (const r of routes) {
+    const sqliteShare = ratio(r.sqlite.rps, reference.rps);
+    const pgShare = ratio(r.pg.rps, reference.rps);
+    const failures = r.sqlite.failures + r.pg.failures;
+    rows.push({
+      figure: `PostgreSQL, 1 process, 50 conn.: ${r.name}`,
+      value: loadValue(r.pg, pgShare),
+      reference: `SQLite ${percent(sqliteShare)} (${ratio(pgShare, sqliteShare).toFixed(2)}×)`,
+      target: '≥ ½ of SQLite\'s share',
+      holds: failures === 0 && holds(ratio(pgShare, sqliteShare), TARGETS.pgOfSqlite),
+    });
+  }
+  for (const r of routes) {
+    const times = ratio(r.three.rps, r.one.rps);
+    rows.push({
+      figure: `PostgreSQL, 3 processes, 150 conn.: ${r.name}`,
+      value: `${count(r.three.rps)} rps = ${times.toFixed(2)}×, p99 ${r.three.p99} ms`,
+      reference: `1 process ${count(r.one.rps)} rps, same load`,
+      target: '≥ 2.2× one process',
+      holds: r.three.failures + r.one.failures === 0 && holds(times, TARGETS.threeProcesses),
+    });
+  }
+  return rows;
+}
+
+/** Rows of the data-size part: search and feed p99 of requests none of which is a kept answer. */
+export function dataSizeRows(figures) {
+  return figures.flatMap((f) => [
+    {
+      figure: `${f.store === 'postgres' ? 'PostgreSQL' : 'SQLite'}, ${count(f.size)} postings: search p99`,
+      value: `${milliseconds(f.search.p99, 1)} (p50 ${milliseconds(f.search.p50, 1)})`,
+      reference: `${f.search.count} different searches, none kept`,
+      target: f.size >= 100_000 ? '≤ 20 ms' : undefined,
+      holds: f.size >= 100_000 ? holds(f.search.p99, TARGETS.coldSearchP99) : undefined,
+    },
+    {
+      figure: `${f.store === 'postgres' ? 'PostgreSQL' : 'SQLite'}, ${count(f.size)} postings: feed p99`,
+      value: `${milliseconds(f.feed.p99, 1)} (p50 ${milliseconds(f.feed.p50, 1)})`,
+      reference: `${f.feed.count} different pages, none kept`,
+    },
+  ]);
+}
 
 export function sizeRows(app, shell) {
   return ['raw', 'gzip', 'brotli'].map((kind) => {

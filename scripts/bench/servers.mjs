@@ -61,14 +61,15 @@ async function startProcess(root, script, args, env, readyPath) {
   return { base, child, lines, stop };
 }
 
-/** The reference backend as `npm start` runs it, on demo data of `postings` postings. */
-export async function startBackend({ root, appDir, dataDir, postings }) {
+/** The reference backend as `npm start` runs it, on demo data of `postings` postings (on PostgreSQL with `databaseUrl`). */
+export async function startBackend({ root, appDir, dataDir, postings, databaseUrl = '' }) {
   const server = await startProcess(
     root,
     path.join(root, 'server/src/server.ts'),
     [],
     {
       ORBENO_DATA: dataDir,
+      ORBENO_DATABASE_URL: databaseUrl,
       ORBENO_APP_DIR: appDir,
       ORBENO_SEED_POSTINGS: String(postings),
       ORBENO_LOG_REQUESTS: '',

@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { openDatabase } from '../../server/src/db/database.ts';
+import { SqliteStore } from '../../server/src/db/sqlite-store.ts';
 import { createSession } from '../../server/src/auth/session.ts';
 import { hostileScreens, type ScreenContext } from './screens.ts';
 import { seedHostileData } from './seed.ts';
@@ -28,20 +29,21 @@ function freePort(): Promise<number> {
 }
 
 /** Members made straight in the scratch database, before the backend opens it. */
-function makeMembers(dataDir: string): Members & { editor: string } {
+async function makeMembers(dataDir: string): Promise<Members & { editor: string }> {
   const db = openDatabase(path.join(dataDir, 'orbeno.db'));
+  const store = new SqliteStore(db);
   const now = Date.now();
   const member = (mobile: string, resume: Record<string, unknown>) => {
     const userId = Number(db.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(mobile, now).lastInsertRowid);
     db.prepare('INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)').run(userId, JSON.stringify(resume), now);
-    return createSession(db, userId, now);
+    return createSession(store, userId, now);
   };
   const filled = { name: '测试', gender: 'MALE', birthday: '1990-05-01', educationLevel: 'SENIOR' };
   const members = {
-    applicant: member('13900000001', filled),
-    writer: member('13900000002', filled),
+    applicant: await member('13900000001', filled),
+    writer: await member('13900000002', filled),
     // not filled, so the job detail's apply button leads to the editor, which shows these texts
-    editor: member('13900000003', { name: hostileStrings.find((s) => s.includes('<script')) ?? '<script>', residenceAddress: hostileStrings[200] }),
+    editor: await member('13900000003', { name: hostileStrings.find((s) => s.includes('<script')) ?? '<script>', residenceAddress: hostileStrings[200] }),
   };
   db.close();
   return members;
@@ -131,8 +133,8 @@ async function visitScreens(browser: Browser, base: string, ctx: ScreenContext):
   return findings;
 }
 
-const data = seedHostileData();
-const members = makeMembers(data.dataDir);
+const data = await seedHostileData();
+const members = await makeMembers(data.dataDir);
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
 const stop = await startBackend(data.dataDir, port);

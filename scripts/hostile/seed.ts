@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { openDatabase } from '../../server/src/db/database.ts';
+import { SqliteStore } from '../../server/src/db/sqlite-store.ts';
 import { seedIfEmpty } from '../../server/src/seed/seed.ts';
 import { hostileStrings } from './strings.ts';
 
@@ -22,11 +23,11 @@ export interface HostileData {
 
 const at = (i: number): string => hostileStrings[i % hostileStrings.length];
 
-export function seedHostileData(): HostileData {
+export async function seedHostileData(): Promise<HostileData> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeno-hostile-'));
   const db = openDatabase(path.join(dataDir, 'orbeno.db'));
   const now = Date.now();
-  seedIfEmpty(db, now);
+  await seedIfEmpty(new SqliteStore(db), now);
   const n = hostileStrings.length;
   const jobCount = Math.ceil(n / TEXT_FIELDS.length);
   const jobIds: number[] = [];

@@ -1,11 +1,12 @@
 // Builds the reference backend. server.ts starts it; tests build a fresh one per case and drive it with inject().
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
-import { openDatabase, type Db } from './db/database.ts';
+import { openStore } from './db/open-store.ts';
+import type { Store } from './db/store.ts';
 import { defaultLimits, type AppContext, type Limits } from './context.ts';
 import { ConsoleSmsSender, type SmsSender } from './sms/sender.ts';
 import { seedIfEmpty } from './seed/seed.ts';
-import { loadServerSecret, scratchSecret } from './auth/server-secret.ts';
+import { loadServerSecret, loadSharedSecret, scratchSecret } from './auth/server-secret.ts';
 import { redactUrl } from './log-redact.ts';
 import { installErrorHandling } from './errors.ts';
 import { installCors } from './cors.ts';
@@ -25,13 +26,23 @@ import documentRoutes from './routes/documents.ts';
 import articleRoutes from './routes/article.ts';
 import accountRoutes from './routes/account.ts';
 import { installPublicUrl } from './public-url.ts';
+import { installOpenApi } from './openapi.ts';
 
 export interface BuildOptions {
   /** SQLite file, or ":memory:" (the default) for a scratch database. */
   dbFile?: string;
-  /** An already opened database (a restart test reopens the same file instead). */
-  db?: Db;
-  /** The server's secret key; by default the one kept beside `dbFile`, or a scratch one in memory. */
+  /** postgres://…: the PostgreSQL database to use instead of SQLite. */
+  databaseUrl?: string;
+  /** Schema of that database holding the tables (its default schema when absent). */
+  databaseSchema?: string;
+  /** Connections to that database (20 by default). */
+  databasePoolSize?: number;
+  /** An already opened store, left open when the app closes. */
+  db?: Store;
+  /**
+   * The server's secret key; by default the one kept in a PostgreSQL database, else the one kept beside
+   * `dbFile`, or a scratch one in memory.
+   */
   secret?: Buffer;
   sms?: SmsSender;
   now?: () => number;
@@ -65,21 +76,28 @@ const logOptions: FastifyServerOptions['logger'] = {
   },
 };
 
-function secretFor(options: BuildOptions): Buffer {
+async function secretFor(options: BuildOptions, db: Store): Promise<Buffer> {
+  if (db.dialect === 'postgres') return loadSharedSecret(db);
   const file = options.db ? undefined : options.dbFile;
   return file && file !== ':memory:' ? loadServerSecret(path.dirname(file)) : scratchSecret();
 }
 
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
-  const db = options.db ?? openDatabase(options.dbFile ?? ':memory:');
+  const db =
+    options.db ??
+    (await openStore({
+      databaseUrl: options.databaseUrl,
+      pg: { schema: options.databaseSchema, poolSize: options.databasePoolSize },
+      sqliteFile: options.dbFile ?? ':memory:',
+    }));
   const ctx: AppContext = {
     db,
     sms: options.sms ?? new ConsoleSmsSender(),
     now: options.now ?? Date.now,
     limits: { ...defaultLimits, ...options.limits },
-    secret: options.secret ?? secretFor(options),
+    secret: options.secret ?? (await secretFor(options, db)),
   };
-  if (options.seed) seedIfEmpty(db, ctx.now(), options.seedPostings);
+  if (options.seed) await seedIfEmpty(db, ctx.now(), options.seedPostings);
 
   const app = Fastify({
     logger: options.logger ? logOptions : false,
@@ -100,10 +118,11 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
   if (options.publicUrl) installPublicUrl(app, options.publicUrl);
+  await installOpenApi(app);
   // before the hook that closes the database, so no sweep can start on a closed one
   installSweep(app, ctx, options.sweepEveryMs ?? SWEEP_EVERY_MS);
   app.addHook('onClose', async () => {
-    if (!options.db) db.close();
+    if (!options.db) await db.close();
   });
 
   await app.register(smsRoutes, { ctx });

@@ -8,6 +8,12 @@ export interface ServerConfig {
   /** Address to bind; loopback by default, "0.0.0.0" to reach it from a phone on the LAN. */
   bindHost: string;
   dataDir: string;
+  /** postgres://…: run on this PostgreSQL database instead of the SQLite file under dataDir. */
+  databaseUrl?: string;
+  /** The SMS code key as hex; when set it wins over the key kept in the data folder or the database. */
+  serverSecret?: string;
+  /** Connections each process keeps to PostgreSQL. */
+  databasePoolSize?: number;
   /** Folder of the built app that the backend serves at "/". */
   appDir: string;
   /** Origins allowed to call the API from another origin (native builds); empty means same-origin only. */
@@ -69,6 +75,13 @@ function optionalCount(value: string | undefined, name: string): number | undefi
   return n;
 }
 
+function databaseUrl(value: string | undefined): string | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  // the address may carry a password, so it is never repeated in the message
+  if (!/^postgres(?:ql)?:\/\//.test(value.trim())) throw new Error('ORBENO_DATABASE_URL must be a postgres:// address');
+  return value.trim();
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? 8100);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -78,6 +91,9 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     port,
     bindHost: env.ORBENO_BIND ?? '127.0.0.1',
     dataDir: path.resolve(env.ORBENO_DATA ?? './data'),
+    databaseUrl: databaseUrl(env.ORBENO_DATABASE_URL),
+    serverSecret: env.ORBENO_SERVER_SECRET || undefined,
+    databasePoolSize: optionalCount(env.ORBENO_DATABASE_POOL_SIZE, 'ORBENO_DATABASE_POOL_SIZE'),
     appDir: path.resolve(env.ORBENO_APP_DIR ?? './dist/app'),
     corsOrigins: (env.ORBENO_CORS_ORIGINS ?? '')
       .split(',')

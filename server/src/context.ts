@@ -1,5 +1,5 @@
-// What every route module is given: the database, the SMS sender, the clock and the limits.
-import type { Db } from './db/database.ts';
+// What every route module is given: the store, the SMS sender, the clock and the limits.
+import type { Store } from './db/store.ts';
 import type { SmsSender } from './sms/sender.ts';
 
 export interface Limits {
@@ -21,7 +21,7 @@ export const defaultLimits: Limits = {
 };
 
 export interface AppContext {
-  db: Db;
+  db: Store;
   sms: SmsSender;
   /** Milliseconds since the epoch; tests move it forward. */
   now: () => number;

@@ -2,10 +2,14 @@
 import path from 'node:path';
 import { buildApp } from './app.ts';
 import { readConfig } from './config.ts';
+import { secretFromSetting } from './auth/server-secret.ts';
 
 const config = readConfig();
 const app = await buildApp({
   dbFile: path.join(config.dataDir, 'orbeno.db'),
+  databaseUrl: config.databaseUrl,
+  databasePoolSize: config.databasePoolSize,
+  ...(config.serverSecret ? { secret: secretFromSetting(config.serverSecret) } : {}),
   seed: true,
   seedPostings: config.seedPostings,
   appDir: config.appDir,
@@ -31,4 +35,5 @@ await app.listen({ port: config.port, host: config.bindHost });
 const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : config.port;
 const shown = config.bindHost === '0.0.0.0' ? '127.0.0.1' : config.bindHost;
-process.stdout.write(`Orbeno is running: open http://${shown}:${port}/ (data in ${config.dataDir})\n`);
+const where = config.databaseUrl ? 'data in PostgreSQL' : `data in ${config.dataDir}`;
+process.stdout.write(`Orbeno is running: open http://${shown}:${port}/ (${where})\n`);

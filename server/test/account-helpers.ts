@@ -1,6 +1,6 @@
 // Logging in and placing rows for the account-area tests.
 import type { FastifyInstance } from 'fastify';
-import type { Db } from '../src/db/database.ts';
+import type { Queryable } from '../src/db/store.ts';
 import type { OutboxSmsSender } from '../src/sms/sender.ts';
 
 /** Runs the SMS login for `mobileNo` and answers the session token. */
@@ -16,15 +16,16 @@ export async function login(app: FastifyInstance, outbox: OutboxSmsSender, mobil
 
 export const auth = (token: string) => ({ 'obn-x-token': token });
 
-export function insertJob(db: Db, id: number, fields: { title?: string; expireTime?: string } = {}): void {
-  db.prepare("INSERT OR IGNORE INTO countries (code, name) VALUES ('JP', '日本')").run();
-  db.prepare(
+export async function insertJob(db: Queryable, id: number, fields: { title?: string; expireTime?: string } = {}): Promise<void> {
+  await db.run("INSERT INTO countries (code, name) VALUES ('JP', '日本') ON CONFLICT (code) DO NOTHING");
+  await db.run(
     `INSERT INTO jobs (id, title, job_pic, salary, service_fee, location, interview_location_city, job_type, gender,
        age_limit, education_level, total_recruit, job_requirement, contract_items, country_code, hot_rank,
        expire_time, created_at)
      VALUES (?, ?, '/picture/job.png', 12000, 3000, '东京', '北京', '餐饮', '男女不限', '18-40', '不限', 5, '<p>r</p>',
        '<p>c</p>', 'JP', ?, ?, '2026-12-01')`,
-  ).run(id, fields.title ?? `职位${id}`, id, fields.expireTime ?? '2027-03-31');
+    [id, fields.title ?? `职位${id}`, id, fields.expireTime ?? '2027-03-31'],
+  );
 }
 
 export const filledResume = { name: '张三', gender: 'MALE', birthday: '1990-05-17', educationLevel: 'BACHELOR' };

@@ -1,19 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AnswerCache } from '../src/catalogue/answer-cache.ts';
 import { JobRepository, type SearchCriteria } from '../src/catalogue/job-repository.ts';
 import { parsePaging } from '../src/catalogue/paging.ts';
-import { postingsVersion } from '../src/catalogue/postings-version.ts';
 import { educationLevelChoices, salaryRangeChoices, salaryRangeNamed } from '../src/catalogue/search-options.ts';
-import { openDatabase } from '../src/db/database.ts';
+import { openSqliteStore } from '../src/db/sqlite-store.ts';
 import { isResumeFilled } from '../src/resume/filled.ts';
 import { enc, filledResume, makeCatalogueApp, type CatalogueApp } from './catalogue-helpers.ts';
-import { makeApp, TEST_START } from './helpers.ts';
+import { freshSchema, makeApp, onPostgres, openTestStore, TEST_START } from './helpers.ts';
 import { shanghaiDate } from '../src/auth/shanghai-day.ts';
+import { PgStore } from '../src/db/pg-store.ts';
+import type { Store } from '../src/db/store.ts';
 
 const paging = (page: number, size: number) => parsePaging({ page: String(page), size: String(size) }, 50)!;
 const today = shanghaiDate(TEST_START);
@@ -35,13 +35,13 @@ test('feed pages, job pages and search answers are the exact text JSON.stringify
   const repo = new JobRepository(c.db);
 
   for (const [page, size] of [[0, 12], [1, 12], [3, 50], [7, 50], [10_000, 50]]) {
-    const expected = JSON.stringify({ jobs: repo.hotFeed(paging(page, size), today) });
+    const expected = JSON.stringify({ jobs: await repo.hotFeed(paging(page, size), today) });
     assert.equal(await twice(c, `/index.html?page=${page}&size=${size}`), expected, `feed ${page}/${size}`);
   }
 
-  const ids = (c.db.prepare('SELECT id FROM jobs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
+  const ids = (await c.db.all<{ id: number }>('SELECT id FROM jobs ORDER BY id')).map((r) => r.id);
   for (const id of ids) {
-    const expected = JSON.stringify({ job: repo.byId(id), isApplyed: false, isLogin: false, isResumeFilled: false });
+    const expected = JSON.stringify({ job: await repo.byId(id), isApplyed: false, isLogin: false, isResumeFilled: false });
     assert.equal(await twice(c, `/job/${id}.html`), expected, `job ${id}`);
   }
 
@@ -57,7 +57,7 @@ test('feed pages, job pages and search answers are the exact text JSON.stringify
   for (const [query, criteria] of searches) {
     for (const [page, size] of [[0, 12], [1, 50]]) {
       const expected = JSON.stringify({
-        jobs: repo.search(criteria, paging(page, size), today),
+        jobs: await repo.search(criteria, paging(page, size), today),
         salaryRanges: salaryRangeChoices,
         educationLevels: educationLevelChoices,
       });
@@ -66,9 +66,9 @@ test('feed pages, job pages and search answers are the exact text JSON.stringify
   }
 
   // the member feed goes through its response schema
-  const member = c.login(filledResume);
+  const member = await c.login(filledResume);
   const vip = await c.get('/indexVIP.html?page=0&size=50', member.token);
-  const ranked = repo.memberFeed(paging(0, 50), filledResume, today).map((job) => ({ ...job, serviceCost: job.serviceFee }));
+  const ranked = (await repo.memberFeed(paging(0, 50), filledResume, today)).map((job) => ({ ...job, serviceCost: job.serviceFee }));
   assert.equal(vip.body, JSON.stringify({ jobs: ranked }));
 });
 
@@ -76,10 +76,12 @@ test('a kept job page still carries each caller\'s own flags', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
   const jobId = 5;
-  const applicant = c.login(filledResume);
-  c.db.prepare("INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, ?, 'APPLY', 'APPLYING', '2026-12-01', 0)")
-    .run(applicant.userId, jobId);
-  const bare = c.login();
+  const applicant = await c.login(filledResume);
+  await c.db.run(
+    "INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, ?, 'APPLY', 'APPLYING', '2026-12-01', 0)",
+    [applicant.userId, jobId],
+  );
+  const bare = await c.login();
   const callers: [string, string | undefined, object][] = [
     ['anonymous', undefined, { isApplyed: false, isLogin: false, isResumeFilled: false }],
     ['applicant', applicant.token, { isApplyed: true, isLogin: true, isResumeFilled: true }],
@@ -87,7 +89,7 @@ test('a kept job page still carries each caller\'s own flags', async (t) => {
     ['anonymous again', undefined, { isApplyed: false, isLogin: false, isResumeFilled: false }],
     ['unknown token', 'x'.repeat(43), { isApplyed: false, isLogin: false, isResumeFilled: false }],
   ];
-  const job = new JobRepository(c.db).byId(jobId);
+  const job = await new JobRepository(c.db).byId(jobId);
   for (const [who, token, flags] of callers) {
     const res = await c.get(`/job/${jobId}.html`, token);
     assert.equal(res.body, JSON.stringify({ job, ...flags }), who);
@@ -95,42 +97,57 @@ test('a kept job page still carries each caller\'s own flags', async (t) => {
   assert.equal(isResumeFilled(filledResume), true);
 });
 
-const writes: [string, string][] = [
-  ['a posting changed', "UPDATE jobs SET title = '改过的标题 日本' WHERE id = (SELECT id FROM jobs ORDER BY hot_rank LIMIT 1)"],
-  ['a country renamed', "UPDATE countries SET name = '日本国' WHERE code = (SELECT country_code FROM jobs ORDER BY hot_rank LIMIT 1)"],
-  ['a posting removed', 'DELETE FROM jobs WHERE id = (SELECT id FROM jobs ORDER BY hot_rank LIMIT 1)'],
+// Postings removed with their applications and banners, which point at them.
+const writes: [string, string[]][] = [
+  ['a posting changed', ["UPDATE jobs SET title = '改过的标题 日本' WHERE id = (SELECT id FROM jobs ORDER BY hot_rank LIMIT 1)"]],
+  ['a country renamed', ["UPDATE countries SET name = '日本国' WHERE code = (SELECT country_code FROM jobs ORDER BY hot_rank LIMIT 1)"]],
+  [
+    'a posting removed',
+    [
+      'DELETE FROM applications WHERE job_id = (SELECT id FROM jobs ORDER BY hot_rank LIMIT 1)',
+      'DELETE FROM banners WHERE event_id = (SELECT id FROM jobs ORDER BY hot_rank LIMIT 1)',
+      'DELETE FROM jobs WHERE id = (SELECT id FROM jobs ORDER BY hot_rank LIMIT 1)',
+    ],
+  ],
 ];
+
+/** A second way into the same database: another handle on the SQLite file, or another pool (as another process has). */
+async function secondStore(first: { file?: string; schema?: string }): Promise<Store> {
+  return first.schema !== undefined ? openTestStore(first.schema) : openSqliteStore(first.file!);
+}
 
 test('any write to the postings, through this connection or another, drops the kept answers', async (t) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-cache-'));
   const file = path.join(dir, 'orbeno.db');
   t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  for (const [what, sql] of writes) {
+  for (const [what, statements] of writes) {
     for (const through of ['the app\'s connection', 'another connection']) {
       fs.rmSync(dir, { recursive: true, force: true });
-      const db = openDatabase(file);
-      db.pragma('foreign_keys = OFF');
+      const schema = onPostgres ? freshSchema() : undefined;
+      const db = schema !== undefined ? await openTestStore(schema) : openSqliteStore(file);
       const { app } = await makeApp({ db });
-      const first = (db.prepare('SELECT id FROM jobs ORDER BY hot_rank LIMIT 1').get() as { id: number }).id;
+      const first = (await db.get<{ id: number }>('SELECT id FROM jobs ORDER BY hot_rank LIMIT 1'))!.id;
       const urls = ['/index.html?page=0&size=12', `/job/${first}.html`, `/search.html?kw=${enc('日本')}`];
       const before = await Promise.all(urls.map((url) => app.inject(url).then((r) => r.body)));
-      if (through === 'another connection') {
-        const other = new Database(file);
-        other.pragma('foreign_keys = OFF');
-        other.exec(sql);
-        other.close();
-      } else {
-        db.exec(sql);
-      }
+      const writer = through === 'another connection' ? await secondStore({ file, schema }) : db;
+      for (const sql of statements) await writer.run(sql);
+      if (writer !== db) await writer.close();
       const repo = new JobRepository(db);
+      const detail = await repo.byId(first);
       const fresh = [
-        JSON.stringify({ jobs: repo.hotFeed(paging(0, 12), today) }),
-        repo.byId(first) ? JSON.stringify({ job: repo.byId(first), isApplyed: false, isLogin: false, isResumeFilled: false }) : undefined,
-        JSON.stringify({ jobs: repo.search({ kw: '日本', sort: '综合' }, paging(0, 12), today), salaryRanges: salaryRangeChoices, educationLevels: educationLevelChoices }),
+        JSON.stringify({ jobs: await repo.hotFeed(paging(0, 12), today) }),
+        detail ? JSON.stringify({ job: detail, isApplyed: false, isLogin: false, isResumeFilled: false }) : undefined,
+        JSON.stringify({ jobs: await repo.search({ kw: '日本', sort: '综合' }, paging(0, 12), today), salaryRanges: salaryRangeChoices, educationLevels: educationLevelChoices }),
       ];
+      // another process hears of the change from the database: within 100 ms
+      const deadline = Date.now() + (writer === db ? 0 : 100);
       for (const [i, url] of urls.entries()) {
-        const res = await app.inject(url);
+        let res = await app.inject(url);
+        while (res.body === before[i] && Date.now() < deadline) {
+          await new Promise((r) => setTimeout(r, 5));
+          res = await app.inject(url);
+        }
         const label = `${what} through ${through}: ${url}`;
         if (fresh[i] === undefined) assert.equal(res.statusCode, 404, label);
         else assert.equal(res.body, fresh[i], label);
@@ -138,48 +155,91 @@ test('any write to the postings, through this connection or another, drops the k
         if (i < 2) assert.notEqual(res.body, before[i], label);
       }
       await app.close();
-      db.close();
+      await db.close();
     }
   }
 });
 
-test('the answer cache keeps at most its size, drops the least recently used, and forgets all on a new version', () => {
+test('the answer cache keeps at most its size, drops the least recently used, and forgets all on a new version', async () => {
   let version = 1;
   const cache = new AnswerCache({ current: () => version }, 2);
   let made = 0;
-  const make = (text: string) => () => {
+  const make = (text: string) => async () => {
     made++;
     return text;
   };
-  assert.equal(cache.get('a', make('A')), 'A');
-  assert.equal(cache.get('b', make('B')), 'B');
-  assert.equal(cache.get('a', make('A2')), 'A');
-  assert.equal(cache.get('c', make('C')), 'C');
+  assert.equal(await cache.get('a', make('A')), 'A');
+  assert.equal(await cache.get('b', make('B')), 'B');
+  assert.equal(await cache.get('a', make('A2')), 'A');
+  assert.equal(await cache.get('c', make('C')), 'C');
   assert.equal(cache.size, 2);
-  assert.equal(cache.get('b', make('B2')), 'B2', 'b was the least recently used');
-  assert.equal(cache.get('a', make('A3')), 'A3', 'a went out when b came back');
+  assert.equal(await cache.get('b', make('B2')), 'B2', 'b was the least recently used');
+  assert.equal(await cache.get('a', make('A3')), 'A3', 'a went out when b came back');
   assert.equal(made, 5);
-  assert.equal(cache.get('none', () => undefined), undefined);
+  assert.equal(await cache.get('none', async () => undefined), undefined);
   assert.equal(cache.size, 2, 'nothing is kept for an absent answer');
   version++;
-  assert.equal(cache.get('a', make('A4')), 'A4');
+  assert.equal(await cache.get('a', make('A4')), 'A4');
   assert.equal(cache.size, 1);
   // answers made for a day are forgotten when the next day's are asked for, with no new version
-  assert.equal(cache.get('a', make('A5'), '2026-12-23'), 'A5');
-  assert.equal(cache.get('a', make('A6'), '2026-12-23'), 'A5');
-  assert.equal(cache.get('a', make('A7'), '2026-12-24'), 'A7');
+  assert.equal(await cache.get('a', make('A5'), '2026-12-23'), 'A5');
+  assert.equal(await cache.get('a', make('A6'), '2026-12-23'), 'A5');
+  assert.equal(await cache.get('a', make('A7'), '2026-12-24'), 'A7');
   assert.equal(cache.size, 1);
+  // an answer made while the version moved may hold the old postings: it is given once, not kept
+  const racing = await cache.get('r', async () => {
+    version++;
+    return 'R-old';
+  });
+  assert.equal(racing, 'R-old');
+  assert.equal(await cache.get('r', make('R-new')), 'R-new');
 });
 
-test('the postings version moves on writes to postings and countries only', () => {
-  const db = openDatabase(':memory:');
-  db.exec("INSERT INTO countries (code, name) VALUES ('JP', '日本')");
-  const version = postingsVersion(db);
-  assert.equal(postingsVersion(db), version, 'one per connection');
+test('the postings version moves on writes to postings and countries only', async (t) => {
+  const db = await openTestStore();
+  t.after(() => db.close());
+  // another process's notices take a moment to arrive: a write is given time to announce itself
+  const settle = () => new Promise((r) => setTimeout(r, onPostgres ? 60 : 0));
+  await db.run("INSERT INTO countries (code, name) VALUES ('JP', '日本')");
+  await settle();
+  const version = db.postings;
   const start = version.current();
-  db.exec("INSERT INTO users (mobile_no, created_at) VALUES ('13900000000', 0)");
+  await db.run("INSERT INTO users (mobile_no, created_at) VALUES ('13900000000', 0)");
+  await db.run("INSERT INTO hot_words (word, weight) VALUES ('日本', 1)");
+  await settle();
   assert.equal(version.current(), start);
-  db.exec("UPDATE countries SET name = '日本国'");
+  await db.run("UPDATE countries SET name = '日本国'");
   assert.notEqual(version.current(), start);
-  db.close();
+});
+
+test('a process that lost its notification connection keeps nothing until it is back', { skip: !onPostgres && 'PostgreSQL only' }, async () => {
+  const db = (await openTestStore()) as PgStore;
+  try {
+    const version = db.postings;
+    const a = version.current();
+    assert.equal(version.current(), a, 'steady while connected');
+    // the server ends the listening connection, as a restart or a network cut would
+    await db.get('SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = ?', [
+      db.postings.applicationName,
+    ]);
+    const deadline = Date.now() + 2000;
+    let seen = new Set<number>();
+    while (Date.now() < deadline) {
+      seen = new Set([version.current(), version.current()]);
+      if (seen.size === 2) break;
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    assert.equal(seen.size, 2, 'every check gives a new version while no one listens');
+    // and it listens again
+    const back = Date.now() + 5000;
+    let b = version.current();
+    while (Date.now() < back && version.current() !== b) {
+      await new Promise((r) => setTimeout(r, 20));
+      b = version.current();
+    }
+    assert.equal(version.current(), b, 'steady again once reconnected');
+    assert.ok(b > a);
+  } finally {
+    await db.close();
+  }
 });

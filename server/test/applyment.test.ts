@@ -1,18 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { makeApp } from './helpers.ts';
+import { makeApp, openTestStore } from './helpers.ts';
 import { auth, filledResume, insertJob, login } from './account-helpers.ts';
-import { openDatabase } from '../src/db/database.ts';
 
 async function setUp(t: { after: (fn: () => unknown) => void }) {
-  const db = openDatabase(':memory:');
+  const db = await openTestStore();
   const made = await makeApp({ seed: false, db });
   t.after(async () => {
     await made.app.close();
-    db.close();
+    await db.close();
   });
-  insertJob(db, 7, { title: '东京餐厅服务员', expireTime: '2027-01-31' });
-  insertJob(db, 8, { title: '大阪工厂普工' });
+  await insertJob(db, 7, { title: '东京餐厅服务员', expireTime: '2027-01-31' });
+  await insertJob(db, 8, { title: '大阪工厂普工' });
   const token = await login(made.app, made.outbox);
   const save = (record: unknown) =>
     made.app.inject({
@@ -55,7 +54,7 @@ test('applications are refused inside the envelope, each for its reason', async 
     assert.notEqual(answer.status, 200, query);
     assert.equal(answer.statusInfo, info, query);
   }
-  assert.equal((s.db.prepare('SELECT COUNT(*) AS n FROM applications').get() as { n: number }).n, 0);
+  assert.equal((await s.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM applications'))!.n, 0);
 
   assert.deepEqual(await s.apply('?jobId=7&applyType=APPLY'), { status: 200, statusInfo: '申请成功' });
   assert.deepEqual(await s.apply('?jobId=7&applyType=APPLY'), { status: 409, statusInfo: '您已经申请过此工作' });
@@ -66,7 +65,7 @@ test('two applications to one job at the same moment: one succeeds', async (t) =
   await s.save(filledResume);
   const answers = await Promise.all([s.apply('?jobId=7&applyType=APPLY'), s.apply('?jobId=7&applyType=APPLY')]);
   assert.deepEqual(answers.map((a) => a.status).sort(), [200, 409]);
-  assert.equal((s.db.prepare('SELECT COUNT(*) AS n FROM applications').get() as { n: number }).n, 1);
+  assert.equal((await s.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM applications'))!.n, 1);
 });
 
 test('the list holds own applications, newest first, with the job\'s fields, as JSON text', async (t) => {
@@ -121,6 +120,6 @@ test('the list holds own applications, newest first, with the job\'s fields, as 
   assert.ok(records.every((r) => typeof r.id === 'number'));
 
   // a status the staff set later is what the list shows
-  s.db.prepare("UPDATE applications SET status = 'VISAPROCESSING' WHERE job_id = 7").run();
+  await s.db.run("UPDATE applications SET status = 'VISAPROCESSING' WHERE job_id = 7");
   assert.equal(JSON.parse((await s.list()).extra.result)[0].status, 'VISAPROCESSING');
 });

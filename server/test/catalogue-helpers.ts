@@ -1,16 +1,16 @@
-// A demo-data app whose database the test can also reach, and logins made straight in that database.
+// A demo-data app whose store the test can also reach, and logins made straight in that store.
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { JobRecord } from '../src/catalogue/job-record.ts';
-import { openDatabase, type Db } from '../src/db/database.ts';
+import type { Store } from '../src/db/store.ts';
 import { createSession, TOKEN_HEADER } from '../src/auth/session.ts';
-import { makeApp } from './helpers.ts';
+import { makeApp, openTestStore } from './helpers.ts';
 
 export interface CatalogueApp {
   app: FastifyInstance;
-  db: Db;
+  db: Store;
   now: number;
   /** A new user with a session; with `resume`, that résumé is stored for them. */
-  login(resume?: Record<string, unknown>): { userId: number; token: string };
+  login(resume?: Record<string, unknown>): Promise<{ userId: number; token: string }>;
   get(url: string, token?: string): Promise<LightMyRequestResponse>;
   close(): Promise<void>;
 }
@@ -24,28 +24,29 @@ export const filledResume = {
 };
 
 export async function makeCatalogueApp(): Promise<CatalogueApp> {
-  const db = openDatabase(':memory:');
+  const db = await openTestStore();
   const { app, clock } = await makeApp({ db });
   let next = 0;
   return {
     app,
     db,
     now: clock.now,
-    login(resume) {
+    async login(resume) {
       next++;
       const mobile = `1390000${String(next).padStart(4, '0')}`;
-      const userId = Number(db.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(mobile, clock.now).lastInsertRowid);
+      const user = await db.get<{ id: number }>('INSERT INTO users (mobile_no, created_at) VALUES (?, ?) RETURNING id', [mobile, clock.now]);
+      const userId = user!.id;
       if (resume) {
-        db.prepare('INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)').run(userId, JSON.stringify(resume), clock.now);
+        await db.run('INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)', [userId, JSON.stringify(resume), clock.now]);
       }
-      return { userId, token: createSession(db, userId, clock.now) };
+      return { userId, token: await createSession(db, userId, clock.now) };
     },
     get(url, token) {
       return app.inject({ method: 'GET', url, headers: token ? { [TOKEN_HEADER]: token } : {} });
     },
     async close() {
       await app.close();
-      db.close();
+      await db.close();
     },
   };
 }

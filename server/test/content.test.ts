@@ -46,27 +46,25 @@ test('top countries are every country with postings, ranked by postings, with up
   const c = await makeCatalogueApp();
   t.after(() => c.close());
   // a destination with a single posting still belongs in the list (last), one without postings does not
-  c.db.prepare("INSERT INTO countries (code, name) VALUES ('FI', '芬兰'), ('SE', '瑞典')").run();
-  c.db.prepare(
+  await c.db.run("INSERT INTO countries (code, name) VALUES ('FI', '芬兰'), ('SE', '瑞典')");
+  await c.db.run(
     `INSERT INTO jobs (title, job_pic, salary, service_fee, location, interview_location_city, job_type, gender,
        age_limit, education_level, total_recruit, job_requirement, contract_items, country_code, hot_rank,
        expire_time, created_at)
      SELECT '赫尔辛基厨师', job_pic, salary, service_fee, '赫尔辛基', interview_location_city, job_type, gender, age_limit,
        education_level, total_recruit, job_requirement, contract_items, 'FI', hot_rank, expire_time, created_at
-     FROM jobs LIMIT 1`,
-  ).run();
+     FROM jobs ORDER BY id LIMIT 1`,
+  );
   const top = (await c.get('/es/getTopCountry')).json() as {
     code: string;
     name: string;
     count: number;
     topJobs: JobJson[];
   }[];
-  const stored = c.db
-    .prepare(
-      `SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
-       GROUP BY c.code`,
-    )
-    .all() as { code: string; name: string; count: number }[];
+  const stored = await c.db.all<{ code: string; name: string; count: number }>(
+    `SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
+     GROUP BY c.code, c.name`,
+  );
   assert.ok(stored.length > 20, 'the seed spreads its postings over more than 20 countries');
   const ranked = [...stored].sort((a, b) => b.count - a.count || (a.code < b.code ? -1 : 1));
   assert.deepEqual(
@@ -120,7 +118,7 @@ test('articles page through with a message for the empty page', async (t) => {
     for (const blog of answer.blogs) ids.add(blog.id);
   }
   assert.ok(ids.size >= 30);
-  assert.equal(ids.size, (c.db.prepare('SELECT COUNT(*) AS n FROM blogs').get() as { n: number }).n, 'pages overlap');
+  assert.equal(ids.size, (await c.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM blogs'))!.n, 'pages overlap');
   assert.equal((await c.get('/blogs.html?page=0&size=100')).json().blogs.length, Math.min(50, ids.size));
   assert.deepEqual((await c.get(`/blogs.html?page=${10 ** 15}`)).json(), { blogs: [], content: '没有更多文章了' });
 });
@@ -129,7 +127,7 @@ test('FAQ and banner pages have the page form, as the app asks for them', async 
   const c = await makeCatalogueApp();
   t.after(() => c.close());
   const faq = (await c.get('/faq/getAll?page=0&size=100')).json();
-  const faqTotal = (c.db.prepare('SELECT COUNT(*) AS n FROM faqs').get() as { n: number }).n;
+  const faqTotal = (await c.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM faqs'))!.n;
   assert.deepEqual(
     { numberOfElements: faq.numberOfElements, totalElements: faq.totalElements, number: faq.number, size: faq.size },
     { numberOfElements: faqTotal, totalElements: faqTotal, number: 0, size: 100 },
@@ -160,9 +158,10 @@ test('FAQ and banner pages have the page form, as the app asks for them', async 
 test('the FAQ answers up to 100 questions in its one page, as the app asks for them', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
-  const insert = c.db.prepare('INSERT INTO faqs (position, question, answer) VALUES (?, ?, ?)');
-  for (let i = 0; i < 60; i++) insert.run(1000 + i, `问题${i}`, '<p>答案</p>');
-  const total = (c.db.prepare('SELECT COUNT(*) AS n FROM faqs').get() as { n: number }).n;
+  for (let i = 0; i < 60; i++) {
+    await c.db.run('INSERT INTO faqs (position, question, answer) VALUES (?, ?, ?)', [1000 + i, `问题${i}`, '<p>答案</p>']);
+  }
+  const total = (await c.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM faqs'))!.n;
   const page = (await c.get('/faq/getAll?page=0&size=100')).json();
   assert.equal(page.numberOfElements, Math.min(total, 100));
   assert.equal(page.content.length, Math.min(total, 100));

@@ -1,30 +1,29 @@
 // Postings past their deadline leave every list, kept answers included, while their own page opens.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { makeApp } from './helpers.ts';
+import { makeApp, openTestStore } from './helpers.ts';
 import { auth, insertJob, login } from './account-helpers.ts';
 import { filledResume } from './catalogue-helpers.ts';
-import { openDatabase } from '../src/db/database.ts';
 import { shanghaiDate, shanghaiToday } from '../src/auth/shanghai-day.ts';
 
 const enc = encodeURIComponent;
 const ids = (jobs: { id: number }[]): number[] => jobs.map((j) => j.id).sort((a, b) => a - b);
 
 test('postings past their deadline leave the feeds, searches, hints and top countries, and their page still opens', async (t) => {
-  const db = openDatabase(':memory:');
+  const db = await openTestStore();
   const { app, outbox, clock } = await makeApp({ seed: false, db });
   t.after(async () => {
     await app.close();
-    db.close();
+    await db.close();
   });
   // the clock stands at noon on 2026-12-23 in Shanghai
-  insertJob(db, 1, { title: '东京厨师 昨天截止', expireTime: '2026-12-22' });
-  insertJob(db, 2, { title: '东京厨师 今天截止', expireTime: '2026-12-23' });
-  insertJob(db, 3, { title: '东京厨师 明年截止', expireTime: '2027-03-31' });
+  await insertJob(db, 1, { title: '东京厨师 昨天截止', expireTime: '2026-12-22' });
+  await insertJob(db, 2, { title: '东京厨师 今天截止', expireTime: '2026-12-23' });
+  await insertJob(db, 3, { title: '东京厨师 明年截止', expireTime: '2027-03-31' });
   // a destination whose only posting has closed
-  insertJob(db, 4, { title: '首尔建筑工 已截止', expireTime: '2026-12-01' });
-  db.exec("INSERT INTO countries (code, name) VALUES ('KR', '韩国')");
-  db.exec("UPDATE jobs SET country_code = 'KR', location = '首尔', job_type = '建筑' WHERE id = 4");
+  await insertJob(db, 4, { title: '首尔建筑工 已截止', expireTime: '2026-12-01' });
+  await db.run("INSERT INTO countries (code, name) VALUES ('KR', '韩国')");
+  await db.run("UPDATE jobs SET country_code = 'KR', location = '首尔', job_type = '建筑' WHERE id = 4");
 
   const token = await login(app, outbox, '13912345678');
   const saved = await app.inject({
@@ -34,7 +33,7 @@ test('postings past their deadline leave the feeds, searches, hints and top coun
     payload: JSON.stringify(filledResume),
   });
   assert.equal(saved.json().status, 200);
-  db.prepare("INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES ((SELECT id FROM users), 1, 'APPLY', 'APPLYING', '2026-12-01', 0)").run();
+  await db.run("INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES ((SELECT id FROM users), 1, 'APPLY', 'APPLYING', '2026-12-01', 0)");
 
   const get = async (url: string) => (await app.inject({ url, headers: auth(token) })).json();
   const lists = async () => ({

@@ -1,7 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { makeApp } from './helpers.ts';
-import { openDatabase } from '../src/db/database.ts';
+import { makeApp, openTestStore } from './helpers.ts';
 import { buildApp } from '../src/app.ts';
 
 test('the user agreement and the privacy policy are served as title and server HTML', async (t) => {
@@ -28,16 +27,16 @@ test('the user agreement and the privacy policy are served as title and server H
 });
 
 test('a document the agency changed is kept when the backend starts again', async () => {
-  const db = openDatabase(':memory:');
+  const db = await openTestStore();
   const first = await buildApp({ db });
-  db.prepare("UPDATE documents SET title = '隐私政策（2027年版）', content = '<p>新版</p>' WHERE key = 'privacy'").run();
-  db.prepare("DELETE FROM documents WHERE key = 'agreement'").run();
+  await db.run("UPDATE documents SET title = '隐私政策（2027年版）', content = '<p>新版</p>' WHERE key = 'privacy'");
+  await db.run("DELETE FROM documents WHERE key = 'agreement'");
   await first.close();
   const second = await buildApp({ db });
   assert.deepEqual((await second.inject('/documents/privacy')).json(), { key: 'privacy', title: '隐私政策（2027年版）', content: '<p>新版</p>' });
   assert.equal((await second.inject('/documents/agreement')).json().title, '用户协议');
   await second.close();
-  db.close();
+  await db.close();
 });
 
 test('one article by id, for its own address in the app', async (t) => {

@@ -8,7 +8,7 @@ const jobsOf = (body: { jobs: JobJson[] }): number[] => body.jobs.map((j) => j.i
 test('the hot feed pages through the postings in hot order', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
-  const hotOrder = (c.db.prepare('SELECT id FROM jobs ORDER BY hot_rank, id').all() as { id: number }[]).map((r) => r.id);
+  const hotOrder = (await c.db.all<{ id: number }>('SELECT id FROM jobs ORDER BY hot_rank, id')).map((r) => r.id);
 
   const first = (await c.get('/index.html')).json();
   assert.equal(first.jobs.length, 12);
@@ -54,20 +54,21 @@ test('the job answer carries the whole posting and the caller\'s flags', async (
   assert.match(anonymous.job.jobRequirement, /<ul>/);
   assert.deepEqual([anonymous.isApplyed, anonymous.isLogin, anonymous.isResumeFilled], [false, false, false]);
 
-  const bare = c.login();
+  const bare = await c.login();
   const withoutResume = (await c.get(`/job/${id}.html`, bare.token)).json();
   assert.deepEqual([withoutResume.isApplyed, withoutResume.isLogin, withoutResume.isResumeFilled], [false, true, false]);
 
-  const half = c.login({ name: '王强', gender: 'MALE' });
+  const half = await c.login({ name: '王强', gender: 'MALE' });
   assert.equal((await c.get(`/job/${id}.html`, half.token)).json().isResumeFilled, false);
   // what the résumé editor insists on is enough: no education level needed
-  const editorMinimum = c.login({ name: '王强', gender: 'MALE', birthday: '1992-03-04' });
+  const editorMinimum = await c.login({ name: '王强', gender: 'MALE', birthday: '1992-03-04' });
   assert.equal((await c.get(`/job/${id}.html`, editorMinimum.token)).json().isResumeFilled, true);
 
-  const member = c.login(filledResume);
-  c.db
-    .prepare("INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, ?, 'APPLY', 'APPLYING', '2026-12-20', 0)")
-    .run(member.userId, id);
+  const member = await c.login(filledResume);
+  await c.db.run(
+    "INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, ?, 'APPLY', 'APPLYING', '2026-12-20', 0)",
+    [member.userId, id],
+  );
   const applied = (await c.get(`/job/${id}.html`, member.token)).json();
   assert.deepEqual([applied.isApplyed, applied.isLogin, applied.isResumeFilled], [true, true, true]);
   // another posting is not applied for; another user's application does not count
@@ -113,8 +114,8 @@ test('the member feed is only for callers whose résumé is filled', async (t) =
   const callers: [string, string | undefined][] = [
     ['anonymous', undefined],
     ['unknown token', 'no-such-token'],
-    ['no résumé', c.login().token],
-    ['half a résumé', c.login({ name: '赵敏', gender: 'FEMALE', birthday: ' ', educationLevel: 'JUNIOR' }).token],
+    ['no résumé', (await c.login()).token],
+    ['half a résumé', (await c.login({ name: '赵敏', gender: 'FEMALE', birthday: ' ', educationLevel: 'JUNIOR' })).token],
   ];
   for (const [who, token] of callers) {
     const res = await c.get('/indexVIP.html?page=0&size=12', token);
@@ -122,7 +123,7 @@ test('the member feed is only for callers whose résumé is filled', async (t) =
     assert.deepEqual(res.json(), { jobs: [] }, who);
   }
 
-  const { token } = c.login(filledResume);
+  const { token } = await c.login(filledResume);
   const page = (await c.get('/indexVIP.html?page=0&size=12', token)).json();
   assert.equal(page.jobs.length, 12);
   for (const job of page.jobs as JobJson[]) {
@@ -134,9 +135,9 @@ test('the member feed is only for callers whose résumé is filled', async (t) =
 test('the member feed ranks postings the résumé qualifies for first and still lists them all', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
-  const total = (c.db.prepare('SELECT COUNT(*) AS n FROM jobs').get() as { n: number }).n;
+  const total = (await c.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM jobs'))!.n;
   // JUNIOR reaches "初中及以上"; the résumé is a woman's
-  const { token } = c.login(filledResume);
+  const { token } = await c.login(filledResume);
   const all: JobJson[] = [];
   for (let page = 0; ; page++) {
     const jobs = (await c.get(`/indexVIP.html?page=${page}&size=50`, token)).json().jobs as JobJson[];

@@ -5,10 +5,10 @@ import { makeCatalogueApp } from './catalogue-helpers.ts';
 test('pictures are SVG with safe headers, the right shape and fitting text', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
-  const job = c.db
-    .prepare('SELECT j.id, j.job_type, c.name FROM jobs j JOIN countries c ON c.code = j.country_code WHERE j.id = 17')
-    .get() as { id: number; job_type: string; name: string };
-  const blog = c.db.prepare('SELECT title FROM blogs WHERE id = 3').get() as { title: string };
+  const job = (await c.db.get<{ id: number; job_type: string; name: string }>(
+    'SELECT j.id, j.job_type, c.name FROM jobs j JOIN countries c ON c.code = j.country_code WHERE j.id = 17',
+  ))!;
+  const blog = (await c.db.get<{ title: string }>('SELECT title FROM blogs WHERE id = 3'))!;
   const cases: [string, string, string[]][] = [
     ['/pictures/job-17.svg', 'viewBox="0 0 800 600"', [job.job_type, job.name]],
     ['/pictures/banner-2.svg', 'viewBox="0 0 750 375"', ['邮轮招聘']],
@@ -36,9 +36,10 @@ test('pictures are SVG with safe headers, the right shape and fitting text', asy
 test('texts drawn into a picture are escaped', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
-  c.db
-    .prepare("INSERT INTO blogs (id, title, picture, content, published_at) VALUES (900, ?, '/pictures/blog-900.svg', '<p>x</p>', '2026-01-01')")
-    .run('<script>alert(1)</script> & "签证"');
+  await c.db.run(
+    "INSERT INTO blogs (id, title, picture, content, published_at) VALUES (900, ?, '/pictures/blog-900.svg', '<p>x</p>', '2026-01-01')",
+    ['<script>alert(1)</script> & "签证"'],
+  );
   const body = (await c.get('/pictures/blog-900.svg')).body;
   assert.doesNotMatch(body, /<script/);
   assert.match(body, /&#60;script&#62;/);

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../src/app.ts';
 import { openDatabase } from '../src/db/database.ts';
+import { durableStore, onPostgres } from './helpers.ts';
 import { OutboxSmsSender } from '../src/sms/sender.ts';
 import { auth, filledResume, login } from './account-helpers.ts';
 
@@ -15,7 +16,8 @@ test('a restart keeps accounts, sessions, résumés and applications', async (t)
   const mobileNo = '13912345678';
 
   const outbox = new OutboxSmsSender();
-  const first = await buildApp({ dbFile, seed: true, sms: outbox });
+  const stored = durableStore(dbFile);
+  const first = await buildApp({ ...stored, seed: true, sms: outbox });
   const token = await login(first, outbox, mobileNo);
   const resume = { ...filledResume, hobby: '篮球' };
   const saved = await first.inject({
@@ -30,7 +32,7 @@ test('a restart keeps accounts, sessions, résumés and applications', async (t)
   assert.equal(applied.json().status, 200);
   await first.close();
 
-  const second = await buildApp({ dbFile, seed: true, sms: new OutboxSmsSender() });
+  const second = await buildApp({ ...stored, seed: true, sms: new OutboxSmsSender() });
   t.after(() => second.close());
   assert.equal((await second.inject({ url: '/sms/check', headers: auth(token) })).json(), true);
   const summary = (await second.inject({ url: '/resume/summary.html', headers: auth(token) })).json();
@@ -46,7 +48,7 @@ test('a restart keeps accounts, sessions, résumés and applications', async (t)
   assert.notEqual(again.json().status, 200);
 });
 
-test('the database file is opened in WAL with synchronous=FULL, so an acknowledged commit is on the disk', (t) => {
+test('the database file is opened in WAL with synchronous=FULL, so an acknowledged commit is on the disk', { skip: onPostgres && 'SQLite only' }, (t) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-sync-'));
   t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
   const db = openDatabase(path.join(dir, 'orbeno.db'));

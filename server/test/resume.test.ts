@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
-import { makeApp } from './helpers.ts';
+import { makeApp, openTestStore } from './helpers.ts';
 import { auth, filledResume, login } from './account-helpers.ts';
-import { openDatabase, type Db } from '../src/db/database.ts';
+import type { Store } from '../src/db/store.ts';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -15,7 +15,7 @@ const dataUrl = (mime: string, bytes: Buffer) => `data:${mime};base64,${bytes.to
 
 interface Account {
   app: FastifyInstance;
-  db: Db;
+  db: Store;
   token: string;
   save: (body: unknown) => Promise<{ status: number; statusInfo: string }>;
   summary: () => Promise<{ status: number; statusInfo: string; data: Record<string, unknown> | null; isResumeFilled: boolean }>;
@@ -23,11 +23,11 @@ interface Account {
 }
 
 async function account(t: { after: (fn: () => unknown) => void }): Promise<Account> {
-  const db = openDatabase(':memory:');
+  const db = await openTestStore();
   const { app, outbox } = await makeApp({ seed: false, db });
   t.after(async () => {
     await app.close();
-    db.close();
+    await db.close();
   });
   const token = await login(app, outbox);
   const headers = { ...auth(token), 'content-type': 'application/json' };
@@ -184,7 +184,7 @@ test('bad résumé bodies are refused in the envelope and nothing is written', a
     assert.match(answer.statusInfo, info, why);
   }
   assert.deepEqual((await a.summary()).data, kept);
-  assert.equal((a.db.prepare('SELECT COUNT(*) AS n FROM avatars').get() as { n: number }).n, 0);
+  assert.equal((await a.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM avatars'))!.n, 0);
 });
 
 test('an uploaded picture is stored, served back by its bytes\' type and set on the résumé', async (t) => {
@@ -230,7 +230,7 @@ test('uploads that are not a JPEG, PNG or GIF of at most 5 MB are refused', asyn
     assert.notEqual(answer.status, 200, why);
     assert.match(answer.statusInfo, info, why);
   }
-  assert.equal((a.db.prepare('SELECT COUNT(*) AS n FROM avatars').get() as { n: number }).n, 0);
+  assert.equal((await a.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM avatars'))!.n, 0);
   assert.equal((await a.summary()).data, null);
 
   // past the framework's body limit the refusal still comes inside the envelope, so the app can show it
@@ -263,7 +263,7 @@ test('a data-URL avatar inside a save is stored once and replaced by its address
   // the editor sends the same data URL again with the next save
   assert.equal((await a.save(record)).status, 200);
   assert.equal((await a.summary()).data!.avatar, first);
-  assert.equal((a.db.prepare('SELECT COUNT(*) AS n FROM avatars').get() as { n: number }).n, 1);
+  assert.equal((await a.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM avatars'))!.n, 1);
 
   // and the served address is accepted as it stands
   assert.equal((await a.save({ ...filledResume, avatar: first })).status, 200);

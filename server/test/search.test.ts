@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { jobEducationLevels } from '../src/dict/dictionaries.ts';
 import { enc, listMembers, makeCatalogueApp, type CatalogueApp, type JobJson } from './catalogue-helpers.ts';
+import type { SqlValue } from '../src/db/store.ts';
 
 interface SearchAnswer {
   jobs: JobJson[];
@@ -25,8 +26,8 @@ async function searchAll(c: CatalogueApp, query: string): Promise<JobJson[]> {
   }
 }
 
-const countOf = (c: CatalogueApp, sql: string, ...params: unknown[]): number =>
-  (c.db.prepare(sql).get(...params) as { n: number }).n;
+const countOf = async (c: CatalogueApp, sql: string, ...params: SqlValue[]): Promise<number> =>
+  (await c.db.get<{ n: number }>(sql, params))!.n;
 
 test('the answer holds the page of postings and the full lists of filter choices', async (t) => {
   const c = await makeCatalogueApp();
@@ -45,7 +46,7 @@ test('a country name as keyword finds exactly that country\'s postings, also for
   t.after(() => c.close());
   for (const [kw, code] of [['日本', 'JP'], ['邮轮', 'YL'], ['迪拜', 'DB'], ['韩国', 'KR'], ['新加坡', 'SG'], ['沙特阿拉伯', 'SA']]) {
     const found = await searchAll(c, `kw=${enc(kw)}`);
-    assert.equal(found.length, countOf(c, 'SELECT COUNT(*) AS n FROM jobs WHERE country_code = ?', code), kw);
+    assert.equal(found.length, await countOf(c, 'SELECT COUNT(*) AS n FROM jobs WHERE country_code = ?', code), kw);
     assert.ok(found.every((j) => j.countryCode === code), kw);
   }
 });
@@ -53,7 +54,7 @@ test('a country name as keyword finds exactly that country\'s postings, also for
 test('keywords match title, place and job type, word by word, trimmed', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
-  const cases: [string, (j: JobJson) => boolean, string, unknown[]][] = [
+  const cases: [string, (j: JobJson) => boolean, string, SqlValue[]][] = [
     ['服务员', (j) => j.title.includes('服务员') || j.jobType.includes('服务员'), "title LIKE '%服务员%' OR job_type LIKE '%服务员%'", []],
     ['墨尔本', (j) => j.location === '墨尔本', "location = '墨尔本'", []],
     ['焊工', (j) => j.jobType === '焊工', "job_type = '焊工' OR title LIKE '%焊工%'", []],
@@ -65,9 +66,9 @@ test('keywords match title, place and job type, word by word, trimmed', async (t
     const found = await searchAll(c, `kw=${enc(kw)}`);
     assert.ok(found.length > 0, kw);
     assert.ok(found.every(fits), kw);
-    assert.equal(found.length, countOf(c, `SELECT COUNT(*) AS n FROM jobs WHERE ${where}`, ...params), kw);
+    assert.equal(found.length, await countOf(c, `SELECT COUNT(*) AS n FROM jobs WHERE ${where}`, ...params), kw);
   }
-  const everything = countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
+  const everything = await countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
   for (const kw of ['', '   ']) assert.equal((await searchAll(c, `kw=${enc(kw)}`)).length, everything, `"${kw}"`);
   assert.equal((await searchAll(c, 'sort=x')).length, everything);
 });
@@ -76,7 +77,7 @@ test('filters narrow by country, salary range and education requirement', async 
   const c = await makeCatalogueApp();
   t.after(() => c.close());
   const japan = await searchAll(c, `kw=&country=${enc('日本')}`);
-  assert.equal(japan.length, countOf(c, "SELECT COUNT(*) AS n FROM jobs WHERE country_code = 'JP'"));
+  assert.equal(japan.length, await countOf(c, "SELECT COUNT(*) AS n FROM jobs WHERE country_code = 'JP'"));
   assert.ok(japan.every((j) => j.countryCode === 'JP'));
   assert.deepEqual(await searchAll(c, `kw=&country=${enc('日')}`), []);
 
@@ -90,7 +91,7 @@ test('filters narrow by country, salary range and education requirement', async 
     assert.ok(found.every((j) => j.salary >= min && j.salary < max), name);
     total += found.length;
   }
-  assert.equal(total, countOf(c, 'SELECT COUNT(*) AS n FROM jobs'));
+  assert.equal(total, await countOf(c, 'SELECT COUNT(*) AS n FROM jobs'));
 
   for (const [level, reach] of [['初中及以上', 1], ['高中/中专及以上', 2], ['本科及以上', 4]] as const) {
     const found = await searchAll(c, `kw=&el=${enc(level)}`);
@@ -98,7 +99,7 @@ test('filters narrow by country, salary range and education requirement', async 
     assert.ok(found.some((j) => j.educationLevel === '不限'), level);
     assert.ok(found.some((j) => j.educationLevel === level), level);
   }
-  assert.equal((await searchAll(c, `kw=&el=${enc('不限')}`)).length, countOf(c, 'SELECT COUNT(*) AS n FROM jobs'));
+  assert.equal((await searchAll(c, `kw=&el=${enc('不限')}`)).length, await countOf(c, 'SELECT COUNT(*) AS n FROM jobs'));
 
   const combined = await searchAll(c, `kw=${enc('厨师')}&country=${enc('新加坡')}&sr=${enc('8000-15000')}&el=${enc('初中及以上')}`);
   assert.ok(combined.length > 0);
@@ -120,7 +121,7 @@ test('"薪资由高到低" orders by salary across pages; other values keep the 
   ];
   assert.equal(bySalary.length, 24);
   for (let i = 1; i < bySalary.length; i++) assert.ok(bySalary[i - 1].salary >= bySalary[i].salary, `at ${i}`);
-  const maxSalary = countOf(c, 'SELECT MAX(salary) AS n FROM jobs');
+  const maxSalary = await countOf(c, 'SELECT MAX(salary) AS n FROM jobs');
   assert.equal(bySalary[0].salary, maxSalary);
 
   const hot = (await c.get('/index.html?page=0&size=12')).json().jobs.map((j: JobJson) => j.id);
@@ -137,7 +138,7 @@ test('"服务费由低到高" orders by service fee, lowest first, ties by id, a
   for (let page = 0; page < 3; page++) {
     pages.push(...(await search(c, `kw=&sort=${enc('服务费由低到高')}&page=${page}&size=12`)).jobs);
   }
-  const expected = c.db.prepare('SELECT id FROM jobs ORDER BY service_fee, id LIMIT 36').all() as { id: number }[];
+  const expected = await c.db.all<{ id: number }>('SELECT id FROM jobs ORDER BY service_fee, id LIMIT 36');
   assert.deepEqual(pages.map((j) => j.id), expected.map((r) => r.id));
   for (let i = 1; i < pages.length; i++) {
     const [a, b] = [pages[i - 1], pages[i]];
@@ -156,7 +157,7 @@ test('hostile keywords are plain text: no error, no match-everything', async (t)
     "' OR 1=1 --", '" OR ""="', 'a" OR "b', 'NEAR(a b)', '日本*', '* OR *', 'title:日本', '^日本', '"', "'", '\\',
     '%', '_', '%%', '日%本', '__', '../../etc/passwd', '..\\..\\windows', '; DROP TABLE jobs; --', '<script>', 'AND', 'NOT 日本',
   ];
-  const total = countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
+  const total = await countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
   for (const kw of keywords) {
     const found = await searchAll(c, `kw=${enc(kw)}`);
     assert.ok(found.length < total, kw);
@@ -166,7 +167,7 @@ test('hostile keywords are plain text: no error, no match-everything', async (t)
     assert.equal(res.statusCode, 200, raw);
     assert.ok(Array.isArray(res.json().jobs), raw);
   }
-  assert.equal(countOf(c, 'SELECT COUNT(*) AS n FROM jobs'), total);
+  assert.equal(await countOf(c, 'SELECT COUNT(*) AS n FROM jobs'), total);
 
   const longest = '日'.repeat(50);
   assert.equal((await c.get(`/search.html?kw=${enc(longest)}`)).statusCode, 200);
@@ -208,7 +209,7 @@ test('control characters in a keyword: no error, and the result of the keyword w
     assert.deepEqual(hints.json(), (await c.get(`/es/getHotwordsInputHint?kw=${enc(clean)}`)).json(), JSON.stringify(hostile));
   }
   // a NUL before a short word used to cut its pattern to a bare "%", which matched every posting
-  const total = countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
+  const total = await countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
   assert.ok((await searchAll(c, `kw=${enc('\u0000x')}`)).length < total);
 });
 

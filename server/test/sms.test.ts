@@ -6,14 +6,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
-import { makeApp } from './helpers.ts';
+import { makeApp, openTestStore } from './helpers.ts';
 import { auth, login } from './account-helpers.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { redactUrl } from '../src/log-redact.ts';
 import { hashSecret, SESSION_TTL_MS } from '../src/auth/session.ts';
 import { buildApp } from '../src/app.ts';
 import { OutboxSmsSender } from '../src/sms/sender.ts';
-import { SECRET_FILE } from '../src/auth/server-secret.ts';
+import { SECRET_FILE, secretFromSetting } from '../src/auth/server-secret.ts';
 import { codeHash } from '../src/auth/sms-codes.ts';
 import { migrations } from '../src/db/migrations.ts';
 import { readConfig } from '../src/config.ts';
@@ -57,16 +57,16 @@ test('/sms/send accepts the mainland form only, refusing inside the envelope', a
 });
 
 test('a verified code logs in: token answered, only hashes stored, the same user on the next login', async (t) => {
-  const db = openDatabase(':memory:');
+  const db = await openTestStore();
   const { app, outbox, clock } = await makeApp({ seed: false, db });
   t.after(async () => {
     await app.close();
-    db.close();
+    await db.close();
   });
 
   await app.inject(`/sms/send?mobileNo=${MOBILE}`);
   const code = outbox.lastCodeFor(MOBILE)!;
-  const stored = db.prepare('SELECT code_hash FROM sms_codes').all() as { code_hash: string }[];
+  const stored = await db.all<{ code_hash: string }>('SELECT code_hash FROM sms_codes');
   assert.equal(stored.length, 1);
   assert.ok(!stored[0].code_hash.includes(code));
 
@@ -75,14 +75,14 @@ test('a verified code logs in: token answered, only hashes stored, the same user
   assert.equal(body.status, 200);
   assert.equal(typeof body.statusInfo, 'string');
   assert.match(body.extra.token, /^[A-Za-z0-9_-]{43}$/);
-  const sessions = db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
+  const sessions = await db.all<{ token_hash: string }>('SELECT token_hash FROM sessions');
   assert.equal(sessions.length, 1);
   assert.notEqual(sessions[0].token_hash, body.extra.token);
 
   clock.now += 61 * SECOND;
   const second = await login(app, outbox);
   assert.notEqual(second, body.extra.token);
-  const users = db.prepare('SELECT mobile_no FROM users').all();
+  const users = await db.all('SELECT mobile_no FROM users');
   assert.deepEqual(users, [{ mobile_no: MOBILE }]);
 });
 
@@ -383,4 +383,22 @@ test('ORBENO_TRUST_PROXY lists addresses and ranges; anything else stops the sta
   for (const bad of ['true', '*', '10.0.0.0/33', 'proxy.local', '10.0.0.1/8/2']) {
     assert.throws(() => readConfig({ ORBENO_TRUST_PROXY: bad }), /ORBENO_TRUST_PROXY/, bad);
   }
+});
+
+test('ORBENO_SERVER_SECRET gives the key as hex of 32 bytes or more, and a bad one is refused without repeating it', () => {
+  const key = 'ab'.repeat(32);
+  assert.equal(readConfig({ ORBENO_SERVER_SECRET: key }).serverSecret, key);
+  assert.equal(readConfig({}).serverSecret, undefined);
+  assert.deepEqual(secretFromSetting(` ${key}\n`), Buffer.from(key, 'hex'));
+  for (const bad of ['ab'.repeat(31), 'zz'.repeat(32), 'abc', 'not a key at all, but long enough to be one if it were hex']) {
+    assert.throws(
+      () => secretFromSetting(bad),
+      (err: Error) => /ORBENO_SERVER_SECRET/.test(err.message) && !err.message.includes(bad),
+      bad,
+    );
+  }
+  // the database address may carry a password: a bad one is named, never echoed
+  const address = 'mysql://orbeno:hunter2@db/orbeno';
+  assert.throws(() => readConfig({ ORBENO_DATABASE_URL: address }), (err: Error) => !err.message.includes('hunter2'));
+  assert.equal(readConfig({ ORBENO_DATABASE_URL: 'postgres://u:p@db:5432/orbeno' }).databaseUrl, 'postgres://u:p@db:5432/orbeno');
 });

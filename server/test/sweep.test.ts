@@ -1,9 +1,9 @@
 // The sweep of expired data: each kind goes once past its period, and nothing live goes with it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { makeApp } from './helpers.ts';
+import { makeApp, openTestStore } from './helpers.ts';
 import { auth, filledResume, login } from './account-helpers.ts';
-import { openDatabase, type Db } from '../src/db/database.ts';
+import type { Store } from '../src/db/store.ts';
 import { defaultLimits } from '../src/context.ts';
 import { sweep } from '../src/sweep.ts';
 import { OutboxSmsSender } from '../src/sms/sender.ts';
@@ -20,16 +20,16 @@ const pngOf = (shade: number): string => {
   return `data:image/png;base64,${bytes.toString('base64')}`;
 };
 
-const codeNumbers = (db: Db): string[] =>
-  (db.prepare('SELECT mobile_no FROM sms_codes ORDER BY mobile_no').all() as { mobile_no: string }[]).map((r) => r.mobile_no);
+const codeNumbers = async (db: Store): Promise<string[]> =>
+  (await db.all<{ mobile_no: string }>('SELECT mobile_no FROM sms_codes ORDER BY mobile_no')).map((r) => r.mobile_no);
 
 test('a sweep deletes expired sessions, codes a day past their expiry and replaced pictures, and keeps what is live', async (t) => {
-  const db = openDatabase(':memory:');
+  const db = await openTestStore();
   const limits = { smsResendSeconds: 1, smsDailyPerNumber: 3 };
   const { app, outbox, clock } = await makeApp({ seed: false, db, limits });
   t.after(async () => {
     await app.close();
-    db.close();
+    await db.close();
   });
   const start = clock.now;
   const sweepAt = start + 31 * DAY;
@@ -75,13 +75,13 @@ test('a sweep deletes expired sessions, codes a day past their expiry and replac
   }
 
   clock.now = sweepAt;
-  const swept = sweep({ db, sms: outbox, now: () => clock.now, limits: { ...defaultLimits, ...limits }, secret: scratchSecret() });
+  const swept = await sweep({ db, sms: outbox, now: () => clock.now, limits: { ...defaultLimits, ...limits }, secret: scratchSecret() });
 
   assert.deepEqual(swept, { sessions: 2, smsCodes: 4, avatars: 1 });
-  const sessions = db.prepare('SELECT u.mobile_no FROM sessions s JOIN users u ON u.id = s.user_id').all();
+  const sessions = await db.all('SELECT u.mobile_no FROM sessions s JOIN users u ON u.id = s.user_id');
   assert.deepEqual(sessions, [{ mobile_no: '13900000005' }]);
   assert.equal((await app.inject({ url: '/sms/check', headers: auth(liveToken) })).body, 'true');
-  assert.deepEqual(codeNumbers(db), ['13900000004', '13900000005', '13900000006', '13900000006', '13900000006']);
+  assert.deepEqual(await codeNumbers(db), ['13900000004', '13900000005', '13900000006', '13900000006', '13900000006']);
   // the day's sends still count: the capped number stays capped
   const capped = (await app.inject('/sms/send?mobileNo=13900000006')).json();
   assert.deepEqual(capped, { status: 429, statusInfo: '该号码今日获取验证码次数已达上限，请明天再试' });
@@ -93,41 +93,45 @@ test('a sweep deletes expired sessions, codes a day past their expiry and replac
     assert.equal((await app.inject(address)).statusCode, status, address);
   }
   // résumés and accounts are never swept
-  assert.equal((db.prepare('SELECT COUNT(*) AS n FROM resumes').get() as { n: number }).n, 2);
-  assert.equal((db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n, 3);
+  assert.equal((await db.get<{ n: number }>('SELECT COUNT(*) AS n FROM resumes'))!.n, 2);
+  assert.equal((await db.get<{ n: number }>('SELECT COUNT(*) AS n FROM users'))!.n, 3);
 
   // a second sweep finds nothing more
-  const again = sweep({ db, sms: outbox, now: () => clock.now, limits: { ...defaultLimits, ...limits }, secret: scratchSecret() });
+  const again = await sweep({ db, sms: outbox, now: () => clock.now, limits: { ...defaultLimits, ...limits }, secret: scratchSecret() });
   assert.deepEqual(again, { sessions: 0, smsCodes: 0, avatars: 0 });
 });
 
 test('the app sweeps when it is built and on its timer, and stops when it closes', async (t) => {
-  const db = openDatabase(':memory:');
+  const db = await openTestStore();
   t.after(() => db.close());
   const now = Date.UTC(2026, 11, 25, 4, 0, 0);
-  const userId = Number(db.prepare("INSERT INTO users (mobile_no, created_at) VALUES ('13900000001', 0)").run().lastInsertRowid);
+  const userId = (await db.get<{ id: number }>("INSERT INTO users (mobile_no, created_at) VALUES ('13900000001', 0) RETURNING id"))!.id;
   let next = 0;
-  const addSession = (expiresAt: number): string => {
+  const addSession = async (expiresAt: number): Promise<string> => {
     const hash = `session-${next++}`;
-    db.prepare('INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, 0)').run(hash, userId, expiresAt);
+    await db.run('INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, 0)', [hash, userId, expiresAt]);
     return hash;
   };
-  const hashes = (): string[] =>
-    (db.prepare('SELECT token_hash FROM sessions ORDER BY token_hash').all() as { token_hash: string }[]).map((r) => r.token_hash);
-  const live = addSession(now + DAY);
-  addSession(now - 1);
+  const hashes = async (): Promise<string[]> =>
+    (await db.all<{ token_hash: string }>('SELECT token_hash FROM sessions ORDER BY token_hash')).map((r) => r.token_hash);
+  const live = await addSession(now + DAY);
+  await addSession(now - 1);
 
   const app = await buildApp({ db, now: () => now, sms: new OutboxSmsSender(), sweepEveryMs: 20 });
-  assert.deepEqual(hashes(), [live], 'swept when built');
+  // the first sweep starts when the app is built; it is done once the app is ready
+  await app.ready();
+  const settle = Date.now() + 2000;
+  while ((await hashes()).length > 1 && Date.now() < settle) await new Promise((r) => setTimeout(r, 5));
+  assert.deepEqual(await hashes(), [live], 'swept when built');
 
-  const later = addSession(now - 1);
-  assert.deepEqual(hashes(), [live, later].sort());
+  const later = await addSession(now - 1);
+  assert.deepEqual(await hashes(), [live, later].sort());
   const deadline = Date.now() + 2000;
-  while (hashes().length > 1 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
-  assert.deepEqual(hashes(), [live], 'swept by the timer');
+  while ((await hashes()).length > 1 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+  assert.deepEqual(await hashes(), [live], 'swept by the timer');
 
   await app.close();
-  const afterClose = addSession(now - 1);
+  const afterClose = await addSession(now - 1);
   await new Promise((r) => setTimeout(r, 100));
-  assert.deepEqual(hashes(), [live, afterClose].sort(), 'no sweep after the app closed');
+  assert.deepEqual(await hashes(), [live, afterClose].sort(), 'no sweep after the app closed');
 });

@@ -5,6 +5,6 @@ import { sessionUserId } from './session.ts';
 
 export const LOGIN_REQUIRED = '请先登录';
 
-export function currentUserId(ctx: AppContext, req: FastifyRequest): number | null {
+export function currentUserId(ctx: AppContext, req: FastifyRequest): Promise<number | null> {
   return sessionUserId(ctx.db, req, ctx.now());
 }

@@ -1,8 +1,7 @@
 // Session tokens: random, stored only as a SHA-256 hash, accepted only from the "obn-x-token" header.
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { Db } from '../db/database.ts';
-import { prepared } from '../db/statements.ts';
+import type { Queryable } from '../db/store.ts';
 
 export const TOKEN_HEADER = 'obn-x-token';
 export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -16,14 +15,14 @@ export function newToken(): string {
   return crypto.randomBytes(32).toString('base64url');
 }
 
-export function createSession(db: Db, userId: number, now: number): string {
+export async function createSession(db: Queryable, userId: number, now: number): Promise<string> {
   const token = newToken();
-  prepared(db, 'INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)').run(
+  await db.run('INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)', [
     hashSecret(token),
     userId,
     now + SESSION_TTL_MS,
     now,
-  );
+  ]);
   return token;
 }
 
@@ -36,12 +35,12 @@ export function requestToken(req: FastifyRequest): string | null {
 }
 
 /** The id of the logged-in user of this request, or null. */
-export function sessionUserId(db: Db, req: FastifyRequest, now: number): number | null {
+export async function sessionUserId(db: Queryable, req: FastifyRequest, now: number): Promise<number | null> {
   const token = requestToken(req);
   if (!token) return null;
-  const row = prepared(db, 'SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(
+  const row = await db.get<{ user_id: number }>('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?', [
     hashSecret(token),
     now,
-  ) as { user_id: number } | undefined;
+  ]);
   return row ? row.user_id : null;
 }

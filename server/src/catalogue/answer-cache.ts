@@ -15,10 +15,11 @@ export class AnswerCache<Answer = string> {
   ) {}
 
   /**
-   * The kept answer for `key`, or the one `make` gives (kept unless it is undefined). `day` is the
-   * date the answer is made for, for answers that depend on it; a new day drops the kept ones.
+   * The kept answer for `key`, or the one `make` gives (kept unless it is undefined, or unless the
+   * postings changed while it was made: it may then hold the old ones). `day` is the date the answer
+   * is made for, for answers that depend on it; a new day drops the kept ones.
    */
-  get(key: string, make: () => Answer | undefined, day = ''): Answer | undefined {
+  async get(key: string, make: () => Promise<Answer | undefined>, day = ''): Promise<Answer | undefined> {
     const version = this.postings.current();
     if (version !== this.version || day !== this.day) {
       this.entries.clear();
@@ -31,8 +32,8 @@ export class AnswerCache<Answer = string> {
       this.entries.set(key, kept);
       return kept;
     }
-    const made = make();
-    if (made === undefined) return undefined;
+    const made = await make();
+    if (made === undefined || this.postings.current() !== version || this.version !== version || this.day !== day) return made;
     this.entries.set(key, made);
     if (this.entries.size > this.maxEntries) this.entries.delete(this.entries.keys().next().value!);
     return made;

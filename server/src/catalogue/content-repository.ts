@@ -1,6 +1,5 @@
 // Reads the site content: articles, FAQ, banners and hot words.
-import type { Statement } from 'better-sqlite3';
-import type { Db } from '../db/database.ts';
+import type { Store } from '../db/store.ts';
 import type { Paging } from './paging.ts';
 
 export interface Article {
@@ -31,49 +30,37 @@ export interface ContentPage<T> {
   size: number;
 }
 
+const BLOGS = 'SELECT id, title, picture, content FROM blogs ORDER BY published_at DESC, id LIMIT ? OFFSET ?';
+const FAQS = 'SELECT id, question, answer FROM faqs ORDER BY position, id LIMIT ? OFFSET ?';
+const FAQ_COUNT = 'SELECT COUNT(*) AS n FROM faqs';
+const BANNERS = 'SELECT id, picture, event_id AS "eventId" FROM banners ORDER BY position, id LIMIT ? OFFSET ?';
+const BANNER_COUNT = 'SELECT COUNT(*) AS n FROM banners';
+const HOT_WORDS = 'SELECT word FROM hot_words ORDER BY weight DESC, word';
+const BLOG_TITLE = 'SELECT title FROM blogs WHERE id = ?';
+
 export class ContentRepository {
-  private readonly blogs: Statement<[number, number], Article>;
-  private readonly faqs: Statement<[number, number], FaqEntry>;
-  private readonly faqCount: Statement<[], { n: number }>;
-  private readonly banners: Statement<[number, number], BannerEntry>;
-  private readonly bannerCount: Statement<[], { n: number }>;
-  private readonly hotWordsStmt: Statement<[], { word: string }>;
-  private readonly blogTitle: Statement<[number], { title: string }>;
+  constructor(private readonly db: Store) {}
 
-  constructor(db: Db) {
-    this.blogs = db.prepare('SELECT id, title, picture, content FROM blogs ORDER BY published_at DESC, id LIMIT ? OFFSET ?');
-    this.faqs = db.prepare('SELECT id, question, answer FROM faqs ORDER BY position, id LIMIT ? OFFSET ?');
-    this.faqCount = db.prepare('SELECT COUNT(*) AS n FROM faqs');
-    this.banners = db.prepare(
-      'SELECT id, picture, event_id AS eventId FROM banners ORDER BY position, id LIMIT ? OFFSET ?',
-    );
-    this.bannerCount = db.prepare('SELECT COUNT(*) AS n FROM banners');
-    this.hotWordsStmt = db.prepare('SELECT word FROM hot_words ORDER BY weight DESC, word');
-    this.blogTitle = db.prepare('SELECT title FROM blogs WHERE id = ?');
+  async articles(paging: Paging): Promise<Article[]> {
+    return paging.beyond ? [] : this.db.all<Article>(BLOGS, [paging.size, paging.offset]);
   }
 
-  articles(paging: Paging): Article[] {
-    return paging.beyond ? [] : this.blogs.all(paging.size, paging.offset);
+  async articleTitle(id: number): Promise<string | undefined> {
+    return (await this.db.get<{ title: string }>(BLOG_TITLE, [id]))?.title;
   }
 
-  articleTitle(id: number): string | undefined {
-    return this.blogTitle.get(id)?.title;
+  async faqPage(paging: Paging): Promise<ContentPage<FaqEntry>> {
+    const entries = paging.beyond ? [] : await this.db.all<FaqEntry>(FAQS, [paging.size, paging.offset]);
+    return page(entries, (await this.db.get<{ n: number }>(FAQ_COUNT))?.n ?? 0, paging);
   }
 
-  faqPage(paging: Paging): ContentPage<FaqEntry> {
-    return page(paging.beyond ? [] : this.faqs.all(paging.size, paging.offset), this.faqCount.get()?.n ?? 0, paging);
+  async bannerPage(paging: Paging): Promise<ContentPage<BannerEntry>> {
+    const entries = paging.beyond ? [] : await this.db.all<BannerEntry>(BANNERS, [paging.size, paging.offset]);
+    return page(entries, (await this.db.get<{ n: number }>(BANNER_COUNT))?.n ?? 0, paging);
   }
 
-  bannerPage(paging: Paging): ContentPage<BannerEntry> {
-    return page(
-      paging.beyond ? [] : this.banners.all(paging.size, paging.offset),
-      this.bannerCount.get()?.n ?? 0,
-      paging,
-    );
-  }
-
-  hotWords(): string[] {
-    return this.hotWordsStmt.all().map((r) => r.word);
+  async hotWords(): Promise<string[]> {
+    return (await this.db.all<{ word: string }>(HOT_WORDS)).map((r) => r.word);
   }
 }
 

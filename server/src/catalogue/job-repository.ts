@@ -1,9 +1,8 @@
 // Reads postings: the hot feed, the member feed, one posting, the search and the top countries.
-import type { Statement } from 'better-sqlite3';
-import type { Db } from '../db/database.ts';
+import type { SqlValue, Store } from '../db/store.ts';
 import { educationReach, jobEducationLevels } from '../dict/dictionaries.ts';
 import { DETAIL_COLUMNS, JOBS_FROM, LIST_COLUMNS, toJobRecord, type JobRecord, type JobRow } from './job-record.ts';
-import { keywordConditions, type SqlCondition } from './keyword.ts';
+import { keywordConditions, keywordTerms, type SqlCondition } from './keyword.ts';
 import type { Paging } from './paging.ts';
 import { SORT_DEFAULT, SORT_FEE_ASC, SORT_SALARY_DESC, type SalaryRange, type SortValue } from './search-options.ts';
 
@@ -43,85 +42,99 @@ export interface TopCountry {
   topJobs: JobRecord[];
 }
 
-/** A CASE expression giving a posting's education requirement as its index on the scale. */
-const EDUCATION_INDEX_SQL = `(CASE j.education_level ${jobEducationLevels
-  .map((_, i) => `WHEN ? THEN ${i}`)
-  .join(' ')} ELSE ${jobEducationLevels.length} END)`;
+/** A CASE expression giving a posting's education requirement (`column`) as its index on the scale. */
+function educationIndexSql(column: string): string {
+  return `(CASE ${column} ${jobEducationLevels.map((_, i) => `WHEN ? THEN ${i}`).join(' ')} ELSE ${jobEducationLevels.length} END)`;
+}
+const EDUCATION_INDEX_SQL = educationIndexSql('j.education_level');
+
+/** The search orders on PostgreSQL's search table, which carries the sort keys. */
+const SEARCH_TABLE_ORDERS: Record<SortValue, string> = {
+  [SORT_DEFAULT]: 's.hot_rank, s.job_id',
+  [SORT_SALARY_DESC]: 's.salary DESC, s.job_id',
+  [SORT_FEE_ASC]: 's.service_fee, s.job_id',
+};
 const educationParams: string[] = [...jobEducationLevels];
 
 const genderTexts: Record<string, string> = { MALE: '男', FEMALE: '女' };
 const ANY_GENDER = '男女不限';
 
-export class JobRepository {
-  private readonly hotPage: Statement<[string, number, number], JobRow>;
-  private readonly memberPage: Statement<unknown[], JobRow>;
-  private readonly detail: Statement<[number], JobRow>;
-  private readonly applied: Statement<[number, number], { one: number }>;
-  private readonly countryCounts: Statement<[string], { code: string; name: string; count: number }>;
-  private readonly countryTop: Statement<[string, string, number], JobRow>;
-  private readonly textsLikeStmt: Statement<[{ pattern: string; limit: number; today: string }], { text: string }>;
-  private readonly countryNameStmt: Statement<[string], { name: string }>;
-  private readonly searchStatements = new Map<string, Statement<unknown[], JobRow>>();
+const HOT_PAGE = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE ${OPEN} ORDER BY j.hot_rank, j.id LIMIT ? OFFSET ?`;
+// Postings whose education requirement the résumé meets come first, then those open to the
+// member's gender, then the better paid. (Comparisons are turned into numbers so that both stores
+// order them alike.)
+const MEMBER_PAGE = `
+  SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE ${OPEN}
+  ORDER BY (CASE WHEN ${EDUCATION_INDEX_SQL} <= ? THEN 1 ELSE 0 END) DESC,
+    (CASE WHEN j.gender = ? OR j.gender = ? OR ? = '' THEN 1 ELSE 0 END) DESC,
+    j.salary DESC, j.id
+  LIMIT ? OFFSET ?`;
+const DETAIL = `SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`;
+const APPLIED = 'SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?';
+const COUNTRY_COUNTS = `
+  SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
+  WHERE ${OPEN} GROUP BY c.code, c.name ORDER BY count DESC, c.code`;
+const COUNTRY_TOP = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE ${OPEN} AND j.country_code = ? ORDER BY j.hot_rank, j.id LIMIT ?`;
+const COUNTRY_NAME = 'SELECT name FROM countries WHERE code = ?';
 
-  constructor(private readonly db: Db) {
-    this.hotPage = db.prepare(`SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE ${OPEN} ORDER BY j.hot_rank, j.id LIMIT ? OFFSET ?`);
-    // Postings whose education requirement the résumé meets come first, then those open to the
-    // member's gender, then the better paid.
-    this.memberPage = db.prepare(`
-      SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE ${OPEN}
-      ORDER BY (${EDUCATION_INDEX_SQL} <= ?) DESC, (j.gender = ? OR j.gender = ? OR ? = '') DESC,
-        j.salary DESC, j.id
-      LIMIT ? OFFSET ?`);
-    this.detail = db.prepare(`SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`);
-    this.applied = db.prepare('SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?');
-    this.countryCounts = db.prepare(`
-      SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
-      WHERE ${OPEN} GROUP BY c.code ORDER BY count DESC, c.code`);
-    this.countryTop = db.prepare(
-      `SELECT ${LIST_COLUMNS} ${JOBS_FROM} WHERE ${OPEN} AND j.country_code = ? ORDER BY j.hot_rank, j.id LIMIT ?`,
-    );
-    this.countryNameStmt = db.prepare('SELECT name FROM countries WHERE code = ?');
-    this.textsLikeStmt = db.prepare(`
-      SELECT text FROM (
-        SELECT DISTINCT job_type AS text, 1 AS k FROM jobs WHERE job_type LIKE @pattern ESCAPE '\\' AND expire_time >= @today
-        UNION SELECT name, 2 FROM countries c WHERE name LIKE @pattern ESCAPE '\\'
-          AND EXISTS (SELECT 1 FROM jobs WHERE country_code = c.code AND expire_time >= @today)
-        UNION SELECT DISTINCT location, 3 FROM jobs WHERE location LIKE @pattern ESCAPE '\\' AND expire_time >= @today
-        UNION SELECT title, 4 FROM jobs WHERE title LIKE @pattern ESCAPE '\\' AND expire_time >= @today)
-      GROUP BY text ORDER BY MIN(k), text LIMIT @limit`);
+function textsLikeSql(like: string): string {
+  return `
+    SELECT text FROM (
+      SELECT DISTINCT job_type AS text, 1 AS k FROM jobs WHERE job_type ${like} ? ESCAPE '\\' AND expire_time >= ?
+      UNION SELECT name, 2 FROM countries c WHERE name ${like} ? ESCAPE '\\'
+        AND EXISTS (SELECT 1 FROM jobs WHERE country_code = c.code AND expire_time >= ?)
+      UNION SELECT DISTINCT location, 3 FROM jobs WHERE location ${like} ? ESCAPE '\\' AND expire_time >= ?
+      UNION SELECT title, 4 FROM jobs WHERE title ${like} ? ESCAPE '\\' AND expire_time >= ?) AS texts
+    GROUP BY text ORDER BY MIN(k), text LIMIT ?`;
+}
+
+export class JobRepository {
+  private readonly textsLikeSql: string;
+
+  constructor(private readonly db: Store) {
+    this.textsLikeSql = textsLikeSql(db.dialect === 'sqlite' ? 'LIKE' : 'ILIKE');
   }
 
   /** `today` here and below: the Shanghai date as YYYY-MM-DD; postings past their deadline are left out. */
-  hotFeed(paging: Paging, today: string): JobRecord[] {
+  async hotFeed(paging: Paging, today: string): Promise<JobRecord[]> {
     if (paging.beyond) return [];
-    return this.hotPage.all(today, paging.size, paging.offset).map(toJobRecord);
+    return (await this.db.all<JobRow>(HOT_PAGE, [today, paging.size, paging.offset])).map(toJobRecord);
   }
 
-  memberFeed(paging: Paging, profile: MemberProfile, today: string): JobRecord[] {
+  async memberFeed(paging: Paging, profile: MemberProfile, today: string): Promise<JobRecord[]> {
     if (paging.beyond) return [];
     const reach = typeof profile.educationLevel === 'string' ? (educationReach[profile.educationLevel] ?? 0) : 0;
     const gender = typeof profile.gender === 'string' ? (genderTexts[profile.gender] ?? '') : '';
-    return this.memberPage
-      .all(today, ...educationParams, reach, ANY_GENDER, gender, gender, paging.size, paging.offset)
-      .map(toJobRecord);
+    const rows = await this.db.all<JobRow>(MEMBER_PAGE, [
+      today,
+      ...educationParams,
+      reach,
+      ANY_GENDER,
+      gender,
+      gender,
+      paging.size,
+      paging.offset,
+    ]);
+    return rows.map(toJobRecord);
   }
 
-  byId(id: number): JobRecord | undefined {
-    const row = this.detail.get(id);
+  async byId(id: number): Promise<JobRecord | undefined> {
+    const row = await this.db.get<JobRow>(DETAIL, [id]);
     return row ? toJobRecord(row) : undefined;
   }
 
-  countryName(code: string): string | undefined {
-    return this.countryNameStmt.get(code)?.name;
+  async countryName(code: string): Promise<string | undefined> {
+    return (await this.db.get<{ name: string }>(COUNTRY_NAME, [code]))?.name;
   }
 
-  hasApplied(userId: number, jobId: number): boolean {
-    return this.applied.get(userId, jobId) !== undefined;
+  async hasApplied(userId: number, jobId: number): Promise<boolean> {
+    return (await this.db.get(APPLIED, [userId, jobId])) !== undefined;
   }
 
-  search(criteria: SearchCriteria, paging: Paging, today: string): JobRecord[] {
+  async search(criteria: SearchCriteria, paging: Paging, today: string): Promise<JobRecord[]> {
     if (paging.beyond) return [];
-    const conditions: SqlCondition[] = [{ sql: OPEN, params: [today] }, ...keywordConditions(criteria.kw)];
+    if (this.db.dialect === 'postgres' && keywordTerms(criteria.kw).length > 0) return this.searchTable(criteria, paging, today);
+    const conditions: SqlCondition[] = [{ sql: OPEN, params: [today] }, ...keywordConditions(criteria.kw, this.db.dialect)];
     if (criteria.country !== undefined) conditions.push({ sql: 'c.name = ?', params: [criteria.country] });
     if (criteria.salary) {
       conditions.push({ sql: 'j.salary >= ? AND j.salary < ?', params: [criteria.salary.min, criteria.salary.max] });
@@ -131,33 +144,61 @@ export class JobRepository {
     }
     const where = `WHERE ${conditions.map((c) => c.sql).join(' AND ')}`;
     const order = SEARCH_ORDERS[criteria.sort];
+    // statements differ only by which filters are present, so there are few shapes to prepare
     const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`;
     const params = [...conditions.flatMap((c) => c.params), paging.size, paging.offset];
-    return this.statement(sql).all(...params).map(toJobRecord);
+    return (await this.db.all<JobRow>(sql, params)).map(toJobRecord);
+  }
+
+  /**
+   * A keyword search on PostgreSQL: the search table finds, filters, orders and pages by itself, and
+   * only the page's postings are read. The orders are the same as on the postings (same keys, same
+   * ids at the end), so the page is the same one.
+   */
+  private async searchTable(criteria: SearchCriteria, paging: Paging, today: string): Promise<JobRecord[]> {
+    const conditions = [{ sql: 's.expire_time >= ?', params: [today] as SqlValue[] }, ...keywordConditions(criteria.kw, 'postgres')];
+    if (criteria.country !== undefined) conditions.push({ sql: 's.country_name = ?', params: [criteria.country] });
+    if (criteria.salary) {
+      conditions.push({ sql: 's.salary >= ? AND s.salary < ?', params: [criteria.salary.min, criteria.salary.max] });
+    }
+    if (criteria.educationUpTo !== undefined) {
+      conditions.push({ sql: `${educationIndexSql('s.education_level')} <= ?`, params: [...educationParams, criteria.educationUpTo] });
+    }
+    const sql = `SELECT ${LIST_COLUMNS}
+      FROM (SELECT s.job_id FROM job_search s WHERE ${conditions.map((c) => c.sql).join(' AND ')}
+            ORDER BY ${SEARCH_TABLE_ORDERS[criteria.sort]} LIMIT ? OFFSET ?) AS page
+      JOIN jobs j ON j.id = page.job_id JOIN countries c ON c.code = j.country_code
+      ORDER BY ${SEARCH_ORDERS[criteria.sort]}`;
+    const params = [...conditions.flatMap((c) => c.params), paging.size, paging.offset];
+    if (!keywordTerms(criteria.kw).some((t) => [...t].length >= 3)) return (await this.db.all<JobRow>(sql, params)).map(toJobRecord);
+    // The planner prices a LIKE on Chinese text far below what it costs and would rather read the whole
+    // table than the trigram index (22 ms against 1 ms at 100,000 postings): for this one statement it
+    // is told to take the index.
+    const rows = await this.db.transaction(async (tx) => {
+      await tx.get("SELECT set_config('enable_seqscan', 'off', true)");
+      return tx.all<JobRow>(sql, params);
+    });
+    return rows.map(toJobRecord);
   }
 
   /** Every country that has open postings, most first, each with its first jobs in hot order. */
-  topCountries(jobsPerCountry: number, today: string): TopCountry[] {
-    return this.countryCounts.all(today).map((c) => ({
-      code: c.code,
-      name: c.name,
-      count: c.count,
-      topJobs: this.countryTop.all(today, c.code, jobsPerCountry).map(toJobRecord),
-    }));
+  async topCountries(jobsPerCountry: number, today: string): Promise<TopCountry[]> {
+    const counts = await this.db.all<{ code: string; name: string; count: number }>(COUNTRY_COUNTS, [today]);
+    return Promise.all(
+      counts.map(async (c) => ({
+        code: c.code,
+        name: c.name,
+        count: c.count,
+        topJobs: (await this.db.all<JobRow>(COUNTRY_TOP, [today, c.code, jobsPerCountry])).map(toJobRecord),
+      })),
+    );
   }
 
   /** Job types, country names, work places, then titles of open postings matching `pattern` (a LIKE pattern). */
-  textsLike(pattern: string, limit: number, today: string): string[] {
-    return this.textsLikeStmt.all({ pattern, limit, today }).map((r) => r.text);
-  }
-
-  // Search statements differ only by which filters are present, so there are few shapes to keep.
-  private statement(sql: string): Statement<unknown[], JobRow> {
-    let stmt = this.searchStatements.get(sql);
-    if (!stmt) {
-      stmt = this.db.prepare<unknown[], JobRow>(sql);
-      this.searchStatements.set(sql, stmt);
-    }
-    return stmt;
+  async textsLike(pattern: string, limit: number, today: string): Promise<string[]> {
+    const rows = await this.db.all<{ text: string }>(this.textsLikeSql, [
+      pattern, today, pattern, today, pattern, today, pattern, today, limit,
+    ]);
+    return rows.map((r) => r.text);
   }
 }

@@ -1,6 +1,9 @@
-// Turns a search keyword into SQL conditions. Words of 3 or more characters go through the trigram
-// index as quoted phrases (so user text is never FTS syntax); shorter ones, which the trigram index
-// cannot match, go through LIKE with the wildcards escaped.
+// Turns a search keyword into SQL conditions that every word must meet. Words of 3 or more characters
+// go through a trigram index (SQLite: FTS5 as quoted phrases, so user text is never FTS syntax;
+// PostgreSQL: pg_trgm under LIKE); shorter ones, which a trigram index cannot serve, through a plain
+// scan of one text per posting. Matching ignores the case of ASCII letters only, as SQLite's LIKE
+// does, so both stores find the same postings.
+import type { Dialect } from '../db/store.ts';
 export interface SqlCondition {
   sql: string;
   params: (string | number)[];
@@ -30,11 +33,25 @@ export function likePattern(term: string): string {
   return `%${term.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`;
 }
 
-/** Conditions on `j` (jobs) and `c` (countries) that every word of the keyword must meet. */
-export function keywordConditions(kw: string): SqlCondition[] {
+/** ASCII letters in lower case, the rest as it is: how PostgreSQL's search table holds its texts. */
+export function foldAscii(text: string): string {
+  return text.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
+}
+
+/**
+ * Conditions every word of the keyword must meet: on SQLite, conditions on `j` (jobs); on
+ * PostgreSQL, conditions on `s` (the search table, job_search).
+ */
+export function keywordConditions(kw: string, dialect: Dialect = 'sqlite'): SqlCondition[] {
   const terms = keywordTerms(kw);
   const long = terms.filter((t) => [...t].length >= 3);
   const short = terms.filter((t) => [...t].length < 3);
+  if (dialect === 'postgres') {
+    return [
+      ...long.map((t) => ({ sql: "s.folded LIKE ? ESCAPE '\\'", params: [likePattern(foldAscii(t))] })),
+      ...short.map((t) => ({ sql: 'strpos(s.folded, ?) > 0', params: [foldAscii(t)] })),
+    ];
+  }
   const conditions: SqlCondition[] = [];
   if (long.length > 0) {
     conditions.push({
@@ -43,11 +60,7 @@ export function keywordConditions(kw: string): SqlCondition[] {
     });
   }
   for (const term of short) {
-    const pattern = likePattern(term);
-    conditions.push({
-      sql: "(j.title LIKE ? ESCAPE '\\' OR j.location LIKE ? ESCAPE '\\' OR c.name LIKE ? ESCAPE '\\' OR j.job_type LIKE ? ESCAPE '\\')",
-      params: [pattern, pattern, pattern, pattern],
-    });
+    conditions.push({ sql: "j.id IN (SELECT job_id FROM job_text WHERE doc LIKE ? ESCAPE '\\')", params: [likePattern(term)] });
   }
   return conditions;
 }

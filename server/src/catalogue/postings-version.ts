@@ -1,8 +1,9 @@
 // A counter that moves whenever the postings may have changed, so that answers made from them can
-// be kept until then. Writes through this connection to jobs or countries move it by temporary
-// triggers; commits through any other connection (another process, a second handle on the file)
-// change SQLite's data_version, which is read on every check.
-import type { Db } from '../db/database.ts';
+// be kept until then. On SQLite, writes through this connection to jobs or countries move it by
+// temporary triggers, and commits through any other connection (another process, a second handle on
+// the file) change SQLite's data_version, which is read on every check. On PostgreSQL the database
+// announces every change (see db/pg-postings.ts).
+import type Database from 'better-sqlite3';
 
 export interface PostingsVersion {
   /** The current version; equal numbers mean no posting has changed in between. */
@@ -10,9 +11,8 @@ export interface PostingsVersion {
 }
 
 const TABLES = ['jobs', 'countries'];
-const byConnection = new WeakMap<Db, PostingsVersion>();
 
-function install(db: Db): PostingsVersion {
+export function installPostingsVersion(db: Database.Database): PostingsVersion {
   let version = 0;
   db.function('obn_postings_written', { deterministic: false, varargs: false }, () => {
     version++;
@@ -36,14 +36,4 @@ function install(db: Db): PostingsVersion {
       return version;
     },
   };
-}
-
-/** The postings version of a connection, set up on first use. */
-export function postingsVersion(db: Db): PostingsVersion {
-  let found = byConnection.get(db);
-  if (!found) {
-    found = install(db);
-    byConnection.set(db, found);
-  }
-  return found;
 }

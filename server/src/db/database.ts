@@ -1,13 +1,14 @@
-// Opens the SQLite file (WAL, synchronous=FULL) and brings its schema up to date.
+// Opens the SQLite file (WAL, synchronous=FULL) and brings its schema up to date. The app reaches it
+// through the store (sqlite-store.ts); scripts that prepare a data folder use the handle directly.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 import { migrations } from './migrations.ts';
 
-export type Db = Database.Database;
+export type SqliteDb = Database.Database;
 
 /** Opens (and creates when missing) the database at `file`; ":memory:" gives a scratch one. */
-export function openDatabase(file: string): Db {
+export function openDatabase(file: string): SqliteDb {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
@@ -20,12 +21,13 @@ export function openDatabase(file: string): Db {
   return db;
 }
 
-export function migrate(db: Db): void {
-  const current = db.pragma('user_version', { simple: true }) as number;
-  for (let step = current; step < migrations.length; step++) {
-    db.transaction(() => {
+export function migrate(db: SqliteDb): void {
+  // one process at a time: the write lock is taken before the version is read
+  db.transaction(() => {
+    const current = db.pragma('user_version', { simple: true }) as number;
+    for (let step = current; step < migrations.length; step++) {
       db.exec(migrations[step]);
       db.pragma(`user_version = ${step + 1}`);
-    })();
-  }
+    }
+  }).immediate();
 }

@@ -118,7 +118,36 @@ export const migrations: readonly string[] = [
   `
   UPDATE sms_codes SET dead = 1, code_hash = '';
   `,
-  // 3: the user agreement and the privacy policy, site content the agency can change
+  // 3: the texts that keywords of one or two characters are looked for in, one row per posting, kept in
+  // step with jobs and countries by triggers: a scan of one short text per posting instead of four
+  // LIKEs over the postings joined with their countries (char(31) joins them; the keyword cleaning
+  // removes it, so no keyword spans two of them).
+  `
+  CREATE TABLE job_text (job_id INTEGER PRIMARY KEY, doc TEXT NOT NULL);
+  INSERT INTO job_text (job_id, doc)
+    SELECT j.id, j.title || char(31) || j.location || char(31) || c.name || char(31) || j.job_type
+    FROM jobs j JOIN countries c ON c.code = j.country_code;
+  CREATE TRIGGER job_text_insert AFTER INSERT ON jobs BEGIN
+    INSERT OR REPLACE INTO job_text (job_id, doc)
+      SELECT NEW.id, NEW.title || char(31) || NEW.location || char(31) || c.name || char(31) || NEW.job_type
+      FROM countries c WHERE c.code = NEW.country_code;
+  END;
+  CREATE TRIGGER job_text_update AFTER UPDATE ON jobs BEGIN
+    DELETE FROM job_text WHERE job_id = OLD.id;
+    INSERT OR REPLACE INTO job_text (job_id, doc)
+      SELECT NEW.id, NEW.title || char(31) || NEW.location || char(31) || c.name || char(31) || NEW.job_type
+      FROM countries c WHERE c.code = NEW.country_code;
+  END;
+  CREATE TRIGGER job_text_delete AFTER DELETE ON jobs BEGIN
+    DELETE FROM job_text WHERE job_id = OLD.id;
+  END;
+  CREATE TRIGGER job_text_country AFTER UPDATE OF name ON countries BEGIN
+    UPDATE job_text SET doc = (
+      SELECT j.title || char(31) || j.location || char(31) || NEW.name || char(31) || j.job_type FROM jobs j WHERE j.id = job_text.job_id)
+    WHERE job_id IN (SELECT id FROM jobs WHERE country_code = NEW.code);
+  END;
+  `,
+  // 4: the user agreement and the privacy policy, site content the agency can change
   `
   CREATE TABLE documents (
     key TEXT PRIMARY KEY,             -- "agreement" or "privacy"

@@ -1,7 +1,7 @@
 // Statements prepared once per database connection and kept for its life: preparing a statement
 // costs more than running most of the ones a request needs.
 import type { Statement } from 'better-sqlite3';
-import type { Db } from './database.ts';
+import type { SqliteDb as Db } from './database.ts';
 
 const byConnection = new WeakMap<Db, Map<string, Statement<unknown[], unknown>>>();
 

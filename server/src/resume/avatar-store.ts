@@ -1,7 +1,7 @@
-// Pictures of résumés: decoded from data URLs, typed by their bytes, kept in the avatars table.
+// Pictures of résumés: decoded from data URLs, typed by their bytes, kept in the avatars table (so every
+// process on a shared database serves every picture).
 import crypto from 'node:crypto';
-import type { Db } from '../db/database.ts';
-import { prepared } from '../db/statements.ts';
+import type { Queryable } from '../db/store.ts';
 
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 export const AVATAR_PATH_PREFIX = '/avatar/';
@@ -41,19 +41,17 @@ export function decodePicture(dataUrl: string): DecodeResult {
 }
 
 /** Stores the picture for the user and answers the address it is served at; the same picture twice keeps one copy. */
-export function storePicture(db: Db, userId: number, mime: string, bytes: Buffer, now: number): string {
-  const same = prepared(db, 'SELECT id FROM avatars WHERE user_id = ? AND bytes = ?').get(userId, bytes) as
-    | { id: string }
-    | undefined;
+export async function storePicture(db: Queryable, userId: number, mime: string, bytes: Buffer, now: number): Promise<string> {
+  const same = await db.get<{ id: string }>('SELECT id FROM avatars WHERE user_id = ? AND bytes = ?', [userId, bytes]);
   if (same) return AVATAR_PATH_PREFIX + same.id;
   const id = crypto.randomBytes(16).toString('hex');
-  prepared(db, 'INSERT INTO avatars (id, user_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)').run(
+  await db.run('INSERT INTO avatars (id, user_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)', [
     id,
     userId,
     mime,
     bytes,
     now,
-  );
+  ]);
   return AVATAR_PATH_PREFIX + id;
 }
 
@@ -66,10 +64,8 @@ export function isAvatarPath(text: string): boolean {
   return text.startsWith(AVATAR_PATH_PREFIX) && isAvatarId(text.slice(AVATAR_PATH_PREFIX.length));
 }
 
-export function loadPicture(db: Db, id: string): { mime: string; bytes: Buffer } | null {
+export async function loadPicture(db: Queryable, id: string): Promise<{ mime: string; bytes: Buffer } | null> {
   if (!isAvatarId(id)) return null;
-  const row = prepared(db, 'SELECT mime, bytes FROM avatars WHERE id = ?').get(id) as
-    | { mime: string; bytes: Buffer }
-    | undefined;
+  const row = await db.get<{ mime: string; bytes: Buffer }>('SELECT mime, bytes FROM avatars WHERE id = ?', [id]);
   return row ?? null;
 }

@@ -1,7 +1,6 @@
 // The rule by which a résumé counts as filled in: name, gender and birthday set, the fields the
 // résumé editor insists on before it saves.
-import type { Db } from '../db/database.ts';
-import { prepared } from '../db/statements.ts';
+import type { Queryable } from '../db/store.ts';
 
 export type ResumeRecord = Record<string, unknown>;
 
@@ -15,7 +14,7 @@ export function isResumeFilled(record: ResumeRecord | null): boolean {
   return record !== null && REQUIRED.every((field) => isSet(record[field]));
 }
 
-export function loadResume(db: Db, userId: number): ResumeRecord | null {
-  const row = prepared(db, 'SELECT data FROM resumes WHERE user_id = ?').get(userId) as { data: string } | undefined;
+export async function loadResume(db: Queryable, userId: number): Promise<ResumeRecord | null> {
+  const row = await db.get<{ data: string }>('SELECT data FROM resumes WHERE user_id = ?', [userId]);
   return row ? (JSON.parse(row.data) as ResumeRecord) : null;
 }

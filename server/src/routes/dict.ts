@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { ok } from '../envelope.ts';
+import { envelopeSchema } from '../api-schemas.ts';
 import { dictionaries } from '../dict/dictionaries.ts';
 import { citiesOf, countiesOf, provinces, type RegionEntry } from '../dict/regions.ts';
 
@@ -21,20 +22,24 @@ function single(value: unknown): string {
 const idQuery = (key: string) =>
   ({ type: 'object', properties: { [key]: { type: 'string', maxLength: 32 } } }) as const;
 
-export default async function dictRoutes(app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {
-  app.get('/dict/getAllEnum', async () => ok({ extra: { data: allEnumText } }));
+const dataAnswer = { 200: envelopeSchema({ data: { type: 'string' } }) };
 
-  app.get('/dict/getProvinceByCountryId', async () => ok({ extra: { data: provincesText } }));
+export default async function dictRoutes(app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {
+  app.get('/dict/getAllEnum', { schema: { response: dataAnswer } }, async () => ok({ extra: { data: allEnumText } }));
+
+  app.get('/dict/getProvinceByCountryId', { schema: { response: dataAnswer } }, async () =>
+    ok({ extra: { data: provincesText } }),
+  );
 
   app.get<{ Querystring: { provinceId?: string } }>(
     '/dict/getCityByProvinceId',
-    { schema: { querystring: idQuery('provinceId') }, attachValidation: true },
+    { schema: { querystring: idQuery('provinceId'), response: dataAnswer }, attachValidation: true },
     async (req) => regionAnswer(req.validationError ? [] : citiesOf(single(req.query.provinceId))),
   );
 
   app.get<{ Querystring: { cityId?: string } }>(
     '/dict/getCountyByCityId',
-    { schema: { querystring: idQuery('cityId') }, attachValidation: true },
+    { schema: { querystring: idQuery('cityId'), response: dataAnswer }, attachValidation: true },
     async (req) => regionAnswer(req.validationError ? [] : countiesOf(single(req.query.cityId))),
   );
 }

@@ -1,21 +1,26 @@
 // The hot feed, the member feed and one posting with the caller's state for it.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { sessionUserId } from '../auth/session.ts';
+import { hashSecret, requestToken, sessionUserId } from '../auth/session.ts';
 import { isResumeFilled, loadResume, type ResumeRecord } from '../resume/filled.ts';
-import { prepared } from '../db/statements.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type Paging, type PagingQuery } from '../catalogue/paging.ts';
 import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { memberFeedSchema, serializeJobDetail, serializeJobList } from '../catalogue/job-json.ts';
-import { postingsVersion } from '../catalogue/postings-version.ts';
+import { jobListSchema, jobPageSchema } from '../api-schemas.ts';
+import build from 'fast-json-stringify';
 import { shanghaiToday } from '../auth/shanghai-day.ts';
 
 const pagedList = {
   querystring: { type: 'object', properties: pagingQuerySchema },
 } as const;
 
+const hotFeed = { ...pagedList, response: { 200: jobListSchema } } as const;
 const memberFeed = { ...pagedList, response: { 200: memberFeedSchema } } as const;
+const jobPage = {
+  params: { type: 'object', properties: { file: { type: 'string' } } },
+  response: { 200: jobPageSchema },
+} as const;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const FEED_PAGES_KEPT = 256;
@@ -37,9 +42,11 @@ class JobPage {
   }
 }
 
-/** Whether the caller applied for the posting, and their résumé, in one step. */
-const CALLER_STATE_SQL = `SELECT EXISTS(SELECT 1 FROM applications WHERE user_id = @user AND job_id = @job) AS applied,
-  (SELECT data FROM resumes WHERE user_id = @user) AS resume`;
+/** The caller's session, whether they applied for the posting, and their résumé, in one step (no row: not logged in). */
+const CALLER_STATE_SQL = `SELECT
+    CASE WHEN EXISTS(SELECT 1 FROM applications a WHERE a.user_id = s.user_id AND a.job_id = ?) THEN 1 ELSE 0 END AS applied,
+    (SELECT data FROM resumes r WHERE r.user_id = s.user_id) AS resume
+  FROM sessions s WHERE s.token_hash = ? AND s.expires_at > ?`;
 
 function pageKey(paging: Paging): string {
   return paging.beyond ? 'beyond' : `${paging.offset}+${paging.size}`;
@@ -55,44 +62,53 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
   // The hot feed and the postings are the same for every caller: their text is kept until a posting changes.
-  const postings = postingsVersion(ctx.db);
+  const postings = ctx.db.postings;
   // kept as bytes, ready to send
   const feedPages = new AnswerCache<Buffer>(postings, FEED_PAGES_KEPT);
   const jobPages = new AnswerCache<JobPage>(postings, JOB_PAGES_KEPT);
 
-  app.get<{ Querystring: PagingQuery }>('/index.html', { schema: pagedList }, async (req, reply) => {
+  app.get<{ Querystring: PagingQuery }>('/index.html', { schema: hotFeed }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
     const today = shanghaiToday(ctx.now());
-    const body = feedPages.get(
+    const body = await feedPages.get(
       pageKey(paging),
-      () => Buffer.from(serializeJobList({ jobs: jobs.hotFeed(paging, today) })),
+      async () => Buffer.from(serializeJobList({ jobs: await jobs.hotFeed(paging, today) })),
       today,
     );
     return reply.type(JSON_TYPE).send(body);
   });
 
-  app.get<{ Querystring: PagingQuery }>('/indexVIP.html', { schema: memberFeed }, async (req, reply) => {
-    const paging = parsePaging(req.query, ctx.limits.maxPageSize);
-    if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    const userId = sessionUserId(ctx.db, req, ctx.now());
-    const resume = userId === null ? null : loadResume(ctx.db, userId);
-    if (!resume || !isResumeFilled(resume)) return { jobs: [] };
-    return { jobs: jobs.memberFeed(paging, resume, shanghaiToday(ctx.now())).map((job) => ({ ...job, serviceCost: job.serviceFee })) };
-  });
+  app.get<{ Querystring: PagingQuery }>(
+    '/indexVIP.html',
+    // the member feed is the one object answer worth a compiled serializer
+    { schema: memberFeed, serializerCompiler: ({ schema }) => build(schema as Parameters<typeof build>[0]) },
+    async (req, reply) => {
+      const paging = parsePaging(req.query, ctx.limits.maxPageSize);
+      if (!paging) return reply.code(400).send(PAGING_REFUSAL);
+      const userId = await sessionUserId(ctx.db, req, ctx.now());
+      const resume = userId === null ? null : await loadResume(ctx.db, userId);
+      if (!resume || !isResumeFilled(resume)) return { jobs: [] };
+      const ranked = await jobs.memberFeed(paging, resume, shanghaiToday(ctx.now()));
+      return { jobs: ranked.map((job) => ({ ...job, serviceCost: job.serviceFee })) };
+    },
+  );
 
-  app.get<{ Params: { file: string } }>('/job/:file', async (req, reply) => {
+  app.get<{ Params: { file: string } }>('/job/:file', { schema: jobPage }, async (req, reply) => {
     const id = jobIdOf(req.params.file);
     if (id === null) return reply.code(400).send({ status: 400, statusInfo: '岗位编号有误' });
-    const page = jobPages.get(String(id), () => {
-      const found = jobs.byId(id);
+    const page = await jobPages.get(String(id), async () => {
+      const found = await jobs.byId(id);
       return found && new JobPage(serializeJobDetail(found));
     });
     if (page === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
     // only the posting is shared; the three flags are the caller's own, looked up on every request
-    const userId = sessionUserId(ctx.db, req, ctx.now());
-    if (userId === null) return reply.type(JSON_TYPE).send(page.answer(false, false, false));
-    const caller = prepared<{ applied: number; resume: string | null }>(ctx.db, CALLER_STATE_SQL).get({ user: userId, job: id })!;
+    const token = requestToken(req);
+    const caller =
+      token === null
+        ? undefined
+        : await ctx.db.get<{ applied: number; resume: string | null }>(CALLER_STATE_SQL, [id, hashSecret(token), ctx.now()]);
+    if (caller === undefined) return reply.type(JSON_TYPE).send(page.answer(false, false, false));
     const filled = isResumeFilled(caller.resume === null ? null : (JSON.parse(caller.resume) as ResumeRecord));
     return reply.type(JSON_TYPE).send(page.answer(caller.applied === 1, true, filled));
   });

@@ -5,6 +5,7 @@ import { ContentRepository } from '../catalogue/content-repository.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { articlePicture, bannerPicture, countryPicture, jobPicture } from '../catalogue/svg-pictures.ts';
 import { bannerSlogans } from '../seed/site-content.ts';
+import { mediaAnswer } from '../api-schemas.ts';
 
 const NAME = /^([a-z]+)-([A-Za-z0-9]{1,12})\.svg$/;
 const NUMBER = /^[1-9]\d{0,8}$/;
@@ -13,15 +14,15 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const jobs = new JobRepository(opts.ctx.db);
   const content = new ContentRepository(opts.ctx.db);
 
-  function draw(kind: string, key: string): string | undefined {
+  async function draw(kind: string, key: string): Promise<string | undefined> {
     const name = `${kind}-${key}`;
     switch (kind) {
       case 'job': {
-        const job = NUMBER.test(key) ? jobs.byId(Number(key)) : undefined;
+        const job = NUMBER.test(key) ? await jobs.byId(Number(key)) : undefined;
         return job && jobPicture(name, job.jobType, job.countryName);
       }
       case 'blog': {
-        const title = NUMBER.test(key) ? content.articleTitle(Number(key)) : undefined;
+        const title = NUMBER.test(key) ? await content.articleTitle(Number(key)) : undefined;
         return title === undefined ? undefined : articlePicture(name, title);
       }
       case 'banner': {
@@ -29,7 +30,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
         return slogan === undefined ? undefined : bannerPicture(name, slogan);
       }
       case 'country': {
-        const countryName = /^[A-Z]{2}$/.test(key) ? jobs.countryName(key) : undefined;
+        const countryName = /^[A-Z]{2}$/.test(key) ? await jobs.countryName(key) : undefined;
         return countryName === undefined ? undefined : countryPicture(name, countryName, key);
       }
       default:
@@ -41,9 +42,10 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     return reply.code(404).send({ status: 404, statusInfo: '图片不存在' });
   }
 
-  app.get<{ Params: { file: string } }>('/pictures/:file', async (req, reply) => {
+  const picture = { response: { 200: mediaAnswer('A demo picture', ['image/svg+xml']) } };
+  app.get<{ Params: { file: string } }>('/pictures/:file', { schema: picture }, async (req, reply) => {
     const match = NAME.exec(req.params.file);
-    const svg = match ? draw(match[1], match[2]) : undefined;
+    const svg = match ? await draw(match[1], match[2]) : undefined;
     if (svg === undefined) return notFound(reply);
     return reply
       .type('image/svg+xml; charset=utf-8')

@@ -5,7 +5,7 @@ import { JobRepository, type SearchCriteria } from '../catalogue/job-repository.
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
 import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { serializeSearchAnswer } from '../catalogue/job-json.ts';
-import { postingsVersion } from '../catalogue/postings-version.ts';
+import { searchAnswerSchema } from '../api-schemas.ts';
 import { shanghaiToday } from '../auth/shanghai-day.ts';
 import {
   educationIndexOf,
@@ -35,6 +35,7 @@ const schema = {
       sort: { type: 'string', maxLength: 30 },
     },
   },
+  response: { 200: searchAnswerSchema },
 } as const;
 
 const SEARCH_ANSWERS_KEPT = 512;
@@ -49,7 +50,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
   // Answers are kept by the parsed criteria and paging until a posting changes.
-  const answers = new AnswerCache<Buffer>(postingsVersion(ctx.db), SEARCH_ANSWERS_KEPT);
+  const answers = new AnswerCache<Buffer>(ctx.db.postings, SEARCH_ANSWERS_KEPT);
 
   app.get<{ Querystring: SearchQuery }>('/search.html', { schema }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
@@ -71,12 +72,12 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     }
     const key = JSON.stringify([criteria, paging]);
     const today = shanghaiToday(ctx.now());
-    const body = answers.get(
+    const body = await answers.get(
       key,
-      () =>
+      async () =>
         Buffer.from(
           serializeSearchAnswer({
-            jobs: jobs.search(criteria, paging, today),
+            jobs: await jobs.search(criteria, paging, today),
             salaryRanges: salaryRangeChoices,
             educationLevels: educationLevelChoices,
           }),

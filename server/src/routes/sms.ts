@@ -5,6 +5,7 @@ import { refuse } from '../envelope.ts';
 import { isMobileNo } from '../auth/mobile.ts';
 import { consumeCode, findOrCreateUser, issueCode, killCode } from '../auth/sms-codes.ts';
 import { createSession, sessionUserId } from '../auth/session.ts';
+import { envelopeSchema } from '../api-schemas.ts';
 
 interface SendQuery {
   mobileNo?: string;
@@ -22,16 +23,22 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
 
   app.get<{ Querystring: SendQuery }>(
     '/sms/send',
-    { schema: { querystring: { type: 'object', properties: { mobileNo: textField } } }, attachValidation: true },
+    {
+      schema: {
+        querystring: { type: 'object', properties: { mobileNo: textField } },
+        response: { 200: envelopeSchema() },
+      },
+      attachValidation: true,
+    },
     async (req) => {
       const mobileNo = req.validationError ? '' : (req.query.mobileNo ?? '');
       if (!isMobileNo(mobileNo)) return refuse(400, '请输入正确的手机号码');
-      const issued = issueCode(ctx, mobileNo, req.ip);
+      const issued = await issueCode(ctx, mobileNo, req.ip);
       if (!issued.ok) return refuse(429, issued.reason);
       try {
         await ctx.sms.send(mobileNo, issued.code);
       } catch (err) {
-        killCode(ctx, issued.id);
+        await killCode(ctx, issued.id);
         req.log.error({ err: { message: err instanceof Error ? err.message : String(err) } }, 'SMS send failed');
         return refuse(503, '验证码发送失败，请稍后再试');
       }
@@ -42,7 +49,10 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
   app.get<{ Querystring: VerifyQuery }>(
     '/sms/verify',
     {
-      schema: { querystring: { type: 'object', properties: { mobileNo: textField, veriCode: textField } } },
+      schema: {
+        querystring: { type: 'object', properties: { mobileNo: textField, veriCode: textField } },
+        response: { 200: envelopeSchema({ token: { type: 'string' } }) },
+      },
       attachValidation: true,
     },
     async (req) => {
@@ -52,17 +62,17 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
       if (mobileNo === '') return refuse(400, '请输入手机号');
       if (veriCode === '') return refuse(400, '请输入验证码');
       if (!isMobileNo(mobileNo)) return refuse(400, '请输入正确的手机号码');
-      const checked = consumeCode(ctx, mobileNo, veriCode);
+      const checked = await consumeCode(ctx, mobileNo, veriCode);
       if (!checked.ok) return refuse(401, checked.reason);
-      const userId = findOrCreateUser(ctx, mobileNo);
-      const token = createSession(ctx.db, userId, ctx.now());
+      const userId = await findOrCreateUser(ctx, mobileNo);
+      const token = await createSession(ctx.db, userId, ctx.now());
       return { status: 200, statusInfo: '登录成功', extra: { token } };
     },
   );
 
   // The body is the bare JSON boolean: the app reads the whole answer as its login flag.
-  app.get('/sms/check', async (req, reply) => {
-    const loggedIn = sessionUserId(ctx.db, req, ctx.now()) !== null;
+  app.get('/sms/check', { schema: { response: { 200: { type: 'boolean' } } } }, async (req, reply) => {
+    const loggedIn = (await sessionUserId(ctx.db, req, ctx.now())) !== null;
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(loggedIn));
   });
 }

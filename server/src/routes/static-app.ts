@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
+import { mediaAnswer, refusalSchema } from '../api-schemas.ts';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT_LIVED = 'public, max-age=3600';
@@ -67,6 +68,7 @@ export default async function appRoutes(app: FastifyInstance, opts: { appDir: st
     allowedPath: (pathName: string) => pathName !== '/index.html' && !COMPRESSED_COPY.test(pathName),
   });
 
+  const appPage = { response: { 200: mediaAnswer('The app', ['text/html']), 503: mediaAnswer('The app is not built', ['text/plain']) } };
   const sendPage = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
     const page = fs.statSync(indexFile, { throwIfNoEntry: false });
     if (!page) {
@@ -90,11 +92,12 @@ export default async function appRoutes(app: FastifyInstance, opts: { appDir: st
     return reply.send(text);
   };
 
-  app.get('/', sendPage);
+  app.get('/', { schema: appPage }, sendPage);
   // a posting's and an article's own addresses in the app (shared links, reloads): the same page,
   // which opens the screen; the API's "/job/<id>.html" and "/blogs.html" never look like these
   for (const screen of APP_SCREENS) {
-    app.get<{ Params: { id: string } }>(`/${screen}/:id`, async (req, reply) => {
+    const screenPage = { response: { ...appPage.response, 404: refusalSchema } };
+    app.get<{ Params: { id: string } }>(`/${screen}/:id`, { schema: screenPage }, async (req, reply) => {
       if (!SCREEN_ID.test(req.params.id)) return reply.code(404).send({ status: 404, statusInfo: '找不到请求的内容' });
       return sendPage(req, reply);
     });

@@ -1,6 +1,6 @@
 // The demo member: a filled résumé and applications in several states, so the account screens have
 // something to show after a login with this number. No session is made: logins go through SMS.
-import type { Db } from '../db/database.ts';
+import type { Queryable } from '../db/store.ts';
 import { isoDate, type DemoJob } from './jobs.ts';
 
 export const DEMO_MOBILE = '13800138000';
@@ -29,18 +29,21 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Statuses of the demo applications, newest application first. */
 const statuses = ['APPLYING', 'ACCEPT', 'INTERVIEWPASS', 'VISAPROCESSING', 'PAYMENT', 'SUCCESS', 'CLOSED'];
 
-export function insertDemoMember(db: Db, jobs: readonly DemoJob[], now: number): void {
-  const user = db.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(DEMO_MOBILE, now - 120 * DAY_MS);
-  const userId = Number(user.lastInsertRowid);
-  db.prepare('INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)').run(userId, JSON.stringify(resume), now);
-  const insert = db.prepare(
-    'INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  );
+export async function insertDemoMember(db: Queryable, jobs: readonly DemoJob[], now: number): Promise<void> {
+  const user = await db.get<{ id: number }>('INSERT INTO users (mobile_no, created_at) VALUES (?, ?) RETURNING id', [
+    DEMO_MOBILE,
+    now - 120 * DAY_MS,
+  ]);
+  const userId = user!.id;
+  await db.run('INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)', [userId, JSON.stringify(resume), now]);
   // one posting from every few, so the applications spread over several countries
   const step = Math.floor(jobs.length / statuses.length);
-  statuses.forEach((status, i) => {
+  for (const [i, status] of statuses.entries()) {
     const job = jobs[i * step + 3];
     const applied = now - (i * 9 + 2) * DAY_MS;
-    insert.run(userId, job.id, 'APPLY', status, isoDate(applied), applied);
-  });
+    await db.run(
+      'INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      [userId, job.id, 'APPLY', status, isoDate(applied), applied],
+    );
+  }
 }

@@ -1,5 +1,5 @@
 // Demo data for a first start: countries, postings, articles, FAQ, banners, hot words and a demo member.
-import type { Db } from '../db/database.ts';
+import type { Queryable, SqlValue, Store } from '../db/store.ts';
 import { demoArticles } from './articles.ts';
 import { demoCountries } from './countries.ts';
 import { insertDemoMember } from './demo-member.ts';
@@ -9,64 +9,90 @@ import { bannerSlogans, demoFaqs, demoHotWords } from './site-content.ts';
 
 const SEED = 20261223;
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Rows per INSERT: few round trips, and well under either store's limit on parameters. */
+const ROWS_PER_INSERT = 400;
+/** Processes that start together on one PostgreSQL database queue here, so only the first one seeds. */
+const SEED_LOCK = 7_207_112_301;
+
+/** Inserts `rows` into `table`, many rows per statement. */
+export async function insertRows(tx: Queryable, table: string, columns: readonly string[], rows: readonly SqlValue[][]): Promise<void> {
+  const tuple = `(${columns.map(() => '?').join(', ')})`;
+  for (let start = 0; start < rows.length; start += ROWS_PER_INSERT) {
+    const chunk = rows.slice(start, start + ROWS_PER_INSERT);
+    await tx.run(
+      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${chunk.map(() => tuple).join(', ')}`,
+      chunk.flat(),
+    );
+  }
+}
 
 /**
  * Fills an empty database with demo data; does nothing when postings exist. `postings` sets how many
  * postings it holds (the stated 318 by default; the bench asks for more to scroll a long feed).
  */
-export function seedIfEmpty(db: Db, now: number, postings?: number): void {
-  db.transaction(() => {
-    const existing = db.prepare('SELECT COUNT(*) AS n FROM jobs').get() as { n: number };
-    if (existing.n > 0) return;
+export async function seedIfEmpty(db: Store, now: number, postings?: number): Promise<void> {
+  await db.transaction(async (tx) => {
+    if (tx.dialect === 'postgres') await tx.get('SELECT pg_advisory_xact_lock(?)', [SEED_LOCK]);
+    const existing = await tx.get<{ n: number }>('SELECT COUNT(*) AS n FROM jobs');
+    if (existing!.n > 0) return;
     const rng = createRng(SEED);
     const jobs = generateJobs(rng, now, postings);
-    insertCountries(db);
-    insertJobs(db, jobs);
-    insertArticles(db, now);
-    insertFaqs(db);
-    insertBanners(db, jobs);
-    insertHotWords(db);
-    insertDemoMember(db, jobs, now);
-  })();
-}
-
-function insertCountries(db: Db): void {
-  const insert = db.prepare('INSERT INTO countries (code, name) VALUES (?, ?)');
-  for (const c of demoCountries) insert.run(c.code, c.name);
-}
-
-function insertJobs(db: Db, jobs: readonly DemoJob[]): void {
-  const insert = db.prepare(`
-    INSERT INTO jobs (id, title, job_pic, salary, service_fee, location, interview_location_city, job_type, gender,
-      age_limit, education_level, total_recruit, job_requirement, contract_items, country_code, hot_rank,
-      expire_time, created_at)
-    VALUES (@id, @title, @jobPic, @salary, @serviceFee, @location, @interviewLocationCity, @jobType, @gender,
-      @ageLimit, @educationLevel, @totalRecruit, @jobRequirement, @contractItems, @countryCode, @hotRank,
-      @expireTime, @createdAt)`);
-  const index = db.prepare(
-    'INSERT INTO job_search (rowid, title, location, country_name, job_type) VALUES (?, ?, ?, ?, ?)',
-  );
-  for (const job of jobs) {
-    insert.run(job);
-    index.run(job.id, job.title, job.location, job.countryName, job.jobType);
-  }
-}
-
-function insertArticles(db: Db, now: number): void {
-  const insert = db.prepare('INSERT INTO blogs (id, title, picture, content, published_at) VALUES (?, ?, ?, ?, ?)');
-  demoArticles().forEach((article, i) => {
-    const id = i + 1;
-    insert.run(id, article.title, `/pictures/blog-${id}.svg`, article.html, isoDate(now - i * 3 * DAY_MS));
+    await insertRows(tx, 'countries', ['code', 'name'], demoCountries.map((c) => [c.code, c.name]));
+    await insertJobs(tx, jobs);
+    await insertArticles(tx, now);
+    await insertRows(tx, 'faqs', ['id', 'position', 'question', 'answer'], demoFaqs.map((f, i) => [i + 1, i + 1, f.question, f.answer]));
+    await insertBanners(tx, jobs);
+    await insertRows(tx, 'hot_words', ['word', 'weight'], demoHotWords.map((word, i) => [word, demoHotWords.length - i]));
+    await insertDemoMember(tx, jobs, now);
+    if (tx.dialect === 'postgres') await advanceIdentities(tx, ['jobs', 'blogs', 'faqs', 'banners']);
   });
 }
 
-function insertFaqs(db: Db): void {
-  const insert = db.prepare('INSERT INTO faqs (id, position, question, answer) VALUES (?, ?, ?, ?)');
-  demoFaqs.forEach((faq, i) => insert.run(i + 1, i + 1, faq.question, faq.answer));
+/** Rows inserted with their own ids leave PostgreSQL's id counters behind; later inserts must not reuse them. */
+export async function advanceIdentities(tx: Queryable, tables: readonly string[]): Promise<void> {
+  for (const table of tables) {
+    await tx.get(`SELECT setval(pg_get_serial_sequence('${table}', 'id'), GREATEST((SELECT MAX(id) FROM ${table}), 1))`);
+  }
+}
+
+const JOB_COLUMNS = [
+  'id', 'title', 'job_pic', 'salary', 'service_fee', 'location', 'interview_location_city', 'job_type', 'gender',
+  'age_limit', 'education_level', 'total_recruit', 'job_requirement', 'contract_items', 'country_code', 'hot_rank',
+  'expire_time', 'created_at',
+] as const;
+
+/** Postings with their keyword index rows. */
+export async function insertJobs(tx: Queryable, jobs: readonly DemoJob[]): Promise<void> {
+  await insertRows(
+    tx,
+    'jobs',
+    JOB_COLUMNS,
+    jobs.map((j) => [
+      j.id, j.title, j.jobPic, j.salary, j.serviceFee, j.location, j.interviewLocationCity, j.jobType, j.gender,
+      j.ageLimit, j.educationLevel, j.totalRecruit, j.jobRequirement, j.contractItems, j.countryCode, j.hotRank,
+      j.expireTime, j.createdAt,
+    ]),
+  );
+  // PostgreSQL's keyword table follows the postings by itself (triggers)
+  if (tx.dialect !== 'sqlite') return;
+  await insertRows(
+    tx,
+    'job_search',
+    ['rowid', 'title', 'location', 'country_name', 'job_type'],
+    jobs.map((j) => [j.id, j.title, j.location, j.countryName, j.jobType]),
+  );
+}
+
+async function insertArticles(tx: Queryable, now: number): Promise<void> {
+  const rows = demoArticles().map((article, i): SqlValue[] => {
+    const id = i + 1;
+    return [id, article.title, `/pictures/blog-${id}.svg`, article.html, isoDate(now - i * 3 * DAY_MS)];
+  });
+  await insertRows(tx, 'blogs', ['id', 'title', 'picture', 'content', 'published_at'], rows);
 }
 
 /** Each banner opens a different posting that fits its slogan. */
-function insertBanners(db: Db, jobs: readonly DemoJob[]): void {
+async function insertBanners(tx: Queryable, jobs: readonly DemoJob[]): Promise<void> {
   const byHot = [...jobs].sort((a, b) => a.hotRank - b.hotRank);
   const taken = new Set<number>();
   const first = (test: (job: DemoJob) => boolean): DemoJob => {
@@ -81,11 +107,6 @@ function insertBanners(db: Db, jobs: readonly DemoJob[]): void {
     (j) => j.countryCode === 'DB' && j.jobType === '厨师',
     (j) => j.countryCode === 'NZ' && (j.jobType === '农场工' || j.jobType === '水果采摘工'),
   ];
-  const insert = db.prepare('INSERT INTO banners (id, position, picture, event_id) VALUES (?, ?, ?, ?)');
-  bannerSlogans.forEach((_slogan, i) => insert.run(i + 1, i + 1, `/pictures/banner-${i + 1}.svg`, first(tests[i]).id));
-}
-
-function insertHotWords(db: Db): void {
-  const insert = db.prepare('INSERT INTO hot_words (word, weight) VALUES (?, ?)');
-  demoHotWords.forEach((word, i) => insert.run(word, demoHotWords.length - i));
+  const rows = bannerSlogans.map((_slogan, i): SqlValue[] => [i + 1, i + 1, `/pictures/banner-${i + 1}.svg`, first(tests[i]).id]);
+  await insertRows(tx, 'banners', ['id', 'position', 'picture', 'event_id'], rows);
 }

@@ -1,0 +1,10 @@
+// Types of scratch.mjs for the TypeScript scripts and tests that start a scratch server.
+export interface ScratchPostgres {
+  /** postgres://… of the server's "postgres" database, user "orbeno", no password (loopback only). */
+  url: string;
+  port: number;
+  dir: string;
+  stop(): void;
+}
+export function postgresBinDir(): string;
+export function startScratchPostgres(options?: { durable?: boolean; maxConnections?: number }): Promise<ScratchPostgres>;

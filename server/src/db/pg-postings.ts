@@ -1,0 +1,83 @@
+// The postings version of a PostgreSQL store. Every change to jobs or countries, through any process,
+// is announced by the database (a trigger's NOTIFY on "obn_postings" with the schema's name), and each
+// process listens on a connection of its own. While that connection is down, notices may be missed,
+// so every check gives a new version (nothing kept is used) until it is back.
+import pg from 'pg';
+import type { PostingsVersion } from '../catalogue/postings-version.ts';
+
+const CHANNEL = 'obn_postings';
+const RETRY_MS = [50, 100, 250, 500, 1000, 2000];
+
+export class PgPostingsVersion implements PostingsVersion {
+  private version = 0;
+  private client: pg.Client | null = null;
+  private stopped = false;
+  private retry: NodeJS.Timeout | undefined;
+
+  private constructor(
+    private readonly config: pg.ClientConfig,
+    private readonly schema: string,
+  ) {}
+
+  static async start(config: pg.ClientConfig, schema: string): Promise<PgPostingsVersion> {
+    const version = new PgPostingsVersion(config, schema);
+    await version.connect();
+    return version;
+  }
+
+  current(): number {
+    if (this.client === null) this.version++;
+    return this.version;
+  }
+
+  /** A write of this process: its own answers go at once, without waiting for the notice. */
+  changedHere(): void {
+    this.version++;
+  }
+
+  /** How the listening connection names itself to the server. */
+  get applicationName(): string {
+    return `orbeno listener ${this.schema}`.slice(0, 63);
+  }
+
+  private async connect(): Promise<void> {
+    const client = new pg.Client({ ...this.config, application_name: this.applicationName });
+    const lost = (): void => {
+      if (this.client !== client) return;
+      this.client = null;
+      this.version++;
+      client.end().catch(() => undefined);
+      this.reconnect(0);
+    };
+    client.on('error', lost);
+    client.on('end', lost);
+    client.on('notification', (notice) => {
+      if (notice.channel === CHANNEL && notice.payload === this.schema) this.version++;
+    });
+    await client.connect();
+    await client.query(`LISTEN ${CHANNEL}`);
+    if (this.stopped) {
+      await client.end();
+      return;
+    }
+    this.client = client;
+    // whatever changed while no one listened is dropped now
+    this.version++;
+  }
+
+  private reconnect(attempt: number): void {
+    if (this.stopped) return;
+    this.retry = setTimeout(() => {
+      this.connect().catch(() => this.reconnect(attempt + 1));
+    }, RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)]);
+    this.retry.unref();
+  }
+
+  async stop(): Promise<void> {
+    this.stopped = true;
+    clearTimeout(this.retry);
+    const client = this.client;
+    this.client = null;
+    if (client) await client.end().catch(() => undefined);
+  }
+}
