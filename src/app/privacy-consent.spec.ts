@@ -26,7 +26,8 @@ function setUp(stored: string | null) {
     ],
   });
   const waitForDialog = async () => {
-    await vi.waitFor(() => expect(answers.length).toBeGreaterThan(0));
+    // the dialog's code is fetched on first use, which a loaded machine makes slow
+    await vi.waitFor(() => expect(answers.length).toBeGreaterThan(0), { timeout: 10_000 });
     return answers.shift()!;
   };
   return { consent: TestBed.inject(PrivacyConsent), values, modalCtrl, waitForDialog };
