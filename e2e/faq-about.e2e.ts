@@ -92,6 +92,27 @@ test.describe('FAQ', () => {
   });
 });
 
+test.describe('the side menu', () => {
+  test('an entry tapped while the menu still slides open: the menu closes over the pushed screen', async ({ page }) => {
+    await startApp(page);
+    const menu = page.locator('ion-menu');
+    // the slide runs ten times slower, so the tap surely lands while it is under way
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await page.locator('page-home ion-menu-button').tap();
+    const entry = menu.locator('.menu-faq');
+    // partly in: the thumb does not wait for the menu to come to rest
+    await expect.poll(async () => { const box = await entry.boundingBox(); return box ? box.x + box.width : 0; }).toBeGreaterThan(150);
+    await entry.tap({ force: true });
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(faq(page).locator('article.faq').first()).toBeVisible();
+    await expect(menu).toBeHidden();
+    await settled(faq(page));
+    await page.screenshot({ path: path.join(screenshotDir, 'menu-entry-tapped-while-opening.png') });
+  });
+});
+
 test.describe('About', () => {
   test('shows the logo, slogan, version and the company block, and sends nothing', async ({ page }) => {
     await startApp(page);

@@ -432,3 +432,37 @@ describe('MyApp following the member', () => {
     await vi.waitFor(() => expect(h.modalCtrl.create).toHaveBeenCalledTimes(1));
   });
 });
+
+describe('MyApp closing the side menu', () => {
+  /** The menu's own events, as its template binds them. */
+  type MenuEvents = { closeMenu(): void; menuOpening(): void; menuOpened(): void; menuClosed(): void };
+  const menuOf = (app: MyApp) => app as unknown as MenuEvents;
+
+  it('an entry tapped while the menu slides open closes it once it is open; at rest, at once', () => {
+    const h = setUp('true');
+    const menu = menuOf(h.app);
+    menu.menuOpening();
+    menu.closeMenu();
+    // Ionic would drop this close: the menu is still sliding
+    expect(h.menuCtrl.close).not.toHaveBeenCalled();
+    menu.menuOpened();
+    expect(h.menuCtrl.close).toHaveBeenCalledTimes(1);
+    menu.menuClosed();
+
+    menu.menuOpening();
+    menu.menuOpened();
+    menu.closeMenu();
+    expect(h.menuCtrl.close).toHaveBeenCalledTimes(2);
+  });
+
+  it('a close left pending by a menu that shut on its own does not shut the next opening', () => {
+    const h = setUp('true');
+    const menu = menuOf(h.app);
+    menu.menuOpening();
+    menu.closeMenu();
+    menu.menuClosed();
+    menu.menuOpening();
+    menu.menuOpened();
+    expect(h.menuCtrl.close).not.toHaveBeenCalled();
+  });
+});

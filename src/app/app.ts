@@ -89,6 +89,8 @@ export class MyApp implements OnInit {
   private readonly profileChecking = signal(false);
   /** Set by a login or logout: a start-up check answered after it speaks of the session before it. */
   private sessionChanged = false;
+  private menuSlidingOpen = false;
+  private closeWhenOpen = false;
 
   ngOnInit(): void {
     this.initializeApp();
@@ -171,7 +173,7 @@ export class MyApp implements OnInit {
     if (seen) return;
     const code = await this.screenCode.load(() => import('../pages/introduce/introduce'));
     if (!code) return;
-    const modal = await this.modalCtrl.create({ component: code.IntroducePage });
+    const modal = await this.modalCtrl.create({ component: code.IntroducePage, htmlAttributes: { 'aria-label': '新手引导' } });
     void modal.onDidDismiss().then(() => this.preferences.set(INTRO_SEEN_KEY, 'true').catch(() => undefined));
     await modal.present();
   }
@@ -228,7 +230,7 @@ export class MyApp implements OnInit {
     await this.tapGuard.run(async () => {
       const code = await this.screenCode.load(() => import('../pages/login/login'));
       if (!code) return;
-      const modal = await this.modalCtrl.create({ component: code.LoginPage });
+      const modal = await this.modalCtrl.create({ component: code.LoginPage, htmlAttributes: { 'aria-label': '会员登录' } });
       void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
       await modal.present();
     });
@@ -266,14 +268,31 @@ export class MyApp implements OnInit {
     await this.injector.get(ToastService).show(message);
   }
 
-  /** Every entry closes the menu as its work starts. */
+  /**
+   * Every entry closes the menu as its work starts. Ionic drops a close asked for while the menu is
+   * still sliding open, which would leave it over the screen the entry pushes: it closes once open.
+   */
   protected closeMenu(): void {
-    void this.menuCtrl.close();
+    if (this.menuSlidingOpen) this.closeWhenOpen = true;
+    else void this.menuCtrl.close();
   }
 
   /** The résumé editor changes the shown record in place, which no signal reports. */
   protected menuOpening(): void {
+    this.menuSlidingOpen = true;
     this.changeDetector.markForCheck();
+  }
+
+  protected menuOpened(): void {
+    this.menuSlidingOpen = false;
+    if (!this.closeWhenOpen) return;
+    this.closeWhenOpen = false;
+    void this.menuCtrl.close();
+  }
+
+  protected menuClosed(): void {
+    this.menuSlidingOpen = false;
+    this.closeWhenOpen = false;
   }
 
   /** Nothing of a member who has gone stays on show. */

@@ -42,6 +42,8 @@ export class PrivacyConsent {
       component: PrivacyConsentPage,
       cssClass: 'consent-modal',
       backdropDismiss: false,
+      // Ionic hands the host's aria-label to the dialog inside it
+      htmlAttributes: { 'aria-label': '个人信息保护指引' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<boolean>();

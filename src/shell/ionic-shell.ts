@@ -6,6 +6,8 @@ import { initialize, menuController, modalController, type IonicConfig } from '@
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { setAssetPath } from 'ionicons/components';
 
+import { hideWhatOverlaysCover } from './overlay-background';
+
 /**
  * Ionic's Angular set-up for an app whose start-up path stays off `@ionic/angular/standalone` (that
  * entry point imports every component, and whatever the shell imports is in the first download).
@@ -22,6 +24,7 @@ export function provideIonicShell(config: IonicConfig): EnvironmentProviders {
       // the custom-elements build has no hydration step, so elements must not wait to be shown
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      hideWhatOverlaysCover(inject(DOCUMENT));
       // icons named without registered data load as files from svg/ beside the page (see angular.json)
       setAssetPath(inject(DOCUMENT).baseURI);
     }),

@@ -27,7 +27,7 @@ export const NETWORK_MESSAGE = '网络不可用，请检查网络后重试';
     }
     .retry {
       min-width: 112px;
-      height: 40px;
+      height: 44px;
       border: 1px solid var(--ion-color-primary);
       border-radius: 20px;
       background: none;

@@ -95,6 +95,11 @@ describe('ServerHtmlDirective', () => {
     expect(warnings.seen).toEqual(unsafe ? [expect.stringContaining(unsafeUrl(href)), expect.stringContaining(unsafeUrl(href))] : []);
   });
 
+  it('pictures without a description are read as nothing; a description the server gives stays', () => {
+    const { section } = render('<p><img src="/pictures/a.png"><img src="/pictures/b.png" alt="签证材料"></p>');
+    expect(Array.from(section.querySelectorAll('img')).map((img) => img.getAttribute('alt'))).toEqual(['', '签证材料']);
+  });
+
   it('a new text replaces the old one and its links are treated the same way', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html.set('<a href="/a">旧</a>');

@@ -53,6 +53,8 @@ export class ServerHtmlDirective {
         link.removeAttribute('rel');
       }
     }
+    // a picture the server gives no description is read as nothing rather than as its file name
+    for (const picture of Array.from(this.host.querySelectorAll('img:not([alt])'))) picture.setAttribute('alt', '');
   }
 
   protected openLink(event: MouseEvent): void {

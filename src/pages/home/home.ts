@@ -57,7 +57,8 @@ export function carouselOptions(
     initialSlide: several ? options.initialSlide : 0,
     loop: several,
     autoplay: several ? { delay: options.autoplay.delay, disableOnInteraction: false } : false,
-    pagination: { clickable: true },
+    // the dots only show where the carousel is: 8 px is too small to aim at, and a swipe does it
+    pagination: { clickable: false },
     a11y: chineseA11y(),
   };
 }

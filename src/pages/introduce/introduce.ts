@@ -19,7 +19,13 @@ export class IntroducePage {
    */
   private readonly ownModal = inject(IonModalToken);
 
-  protected readonly pictures = [1, 2, 3, 4].map((n) => `build/image/introduction/screen0${n}.png`);
+  /** Each picture with the words it shows, which a screen reader reads in its place. */
+  protected readonly slides = [
+    '海量海外岗位。数十个国家的热门职位，每日更新，真实可靠',
+    '一键搜索心仪工作。按国家、薪资、学历筛选，好工作一搜即得',
+    '简历一次填写，轻松投递。填好简历，心仪岗位一点即投，进度随时查看',
+    '立即开启出国之旅。让出国工作更简单，点击进入',
+  ].map((text, i) => ({ picture: `build/image/introduction/screen0${i + 1}.png`, text }));
 
   constructor() {
     // Ionic shows a modal as a 600×500 box on wide screens; the introduction fills every screen

@@ -14,6 +14,7 @@ import {
 import { finalize } from 'rxjs';
 
 import { NetworkError } from '../../components/network-error/network-error';
+import { KeyboardScrollDirective } from '../../directives/keyboard-scroll/keyboard-scroll';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
@@ -51,6 +52,7 @@ type LoginResult = Envelope | false | null | undefined;
     IonSpinner,
     ServerHtmlDirective,
     NetworkError,
+    KeyboardScrollDirective,
   ],
   providers: [JobProvider, ModalController],
 })
@@ -232,7 +234,7 @@ export class JobDetail implements OnInit, OnDestroy {
   async presentProfileModal(tips: string): Promise<void> {
     const code = await this.screenCode.load(() => import('../login/login'));
     if (!code) return;
-    const modal = await this.modalCtrl.create({ component: code.LoginPage, componentProps: { tips } });
+    const modal = await this.modalCtrl.create({ component: code.LoginPage, componentProps: { tips }, htmlAttributes: { 'aria-label': '会员登录' } });
     void modal.onDidDismiss<LoginResult>().then(({ data }) => this.takeLoginResult(data));
     await modal.present();
   }

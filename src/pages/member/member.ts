@@ -169,7 +169,7 @@ export class MemberPage implements OnInit, BecameVisible {
   async presentProfileModal(): Promise<void> {
     const code = await this.screenCode.load(() => import('../login/login'));
     if (!code) return;
-    const modal = await this.modalCtrl.create({ component: code.LoginPage });
+    const modal = await this.modalCtrl.create({ component: code.LoginPage, htmlAttributes: { 'aria-label': '会员登录' } });
     void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
     await modal.present();
   }

@@ -302,6 +302,8 @@ export class SearchPage implements OnInit {
         component: code.SearchOptionCountryPage,
         componentProps: { data: this.countries(), current: this.filterCondition.country },
         event,
+        // Ionic marks the popover modal but gives it no role
+        htmlAttributes: { role: 'dialog', 'aria-label': '选择国家' },
       });
       // wide enough for the title bar's text on a narrow phone
       created.style.setProperty('--width', '260px');
@@ -339,6 +341,7 @@ export class SearchPage implements OnInit {
         },
         breakpoints: stop < 1 ? [0, stop, 1] : [0, 1],
         initialBreakpoint: stop,
+        htmlAttributes: { 'aria-label': '筛选' },
       });
       // Ionic names the sheet's drag handle in English
       created.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', '拖动调整筛选面板的高度');
