@@ -200,6 +200,15 @@ export const migrations: readonly string[] = [
     UPDATE job_search SET country_name = NEW.name WHERE rowid IN (SELECT id FROM jobs WHERE country_code = NEW.code);
   END;
   `,
+  // 5: the user agreement and the privacy policy, site content the agency can change
+  `
+  CREATE TABLE documents (
+    key TEXT PRIMARY KEY,             -- "agreement" or "privacy"
+    title TEXT NOT NULL,
+    content TEXT NOT NULL,            -- server HTML
+    updated_at INTEGER NOT NULL
+  );
+  `,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */

@@ -180,4 +180,13 @@ export const pgMigrations: readonly string[] = [
   CREATE TRIGGER resumes_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON resumes
     FOR EACH STATEMENT EXECUTE FUNCTION obn_callers_changed();
   `,
+  // 4: the user agreement and the privacy policy, site content the agency can change
+  `
+  CREATE TABLE documents (
+    key TEXT PRIMARY KEY,
+    title TEXT NOT NULL,
+    content TEXT NOT NULL,
+    updated_at BIGINT NOT NULL
+  );
+  `,
 ];
