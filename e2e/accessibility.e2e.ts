@@ -47,8 +47,11 @@ test('every screen and overlay: no serious or critical axe finding, every contro
     await page.screenshot({ path: path.join(screenshotDir, `a11y-${screen}.png`) });
   };
 
-  // first start: the introduction
+  // first start: the privacy notice, then the introduction
   await page.goto('/');
+  await expect(page.locator('ion-modal page-privacy-consent')).toBeVisible();
+  await scan('privacy-notice');
+  await page.locator('ion-modal page-privacy-consent .consent-agree').tap();
   await expect(page.locator('ion-modal page-introduce')).toBeVisible();
   await scan('introduction');
   await page.getByRole('button', { name: '立即开启出国之旅' }).press('Enter');
@@ -94,6 +97,7 @@ test('every screen and overlay: no serious or critical axe finding, every contro
   await scan('login');
   const mobileNo = freshMobileNo();
   await login(page).locator('input[name="mobileNo"]').fill(mobileNo);
+  await login(page).locator('input.agreement-box').check();
   await login(page).locator('.send-button').tap();
   await login(page).locator('input[name="veriCode"]').fill(await readSmsCode(mobileNo));
   await scan('login-code-sent');

@@ -20,7 +20,10 @@ const bannerRunning = (page: Page) =>
 const tab = (page: Page, name: string) => page.locator('ion-tab-button', { hasText: name });
 
 test('only the carousels in view advance; a hidden tab\'s stand still and go on when it shows again', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   await expect(page.locator('page-home .banner swiper-slide img').first()).toBeVisible();
   await expect.poll(() => bannerRunning(page)).toBe(true);

@@ -31,7 +31,10 @@ function watchRequests(page: Page, prefix: string): { tokens: string[] } {
 }
 
 async function openTab(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   await expect(page.locator('page-home')).toBeVisible();
   await tabButton(page, '热门国家').tap();

@@ -47,13 +47,6 @@ function insertPosting(jobRequirement: string, contractItems: string): { id: num
          VALUES (?, ?, '/pictures/none.svg', 9999, 1234, ?, '北京', '测试工', '男女不限', '18-50岁', '不限', 3, ?, ?, ?, ?,
            '2099-12-31', '2026-12-01')`,
       ).run(id, title, country.name, jobRequirement, contractItems, country.code, maxRank + 1);
-      db.prepare('INSERT INTO job_search (rowid, title, location, country_name, job_type) VALUES (?, ?, ?, ?, ?)').run(
-        id,
-        title,
-        country.name,
-        country.name,
-        '测试工',
-      );
     })();
     return { id, title };
   } finally {

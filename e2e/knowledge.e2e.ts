@@ -27,6 +27,7 @@ function watchArticlePages(page: Page): number[] {
 async function openTab(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
     // when the loader fires, and when each article request goes out, on the page's own clock
     const w = window as Window & { __fired?: number[] };
     w.__fired = [];

@@ -13,7 +13,10 @@ const toast = (page: Page) => page.locator('ion-toast');
 
 /** Home feed → first card → "投递简历" while logged out: the login modal with the job application's tip. */
 async function openLoginFromJobDetail(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   await page.locator('page-home .job-card').first().tap();
   const apply = page.locator('page-job-detail ion-footer ion-button');
@@ -23,6 +26,7 @@ async function openLoginFromJobDetail(page: Page): Promise<void> {
   await expect(login(page).locator('.tips')).toHaveText('登录后才可以应聘');
   // the opening animation has ended
   await expect.poll(async () => (await login(page).boundingBox())?.y).toBe(0);
+  await login(page).locator('input.agreement-box').check();
 }
 
 async function expectToast(page: Page, text: string): Promise<void> {

@@ -21,6 +21,7 @@ async function startApp(page: Page, token?: string): Promise<void> {
     if (sessionStorage.getItem('obn-e2e-seeded')) return;
     sessionStorage.setItem('obn-e2e-seeded', '1');
     localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
     if (stored) localStorage.setItem('obn-x-token', stored);
   }, token ?? '');
   await page.goto('/');
@@ -43,6 +44,7 @@ async function logInThroughModal(page: Page, mobileNo: string): Promise<void> {
   const login = page.locator('ion-modal page-login');
   await expect(login).toBeVisible();
   await login.locator('input[name="mobileNo"]').fill(mobileNo);
+  await login.locator('input.agreement-box').check();
   await login.locator('.send-button').tap();
   await login.locator('input[name="veriCode"]').fill(await readSmsCode(mobileNo));
   await login.locator('.login-button').tap();

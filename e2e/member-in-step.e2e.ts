@@ -34,6 +34,7 @@ async function closeMenu(page: Page): Promise<void> {
 async function logInThroughModal(page: Page, mobileNo: string): Promise<void> {
   await expect(loginModal(page)).toBeVisible();
   await loginModal(page).locator('input[name="mobileNo"]').fill(mobileNo);
+  await loginModal(page).locator('input.agreement-box').check();
   await loginModal(page).locator('.send-button').tap();
   await loginModal(page).locator('input[name="veriCode"]').fill(await readSmsCode(mobileNo));
   await loginModal(page).locator('.login-button').tap();

@@ -16,7 +16,10 @@ const sheetButton = (page: Page, text: string) =>
 
 /** A fresh member, logged in through the login modal of a posting; the posting's detail stays open. */
 async function loginOnJobDetail(page: Page): Promise<string> {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   await page.locator('page-home .job-card').first().tap();
   await expect(applyButton(page)).toHaveText('投递简历');
@@ -24,6 +27,7 @@ async function loginOnJobDetail(page: Page): Promise<string> {
   const login = page.locator('ion-modal page-login');
   const mobileNo = freshMobileNo();
   await login.locator('input[name="mobileNo"]').fill(mobileNo);
+  await login.locator('input.agreement-box').check();
   await login.locator('ion-button.send-button').tap();
   await login.locator('input[name="veriCode"]').fill(await readSmsCode(mobileNo));
   await login.getByRole('button', { name: '登录', exact: true }).tap();

@@ -110,6 +110,7 @@ test.describe('fresh apply decisions', () => {
       const login = page.locator('ion-modal page-login');
       await expect(login.locator('.tips')).toHaveText('登录后才可以应聘');
       await login.locator('input[name="mobileNo"]').fill(DEMO_MOBILE);
+      await login.locator('input.agreement-box').check();
       await login.locator('.send-button').tap();
       await login.locator('input[name="veriCode"]').fill(await readSmsCode(DEMO_MOBILE));
       const refreshed = page.waitForResponse((r) => isJobAnswer(r.url()));
@@ -402,7 +403,7 @@ test.describe('waiting without jumping', () => {
 });
 
 test.describe('start-up', () => {
-  test('the app starts when the browser refuses site storage: the introduction shows', async ({ page }) => {
+  test('the app starts when the browser refuses site storage: the privacy notice, then the introduction shows', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.addInitScript(() => {
@@ -413,6 +414,7 @@ test.describe('start-up', () => {
       });
     });
     await page.goto('/');
+    await page.locator('ion-modal page-privacy-consent .consent-agree').tap();
     await expect(page.locator('ion-modal page-introduce')).toBeVisible();
     await expect(page.locator('page-home')).toBeAttached();
     expect(errors).toEqual([]);
@@ -421,6 +423,7 @@ test.describe('start-up', () => {
   test('the introduction fills a wide screen too', async ({ browser }) => {
     const context = await browser.newContext({ viewport: { width: 1024, height: 768 }, locale: 'zh-CN' });
     const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('HasAgreedPrivacy', 'true'));
     await page.goto('/');
     const intro = page.locator('ion-modal page-introduce');
     await expect(intro).toBeVisible();

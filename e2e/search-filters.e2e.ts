@@ -44,7 +44,10 @@ async function shot(page: Page, name: string): Promise<void> {
 test('the filters in force are the ones shown, can be cleared, and an empty result says filters are in force', async ({
   page,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   const input = page.locator('page-home ion-searchbar input');
   await input.fill('厨师');

@@ -11,7 +11,10 @@ const resultRows = (page: Page) => searchScreen(page).locator('ion-list.results 
 const isSearch = (r: Request) => new URL(r.url()).pathname === '/search.html';
 
 async function startAtHome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   await expect(page.locator('page-home')).toBeVisible();
 }

@@ -3,7 +3,10 @@
 import { expect, test } from './support/test';
 
 test('a body over 8 MB sent with fetch gets the refusal "提交的内容太大", not a network failure', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   for (const path of ['/resume/updatesummary.html', '/resume/uploadAvatar.html']) {
     const answer = await page.evaluate(async (url) => {

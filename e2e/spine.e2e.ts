@@ -9,8 +9,12 @@ const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', 
 const selectedMark = (page: Page, title: string) => tabButton(page, title).getByRole('tab');
 const visibleCount = (page: Page, screen: string) => page.locator(`${screen} > ion-content`);
 
-/** Stores "HasViewedIntro" before the app's scripts run; null leaves it absent. */
+/**
+ * Stores "HasViewedIntro" before the app's scripts run; null leaves it absent. The privacy notice,
+ * which comes before the introduction, counts as agreed to.
+ */
 async function startWith(page: Page, hasViewedIntro: string | null): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('HasAgreedPrivacy', 'true'));
   if (hasViewedIntro !== null) {
     await page.addInitScript((value) => {
       if (!sessionStorage.getItem('obn-e2e-seeded')) {

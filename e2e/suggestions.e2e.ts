@@ -9,7 +9,10 @@ const searchInput = (page: Page) => page.locator('page-home ion-searchbar input'
 const isHint = (url: string, kw: string) => url.includes('/es/getHotwordsInputHint?kw=' + encodeURIComponent(kw));
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   await expect(home(page)).toBeVisible();
 });

@@ -52,7 +52,10 @@ const cases: Case[] = [
 
 for (const c of cases) {
   test(`a double tap on ${c.name} pushes one screen`, async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+    await page.addInitScript(() => {
+      localStorage.setItem('HasViewedIntro', 'true');
+      localStorage.setItem('HasAgreedPrivacy', 'true');
+    });
     await page.goto('/');
     await expect(page.locator('page-home .job-card').first()).toBeVisible();
     const target = await c.target(page);
@@ -74,7 +77,10 @@ test('a tap whose screen cannot be loaded does not hold the guard: back online, 
   page,
   context,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   const card = page.locator('page-home .job-card').first();
   await expect(card).toBeVisible();

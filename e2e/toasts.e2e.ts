@@ -23,12 +23,16 @@ async function expectOnlyToast(page: Page, text: string): Promise<void> {
 
 test('each tap on the login screen and the apply button is answered by its own toast at once', async ({ page }) => {
   const mobileNo = memberAwaitingFirstLogin('吕青');
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   await page.locator('page-home .job-card').first().tap();
   await expect(applyButton(page)).toHaveText('投递简历');
   await applyButton(page).tap();
   await expect(login(page)).toBeVisible();
+  await login(page).locator('input.agreement-box').check();
 
   await mobileInput(page).fill('1380013');
   await sendButton(page).tap();

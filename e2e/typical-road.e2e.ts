@@ -20,7 +20,10 @@ async function pickFromSheet(page: Page, name: string, text: string): Promise<vo
 }
 
 test('home feed → job detail → login → résumé → application', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   await expect(page.locator('page-home')).toBeVisible();
 
@@ -37,6 +40,7 @@ test('home feed → job detail → login → résumé → application', async ({
   await expect(login.locator('.tips')).toHaveText('登录后才可以应聘');
   const mobileNo = freshMobileNo();
   await login.locator('input[name="mobileNo"]').fill(mobileNo);
+  await login.locator('input.agreement-box').check();
   await login.locator('.send-button').tap();
   const code = await readSmsCode(mobileNo);
   await login.locator('input[name="veriCode"]').fill(code);

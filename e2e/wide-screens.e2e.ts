@@ -131,6 +131,8 @@ test.describe('a phone turned to landscape (844×390)', () => {
   test.use({ viewport: LANDSCAPE });
 
   test('the introduction shows each picture whole', async ({ page }) => {
+    // the privacy notice, which comes first, was agreed to
+    await page.addInitScript(() => localStorage.setItem('HasAgreedPrivacy', 'true'));
     await page.goto('/');
     const intro = page.locator('ion-modal page-introduce');
     await expect(intro).toBeVisible();

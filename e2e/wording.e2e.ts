@@ -52,6 +52,7 @@ test('my applications: each status in its kind\'s colour, every one readable, an
   await applicationsInStatuses(request, member.token, member.mobileNo, ['VISAPROCESSING', 'SUCCESS', 'CLOSED']);
   await page.addInitScript((token) => {
     localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
     localStorage.setItem('obn-x-token', token);
   }, member.token);
   await page.goto('/');
@@ -79,7 +80,10 @@ test('my applications: each status in its kind\'s colour, every one readable, an
 
 test('logged out, the menu invites "点击登录"; the end of the home feed says "没有更多了"', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   await page.goto('/');
   await openMenu(page);
   await expect(page.locator('ion-menu .login-invitation')).toHaveText('点击登录');

@@ -6,10 +6,11 @@ import { BUILD_ENV } from './build-env.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 import { compressTree } from './compress-build.mjs';
+import { pointWorkerAtPage } from './ngsw-index.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const built = path.join(root, 'dist/app/index.html');
-const sources = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json', 'scripts/build-env.mjs'];
+const sources = ['src', 'angular.json', 'ngsw-config.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json', 'scripts/build-env.mjs'];
 /** `--force` (as `npm run build` passes) builds whatever the dates say. */
 const force = process.argv.includes('--force');
 
@@ -33,6 +34,7 @@ if (!force && builtAt >= sourcesAt) {
   const ng = path.join(root, 'node_modules/.bin/ng');
   const result = spawnSync(ng, ['build'], { cwd: root, stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  pointWorkerAtPage(path.dirname(built));
   // the build keeps the old index.html when nothing in it changed; mark it as fresh
   const now = new Date();
   fs.utimesSync(built, now, now);

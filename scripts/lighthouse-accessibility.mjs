@@ -22,7 +22,10 @@ try {
   const page = await browser.newPage();
   // the introduction already seen, as for a returning user: the home tab itself is measured
   await page.goto(`${backend.base}/sms/check`);
-  await page.evaluate(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.evaluate(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
   const result = await lighthouse(`${backend.base}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['accessibility'] }, undefined, page);
   await browser.disconnect();
   if (!result) throw new Error('Lighthouse gave no result');

@@ -142,6 +142,16 @@ const assets = [
   { file: 'logo.png', width: 512, height: 512, html: logoHtml, transparent: true },
   // the page's icon: the logo at a size that costs the first visit a few hundred bytes, not 27 kB
   { file: 'favicon.png', width: 64, height: 64, html: logoHtml.replace('<style>', '<style>html{zoom:0.125}'), transparent: true },
+  // the installed web app's icons (manifest.webmanifest): the logo at 192 and 512 px, and a maskable
+  // one whose square background fills the whole picture and whose art stays inside the middle 80 %
+  { file: 'icons/icon-192.png', width: 192, height: 192, html: logoHtml.replace('<style>', '<style>html{zoom:0.375}'), transparent: true },
+  { file: 'icons/icon-512.png', width: 512, height: 512, html: logoHtml, transparent: true },
+  {
+    file: 'icons/icon-maskable-512.png',
+    width: 512,
+    height: 512,
+    html: logoHtml.replace('rx="112"', 'rx="0"').replace('<g transform="translate(256 256)">', '<g transform="translate(256 256) scale(0.8)">'),
+  },
   {
     file: 'photo.png',
     width: 200,

@@ -4,6 +4,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicShell } from './shell/ionic';
 
 import { MyApp } from './app/app';
+import { registerServiceWorker } from './app/service-worker';
 
 bootstrapApplication(MyApp, {
   providers: [
@@ -11,4 +12,6 @@ bootstrapApplication(MyApp, {
     provideHttpClient(withFetch()),
     provideIonicShell({ backButtonText: '返回', mode: 'ios' }),
   ],
-}).catch((err: unknown) => console.error(err));
+})
+  .then(() => registerServiceWorker())
+  .catch((err: unknown) => console.error(err));

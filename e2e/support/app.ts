@@ -5,6 +5,7 @@ import { expect, type Page } from './test';
 export async function startApp(page: Page, token = ''): Promise<void> {
   await page.addInitScript((stored) => {
     localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
     if (stored) localStorage.setItem('obn-x-token', stored);
   }, token);
   await page.goto('/');

@@ -31,7 +31,10 @@ async function runOnce(url) {
     // a bare JSON path of the same origin: sets the key without loading (and caching) any of the app
     const origin = new URL(url).origin;
     await page.goto(`${origin}/sms/check`);
-    await page.evaluate(() => localStorage.setItem('HasViewedIntro', 'true'));
+    await page.evaluate(() => {
+      localStorage.setItem('HasViewedIntro', 'true');
+      localStorage.setItem('HasAgreedPrivacy', 'true');
+    });
     const result = await lighthouse(
       url,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },

@@ -39,7 +39,10 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
       hasTouch: true,
       locale: 'zh-CN',
     });
-    await context.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+    await context.addInitScript(() => {
+      localStorage.setItem('HasViewedIntro', 'true');
+      localStorage.setItem('HasAgreedPrivacy', 'true');
+    });
     const page = await context.newPage();
     await page.goto(base + '/');
     if (list === 'search') {

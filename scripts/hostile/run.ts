@@ -94,9 +94,19 @@ async function visitScreens(browser: Browser, base: string, ctx: ScreenContext):
         findings.scripts.push(`${screen.name}: ${d.type()}(${d.message().slice(0, 40)})`);
         void d.dismiss();
       });
+      // the app names the posting or article it shows in the address bar (a same-page history entry);
+      // any other address, or a second load of the page, is the page replaced
+      const ownAddress = (url: string) => url === `${base}/` || /^\/(posting|article)\/\d+$/.test(url.slice(base.length));
       page.on('framenavigated', (frame) => {
-        if (frame === page.mainFrame() && frame.url() !== `${base}/`) findings.replaced.push(`${screen.name}: ${frame.url()}`);
+        if (frame === page.mainFrame() && !(frame.url().startsWith(base) && ownAddress(frame.url()))) {
+          findings.replaced.push(`${screen.name}: ${frame.url()}`);
+        }
       });
+      let loads = 0;
+      await page.exposeBinding('__pageLoaded', () => {
+        if (++loads > 1) findings.replaced.push(`${screen.name}: the page loaded again`);
+      });
+      await page.addInitScript(() => (window as unknown as { __pageLoaded: () => void }).__pageLoaded());
       context.on('page', (popup) => void popup.close());
       // the page is shown without its Content-Security-Policy, so the canary sees what the
       // sanitizer alone lets through (the browser journeys check the policy itself)
@@ -109,6 +119,7 @@ async function visitScreens(browser: Browser, base: string, ctx: ScreenContext):
       const token = screen.token?.(ctx);
       await page.addInitScript((t) => {
         localStorage.setItem('HasViewedIntro', 'true');
+        localStorage.setItem('HasAgreedPrivacy', 'true');
         if (t) localStorage.setItem('obn-x-token', t);
       }, token ?? '');
       try {

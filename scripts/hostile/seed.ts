@@ -41,10 +41,6 @@ export async function seedHostileData(): Promise<HostileData> {
        VALUES (@id, @title, @job_pic, 9000, 1000, @location, @interview_location_city, @job_type, @gender, @age_limit,
          @education_level, 2, @job_requirement, @contract_items, @country_code, @hot_rank, '2099-12-31', '2026-12-01')`,
     );
-    const insertIndex = db.prepare(
-      `INSERT INTO job_search (rowid, title, location, country_name, job_type)
-       SELECT id, title, location, (SELECT name FROM countries WHERE code = country_code), job_type FROM jobs WHERE id = ?`,
-    );
     for (let j = 0; j < jobCount; j++) {
       const id = maxId + 1 + j;
       const texts = Object.fromEntries(TEXT_FIELDS.map((f, k) => [f, at(j * TEXT_FIELDS.length + k)])) as Record<
@@ -63,7 +59,6 @@ export async function seedHostileData(): Promise<HostileData> {
         country_code: countries[j % countries.length].code,
         hot_rank: -jobCount + j,
       });
-      insertIndex.run(id);
       jobIds.push(id);
       jobTexts.set(id, texts);
     }

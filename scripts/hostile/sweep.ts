@@ -75,6 +75,10 @@ function slots(members: Members, jobId: number): Slot[] {
     ['/job/<s>.html', (s: string) => `/job/${enc(s)}.html`],
     ['/pictures/<s>', (s: string) => `/pictures/${enc(s)}`],
     ['/avatar/<s>', (s: string) => `/avatar/${enc(s)}`],
+    ['/blogs/<s>', (s: string) => `/blogs/${enc(s)}`],
+    ['/documents/<s>', (s: string) => `/documents/${enc(s)}`],
+    ['/posting/<s>', (s: string) => `/posting/${enc(s)}`],
+    ['/article/<s>', (s: string) => `/article/${enc(s)}`],
   ] as const) {
     list.push({ label, write: false, build: (s) => ({ url: make(s) }) });
   }

@@ -23,6 +23,10 @@ import resumeRoutes from './routes/resume.ts';
 import pictureRoutes from './routes/pictures.ts';
 import appRoutes from './routes/static-app.ts';
 import { FIRST_PAGE, hotFeedPages } from './catalogue/hot-feed-pages.ts';
+import documentRoutes from './routes/documents.ts';
+import articleRoutes from './routes/article.ts';
+import accountRoutes from './routes/account.ts';
+import { installPublicUrl } from './public-url.ts';
 import { installOpenApi } from './openapi.ts';
 
 export interface BuildOptions {
@@ -57,6 +61,8 @@ export interface BuildOptions {
   corsOrigins?: string[];
   /** Proxy addresses whose X-Forwarded-For gives the client address (the per-client SMS cap). */
   trustProxy?: string[];
+  /** Absolute base of the picture addresses answered (ORBENO_PUBLIC_URL); paths when absent. */
+  publicUrl?: string;
   /** Log requests to standard output (without query values or headers). */
   logger?: boolean;
 }
@@ -112,6 +118,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await installSecurityHeaders(app);
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
+  if (options.publicUrl) installPublicUrl(app, options.publicUrl);
   await installOpenApi(app);
   // before the hook that closes the database, so no sweep can start on a closed one
   installSweep(app, ctx, options.sweepEveryMs ?? SWEEP_EVERY_MS);
@@ -127,6 +134,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(dictRoutes, { ctx });
   await app.register(resumeRoutes, { ctx });
   await app.register(pictureRoutes, { ctx });
+  await app.register(documentRoutes, { ctx });
+  await app.register(articleRoutes, { ctx });
+  await app.register(accountRoutes, { ctx });
   if (options.appDir) {
     const feed = hotFeedPages(ctx);
     await app.register(appRoutes, { appDir: options.appDir, firstCards: async () => (await feed.page(FIRST_PAGE)).jobs });

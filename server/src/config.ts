@@ -1,6 +1,7 @@
 // Settings of the reference backend, read from the environment once at start.
 import net from 'node:net';
 import path from 'node:path';
+import { parsePublicUrl } from './public-url.ts';
 
 export interface ServerConfig {
   port: number;
@@ -24,6 +25,8 @@ export interface ServerConfig {
   smsResendSeconds?: number;
   /** Proxy addresses (or CIDR ranges) whose X-Forwarded-For names the client; empty trusts none. */
   trustProxy: string[];
+  /** Absolute base address of the picture addresses answered (native builds), or undefined for paths. */
+  publicUrl?: string;
   /** Postings of the demo data seeded into an empty database (default: the stated demo set). */
   seedPostings?: number;
 }
@@ -101,5 +104,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     smsResendSeconds: optionalCount(env.ORBENO_SMS_RESEND_SECONDS, 'ORBENO_SMS_RESEND_SECONDS'),
     trustProxy: proxyAddresses(env.ORBENO_TRUST_PROXY),
     seedPostings: optionalCount(env.ORBENO_SEED_POSTINGS, 'ORBENO_SEED_POSTINGS'),
+    publicUrl: parsePublicUrl(env.ORBENO_PUBLIC_URL),
   };
 }

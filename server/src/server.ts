@@ -15,6 +15,7 @@ const app = await buildApp({
   appDir: config.appDir,
   corsOrigins: config.corsOrigins,
   trustProxy: config.trustProxy,
+  publicUrl: config.publicUrl,
   limits: {
     ...(config.smsDailyPerNumber ? { smsDailyPerNumber: config.smsDailyPerNumber } : {}),
     ...(config.smsDailyPerClient ? { smsDailyPerClient: config.smsDailyPerClient } : {}),

@@ -1,7 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { jobEducationLevels } from '../src/dict/dictionaries.ts';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { filledResume, listMembers, makeCatalogueApp, type JobJson } from './catalogue-helpers.ts';
+import { durableStore, makeApp } from './helpers.ts';
+import { auth, login } from './account-helpers.ts';
+import { SESSION_TTL_MS } from '../src/auth/session.ts';
 
 const jobsOf = (body: { jobs: JobJson[] }): number[] => body.jobs.map((j) => j.id);
 
@@ -157,4 +163,55 @@ test('the member feed ranks postings the résumé qualifies for first and still 
   }
   assert.ok(qualifies(all[0]) && genderFits(all[0]));
   assert.ok(all.some((j) => !qualifies(j)), 'the fixture needs postings above the résumé');
+});
+
+test('a logged-in caller\'s flags of a posting follow every change, also one made through another process', async (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-callers-'));
+  const store = durableStore(path.join(dir, 'orbeno.db'));
+  const db = await store.reopen();
+  const { app, outbox, clock } = await makeApp({ db });
+  // a second connection to the same database, as another backend process has
+  const other = await store.reopen();
+  t.after(async () => {
+    await app.close();
+    await Promise.all([db.close(), other.close()]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+  const token = await login(app, outbox, '13912340000');
+  const flags = async (): Promise<boolean[]> => {
+    const body = (await app.inject({ url: '/job/15.html', headers: auth(token) })).json();
+    return [body.isApplyed, body.isLogin, body.isResumeFilled];
+  };
+  /** The flags become `expected` within 100 ms. */
+  const soon = async (expected: boolean[], label: string): Promise<void> => {
+    const deadline = Date.now() + 100;
+    for (let seen = await flags(); ; seen = await flags()) {
+      if (seen.join() === expected.join()) return;
+      if (Date.now() > deadline) assert.deepEqual(seen, expected, label);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  };
+  assert.deepEqual(await flags(), [false, true, false]);
+  assert.deepEqual(await flags(), [false, true, false]);
+
+  // a change through this process shows at once
+  const saved = await app.inject({ method: 'POST', url: '/resume/updatesummary.html', headers: auth(token), payload: filledResume });
+  assert.equal(saved.json().status, 200);
+  assert.deepEqual(await flags(), [false, true, true], 'the saved résumé');
+
+  const user = await other.get<{ id: number }>("SELECT id FROM users WHERE mobile_no = '13912340000'");
+  await other.run(
+    "INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, 15, 'APPLY', 'APPLYING', '2026-12-23', 0)",
+    [user!.id],
+  );
+  await soon([true, true, true], 'an application made through another process');
+  await other.run('DELETE FROM sessions WHERE user_id = ?', [user!.id]);
+  await soon([false, false, false], 'a session deleted through another process');
+
+  // a session is never taken past its end, however recently its state was read
+  const second = await login(app, outbox, '13912340001');
+  const isLogin = async () => (await app.inject({ url: '/job/15.html', headers: auth(second) })).json().isLogin;
+  assert.equal(await isLogin(), true);
+  clock.now += SESSION_TTL_MS;
+  assert.equal(await isLogin(), false);
 });

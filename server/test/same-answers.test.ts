@@ -58,6 +58,16 @@ function catalogueUrls(jobIds: number[]): string[] {
     urls.push(`/search.html?kw=${enc(kw)}&sort=${enc('薪资由高到低')}&page=1&size=50`);
     urls.push(`/es/getHotwordsInputHint?kw=${enc(kw)}`);
   }
+  // keywords of one or two characters match thousands of postings at larger sizes: page after page in
+  // every order (salaries and fees tie often), alone, with a long word and with the filters
+  for (const kw of ['司机', '日本', '工', '师', 'su']) {
+    for (const sort of sorts.slice(1, 4)) {
+      for (const page of [0, 1, 2, 9]) urls.push(`/search.html?kw=${enc(kw)}&sort=${enc(sort)}&page=${page}&size=12`);
+    }
+  }
+  urls.push(`/search.html?kw=${enc('服务员 日')}&sort=${enc('服务费由低到高')}&page=1&size=12`);
+  urls.push(`/search.html?kw=${enc('工')}&country=${enc('日本')}&sort=${enc('薪资由高到低')}&page=1&size=12`);
+  urls.push(`/search.html?kw=${enc('师')}&sr=${enc(salaryRanges[1].name)}&el=${enc(jobEducationLevels[2])}&size=12`);
   for (const sr of salaryRanges) {
     for (const el of jobEducationLevels) {
       urls.push(`/search.html?kw=&sr=${enc(sr.name)}&el=${enc(el)}&sort=${enc('服务费由低到高')}&size=50`);
@@ -87,9 +97,6 @@ test('SQLite and PostgreSQL answer every request with the same bytes', { skip: !
            'JP', ?, '2027-03-31', '2026-12-01')`,
         [id, title, location, id],
       );
-      if (s.db.dialect === 'sqlite') {
-        await s.db.run("INSERT INTO job_search (rowid, title, location, country_name, job_type) VALUES (?, ?, ?, '日本', '厨师')", [id, title, location]);
-      }
     }
   }
 

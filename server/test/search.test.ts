@@ -226,3 +226,30 @@ test('search pages follow each other and end with an empty page', async (t) => {
   assert.equal((await search(c, 'kw=&page=0&size=1000')).jobs.length, 50);
   assert.deepEqual((await search(c, `kw=&page=${10 ** 15}&size=50`)).jobs, []);
 });
+
+test('keywords of every length follow postings and country names edited in the database', async (t) => {
+  const c = await makeCatalogueApp();
+  t.after(() => c.close());
+  const found = async (kw: string) => (await searchAll(c, `kw=${enc(kw)}`)).map((j) => j.id).filter((id) => id === 9100);
+  await c.db.run(
+    `INSERT INTO jobs (id, title, job_pic, salary, service_fee, location, interview_location_city, job_type, gender,
+       age_limit, education_level, total_recruit, job_requirement, contract_items, country_code, hot_rank, expire_time, created_at)
+     VALUES (9100, '鳗鱼饭Qz师傅', '/pictures/job-1.svg', 12000, 3000, '札幌', '北京', '厨师', '男女不限', '18-40周岁', '不限', 5,
+       '<p>r</p>', '<p>c</p>', 'JP', 1, '2027-03-31', '2026-12-01')`,
+  );
+  // long words go through the trigram index, one or two characters through the grams
+  for (const kw of ['鳗鱼饭', '鳗鱼', '鳗', 'qz', 'QZ', 'Z', '札幌', '饭qz师']) assert.deepEqual(await found(kw), [9100], kw);
+  // no gram spans two of the searched texts
+  assert.deepEqual(await found('傅札'), []);
+
+  await c.db.run("UPDATE jobs SET title = '寿喜烧师傅', location = '函馆' WHERE id = 9100");
+  for (const kw of ['鳗鱼饭', '鳗鱼', '鳗', 'qz', '札幌']) assert.deepEqual(await found(kw), [], `${kw} after the edit`);
+  for (const kw of ['寿喜烧', '寿喜', '烧', '函馆', '师傅']) assert.deepEqual(await found(kw), [9100], `${kw} after the edit`);
+
+  await c.db.run("UPDATE countries SET name = '扶桑国' WHERE code = 'JP'");
+  for (const kw of ['扶桑国', '扶桑', '桑']) assert.deepEqual(await found(kw), [9100], `${kw} after the renaming`);
+  assert.deepEqual(await found('日本'), []);
+
+  await c.db.run('DELETE FROM jobs WHERE id = 9100');
+  for (const kw of ['寿喜烧', '寿喜', '扶桑国']) assert.deepEqual(await found(kw), [], `${kw} after the deletion`);
+});

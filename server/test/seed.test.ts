@@ -5,7 +5,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../src/app.ts';
 import type { Queryable } from '../src/db/store.ts';
-import { durableStore, openTestStore } from './helpers.ts';
+import { durableStore, onPostgres, openTestStore } from './helpers.ts';
+import Database from 'better-sqlite3';
+import { migrations } from '../src/db/migrations.ts';
+import { openSqliteStore } from '../src/db/sqlite-store.ts';
+import { JobRepository } from '../src/catalogue/job-repository.ts';
 import { jobEducationLevels } from '../src/dict/dictionaries.ts';
 import { isResumeFilled, loadResume } from '../src/resume/filled.ts';
 import { seedIfEmpty } from '../src/seed/seed.ts';
@@ -175,4 +179,27 @@ test('the demo data can be seeded larger: every country keeps its share, the cou
   for (const bad of ['0', '-3', '1.5', 'many']) {
     assert.throws(() => readConfig({ ORBENO_SEED_POSTINGS: bad }), /ORBENO_SEED_POSTINGS/, bad);
   }
+});
+
+test('a file of the earlier schema gets its keyword index of every length when it opens', { skip: onPostgres && 'a SQLite file' }, async (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-upgrade-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const file = path.join(dir, 'orbeno.db');
+  const old = new Database(file);
+  for (const step of migrations.slice(0, 3)) old.exec(step);
+  old.pragma('user_version = 3');
+  old.exec(`INSERT INTO countries VALUES ('JP', '日本');
+    INSERT INTO jobs VALUES (1, '寿司师傅', '/p.svg', 9000, 1000, '东京', '北京', '厨师', '男女不限', '18-40周岁', '不限', 2, '', '', 'JP', 1,
+      '2099-12-31', '2026-12-01');
+    INSERT INTO job_search (rowid, title, location, country_name, job_type) VALUES (1, '寿司师傅', '东京', '日本', '厨师');`);
+  old.close();
+
+  const db = openSqliteStore(file);
+  t.after(() => db.close());
+  const jobs = new JobRepository(db);
+  const ids = async (kw: string) =>
+    (await jobs.search({ kw, sort: '综合' }, { page: 0, size: 10, offset: 0, beyond: false }, '2026-12-23')).map((j) => j.id);
+  for (const kw of ['寿司师傅', '寿司', '司', '东京', '日本', '厨师']) assert.deepEqual(await ids(kw), [1], kw);
+  assert.deepEqual(await ids('傅东'), []);
+  assert.equal((await db.get<{ n: number }>('SELECT COUNT(*) AS n FROM job_search'))!.n, 1, 'the index row is not doubled');
 });

@@ -14,6 +14,7 @@ import { ResumeService } from '../providers/resume-service';
 import { ToastService } from '../providers/toast';
 import { MenuController, ModalController, Platform } from '../shell/ionic';
 import { INTRO_SEEN_KEY, MyApp, applymentsOf } from './app';
+import { PRIVACY_AGREED_KEY } from './privacy-consent';
 
 class FakeTextStore implements TextStore {
   readonly values = new Map<string, string>();
@@ -54,6 +55,8 @@ function calls<A extends unknown[], T>() {
 function setUp(stored: string | null) {
   const preferences = new FakeTextStore();
   if (stored !== null) preferences.values.set(INTRO_SEEN_KEY, stored);
+  // the privacy notice was agreed to: these tests are about what comes after it
+  preferences.values.set(PRIVACY_AGREED_KEY, 'true');
   let dismiss!: (d: Dismissal) => void;
   const modal = {
     present: vi.fn(async () => undefined),

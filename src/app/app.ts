@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, Injector, OnInit, type Type, computed, inject, signal, viewChild } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -34,6 +35,11 @@ import { applymentsOf } from '../providers/applyment-list';
 import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
 import { FRAME_LONGEST_MS, releaseFirstPaint } from '../shell/first-paint';
+import { PrivacyConsent } from './privacy-consent';
+import { type AddressedScreen, screenOfAddress } from './screen-address';
+
+/** The splash screen goes whatever happens at start-up, at the latest after this. */
+export const SPLASH_FALLBACK_MS = 4000;
 
 export { applymentsOf };
 
@@ -67,6 +73,7 @@ export class MyApp implements OnInit {
   private readonly profileProvider = inject(ProfileProvider);
   private readonly jobProvider = inject(JobProvider);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly consent = inject(PrivacyConsent);
   private readonly screenCode = inject(ScreenCode);
   private readonly member = inject(MemberState);
   private readonly injector = inject(Injector);
@@ -101,21 +108,73 @@ export class MyApp implements OnInit {
     });
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
     this.member.follow(this, (change) => this.memberChanged(change));
-    void this.presentIntroduceModal();
+    // the privacy notice comes before the introduction, and before anything personal is collected
+    void this.consent
+      .askAtFirstStart()
+      .catch((err: unknown) => console.error(err))
+      .then(() => this.presentIntroduceModal());
+    this.followAddresses();
     // the home tab removes the page's frame once its feed stands; this is for a start that never gets there
     setTimeout(() => void releaseFirstPaint(), FRAME_LONGEST_MS);
     whenIdle(() => this.menuDrawn.set(true));
   }
 
   initializeApp(): void {
+    // whatever the start-up does, the splash screen does not stay
+    setTimeout(() => this.hideSplash(), SPLASH_FALLBACK_MS);
     void this.platform.ready().then(() => {
+      // the back button, the keyboard and the history are fetched after the start, off the first download
+      void import('./phone-behaviour').then((m) => m.installPhoneBehaviour(this.platform.backButton, this.menuCtrl));
       if (Capacitor.isPluginAvailable('StatusBar')) {
         StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
       }
-      setTimeout(() => {
-        if (Capacitor.isPluginAvailable('SplashScreen')) SplashScreen.hide().catch(() => undefined);
-      }, 100);
+      setTimeout(() => this.hideSplash(), 100);
     });
+  }
+
+  private hideSplash(): void {
+    if (Capacitor.isPluginAvailable('SplashScreen')) SplashScreen.hide().catch(() => undefined);
+  }
+
+  /**
+   * A posting's or an article's own address opens it over the home tab: the address the page was
+   * loaded at, and on a device the addresses the system hands to the app. In a browser the history
+   * follows the screens from then on.
+   */
+  private followAddresses(): void {
+    const opened = screenOfAddress(location.pathname);
+    if (Capacitor.isNativePlatform()) {
+      void App.addListener('appUrlOpen', ({ url }) => {
+        const screen = screenOfAddress(url);
+        if (screen) void this.openAddressedScreen(screen);
+      }).catch(() => undefined);
+    } else {
+      void import('./phone-behaviour').then((m) => m.followBrowserHistory(this.menuCtrl));
+    }
+    if (opened) void this.openAddressedScreen(opened);
+  }
+
+  async openAddressedScreen(screen: AddressedScreen): Promise<void> {
+    const tabs = await waitForElement<HTMLIonTabsElement>('page-tabs ion-tabs');
+    await tabs.select('home');
+    const nav = await waitForElement<HTMLIonNavElement>('ion-tab[tab="home"] > ion-nav');
+    await customElements.whenDefined('ion-nav');
+    // the tab's root screen is in its stack before anything goes above it
+    while ((await nav.getLength()) < 1) await new Promise((r) => setTimeout(r, 50));
+    await this.nav().popToRoot({ animated: false });
+    if (screen.kind === 'posting') {
+      const { JobDetail } = await import('../pages/job-detail/job-detail');
+      await nav.push(JobDetail, { job: { id: screen.id } });
+    } else {
+      const { KnowledgeDetailPage } = await import('../pages/knowledge-detail/knowledge-detail');
+      await nav.push(KnowledgeDetailPage, { ruleId: screen.id });
+    }
+  }
+
+  /** "注销账号": once the backend has deleted the member, the app shows nobody logged in. */
+  async closeAccount(): Promise<void> {
+    const { closeAccount } = await import('./account-closing');
+    if (await closeAccount(this.injector)) this.logout();
   }
 
   /** First run only: the introduction over everything; any close records that it was seen. */
@@ -341,5 +400,14 @@ export class MyApp implements OnInit {
       const code = await this.screenCode.load(load);
       if (code) await this.nav().push(screen(code), params);
     });
+  }
+}
+
+/** The element once the app has put it into the page. */
+async function waitForElement<T extends Element>(selector: string): Promise<T> {
+  for (;;) {
+    const found = document.querySelector<T>(selector);
+    if (found) return found;
+    await new Promise((r) => setTimeout(r, 50));
   }
 }

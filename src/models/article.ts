@@ -1,5 +1,6 @@
 /** A knowledge article; `content` is server HTML. */
 export interface ArticleRecord {
+  id?: number | string;
   title?: string;
   picture?: string;
   content?: string;

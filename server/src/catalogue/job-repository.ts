@@ -145,7 +145,17 @@ export class JobRepository {
     const where = `WHERE ${conditions.map((c) => c.sql).join(' AND ')}`;
     const order = SEARCH_ORDERS[criteria.sort];
     // statements differ only by which filters are present, so there are few shapes to prepare
-    const sql = `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`;
+    const sql =
+      keywordTerms(criteria.kw).length === 0
+        ? `SELECT ${LIST_COLUMNS} ${JOBS_FROM} ${where} ORDER BY ${order} LIMIT ? OFFSET ?`
+        : // A keyword can match tens of thousands of postings. Their sort and filter keys are read from
+          // a narrow index (the rows themselves are long, their keys stored behind the HTML texts), and
+          // only the page's postings are read whole. Left to itself the planner reads every row.
+          `SELECT ${LIST_COLUMNS}
+           FROM (SELECT j.id FROM jobs j INDEXED BY jobs_search_keys JOIN countries c ON c.code = j.country_code
+                 ${where} ORDER BY ${order} LIMIT ? OFFSET ?) AS page
+           JOIN jobs j ON j.id = page.id JOIN countries c ON c.code = j.country_code
+           ORDER BY ${order}`;
     const params = [...conditions.flatMap((c) => c.params), paging.size, paging.offset];
     return (await this.db.all<JobRow>(sql, params)).map(toJobRecord);
   }

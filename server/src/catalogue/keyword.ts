@@ -1,8 +1,9 @@
 // Turns a search keyword into SQL conditions that every word must meet. Words of 3 or more characters
 // go through a trigram index (SQLite: FTS5 as quoted phrases, so user text is never FTS syntax;
-// PostgreSQL: pg_trgm under LIKE); shorter ones, which a trigram index cannot serve, through a plain
-// scan of one text per posting. Matching ignores the case of ASCII letters only, as SQLite's LIKE
-// does, so both stores find the same postings.
+// PostgreSQL: pg_trgm under LIKE); shorter ones, which a trigram index cannot serve, are looked up
+// among each posting's characters and pairs of characters (SQLite: the job_grams table; PostgreSQL:
+// an inverted index of the search table's grams). Matching ignores the case of ASCII letters
+// only, as SQLite's LIKE does, so both stores find the same postings.
 import type { Dialect } from '../db/store.ts';
 export interface SqlCondition {
   sql: string;
@@ -49,7 +50,7 @@ export function keywordConditions(kw: string, dialect: Dialect = 'sqlite'): SqlC
   if (dialect === 'postgres') {
     return [
       ...long.map((t) => ({ sql: "s.folded LIKE ? ESCAPE '\\'", params: [likePattern(foldAscii(t))] })),
-      ...short.map((t) => ({ sql: 'strpos(s.folded, ?) > 0', params: [foldAscii(t)] })),
+      ...short.map((t) => ({ sql: 'obn_grams(s.folded) @> ARRAY[CAST(? AS text)]', params: [foldAscii(t)] })),
     ];
   }
   const conditions: SqlCondition[] = [];
@@ -60,7 +61,7 @@ export function keywordConditions(kw: string, dialect: Dialect = 'sqlite'): SqlC
     });
   }
   for (const term of short) {
-    conditions.push({ sql: "j.id IN (SELECT job_id FROM job_text WHERE doc LIKE ? ESCAPE '\\')", params: [likePattern(term)] });
+    conditions.push({ sql: 'j.id IN (SELECT g.job_id FROM job_grams g WHERE g.gram = ?)', params: [foldAscii(term)] });
   }
   return conditions;
 }

@@ -10,18 +10,22 @@ export interface PostingsVersion {
   current(): number;
 }
 
-const TABLES = ['jobs', 'countries'];
-
+/** The postings version: moves with every write to jobs or countries. */
 export function installPostingsVersion(db: Database.Database): PostingsVersion {
+  return installWriteVersion(db, 'postings', ['jobs', 'countries']);
+}
+
+/** A counter (named `name`) that moves whenever one of `tables` may have changed. */
+export function installWriteVersion(db: Database.Database, name: string, tables: readonly string[]): PostingsVersion {
   let version = 0;
-  db.function('obn_postings_written', { deterministic: false, varargs: false }, () => {
+  db.function(`obn_${name}_written`, { deterministic: false, varargs: false }, () => {
     version++;
     return null;
   });
-  for (const table of TABLES) {
+  for (const table of tables) {
     for (const event of ['INSERT', 'UPDATE', 'DELETE']) {
       db.exec(`CREATE TEMP TRIGGER IF NOT EXISTS obn_${table}_${event.toLowerCase()}_version
-        AFTER ${event} ON main.${table} BEGIN SELECT obn_postings_written(); END`);
+        AFTER ${event} ON main.${table} BEGIN SELECT obn_${name}_written(); END`);
     }
   }
   const dataVersion = db.prepare('PRAGMA data_version').pluck();

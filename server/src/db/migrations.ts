@@ -147,4 +147,82 @@ export const migrations: readonly string[] = [
     WHERE job_id IN (SELECT id FROM jobs WHERE country_code = NEW.code);
   END;
   `,
+  // 4: keywords of one or two characters are looked up, not scanned for: job_grams holds every
+  // character and every pair of neighbouring characters of each posting's searched texts (ASCII letters
+  // in lower case, as LIKE compares them; no pair spans two texts), kept in step with job_text by
+  // triggers. The keyword index (job_search) follows edits of the postings and countries by triggers
+  // too, where before only the seed wrote it. The texts only change when one of the searched columns
+  // does, so the job_text trigger now waits for those. A narrow index holds what a keyword search
+  // filters and orders by.
+  //
+  // A text's positions come from json_each over a list as long as the text ('[0,0,…]'), since a
+  // trigger cannot hold a recursive query.
+  `
+  CREATE TABLE job_grams (gram TEXT NOT NULL, job_id INTEGER NOT NULL, PRIMARY KEY (gram, job_id)) WITHOUT ROWID;
+  -- every key a keyword search filters and orders by, for the postings its keyword found
+  CREATE INDEX jobs_search_keys ON jobs(id, expire_time, hot_rank, salary, service_fee, country_code, education_level);
+  ${gramsInsert('job_text t', 't.doc', 't.job_id')};
+  CREATE TRIGGER job_grams_insert AFTER INSERT ON job_text BEGIN
+    ${gramsInsert('(SELECT NEW.doc AS doc) t', 't.doc', 'NEW.job_id')};
+  END;
+  CREATE TRIGGER job_grams_update AFTER UPDATE ON job_text BEGIN
+    ${gramsDelete('OLD.doc', 'OLD.job_id')};
+    ${gramsInsert('(SELECT NEW.doc AS doc) t', 't.doc', 'NEW.job_id')};
+  END;
+  CREATE TRIGGER job_grams_delete AFTER DELETE ON job_text BEGIN
+    ${gramsDelete('OLD.doc', 'OLD.job_id')};
+  END;
+
+  DROP TRIGGER job_text_update;
+  CREATE TRIGGER job_text_update AFTER UPDATE OF id, title, location, job_type, country_code ON jobs BEGIN
+    DELETE FROM job_text WHERE job_id = OLD.id;
+    INSERT OR REPLACE INTO job_text (job_id, doc)
+      SELECT NEW.id, NEW.title || char(31) || NEW.location || char(31) || c.name || char(31) || NEW.job_type
+      FROM countries c WHERE c.code = NEW.country_code;
+  END;
+
+  DELETE FROM job_search;
+  INSERT INTO job_search (rowid, title, location, country_name, job_type)
+    SELECT j.id, j.title, j.location, c.name, j.job_type FROM jobs j JOIN countries c ON c.code = j.country_code;
+  CREATE TRIGGER job_search_insert AFTER INSERT ON jobs BEGIN
+    INSERT INTO job_search (rowid, title, location, country_name, job_type)
+      SELECT NEW.id, NEW.title, NEW.location, c.name, NEW.job_type FROM countries c WHERE c.code = NEW.country_code;
+  END;
+  CREATE TRIGGER job_search_update AFTER UPDATE OF id, title, location, job_type, country_code ON jobs BEGIN
+    DELETE FROM job_search WHERE rowid = OLD.id;
+    INSERT INTO job_search (rowid, title, location, country_name, job_type)
+      SELECT NEW.id, NEW.title, NEW.location, c.name, NEW.job_type FROM countries c WHERE c.code = NEW.country_code;
+  END;
+  CREATE TRIGGER job_search_delete AFTER DELETE ON jobs BEGIN
+    DELETE FROM job_search WHERE rowid = OLD.id;
+  END;
+  CREATE TRIGGER job_search_country AFTER UPDATE OF name ON countries BEGIN
+    UPDATE job_search SET country_name = NEW.name WHERE rowid IN (SELECT id FROM jobs WHERE country_code = NEW.code);
+  END;
+  `,
+  // 5: the user agreement and the privacy policy, site content the agency can change
+  `
+  CREATE TABLE documents (
+    key TEXT PRIMARY KEY,             -- "agreement" or "privacy"
+    title TEXT NOT NULL,
+    content TEXT NOT NULL,            -- server HTML
+    updated_at INTEGER NOT NULL
+  );
+  `,
 ];
+
+/** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */
+function gramsOf(from: string, doc: string, jobId: string): string {
+  const gram = `lower(substr(${doc}, p.key + 1, w.value))`;
+  return `SELECT DISTINCT ${gram} AS gram, ${jobId} AS job_id FROM ${from},
+      json_each('[' || substr(replace(hex(zeroblob(length(${doc}))), '00', ',0'), 2) || ']') p, json_each('[1,2]') w
+      WHERE length(${gram}) = w.value AND instr(${gram}, char(31)) = 0`;
+}
+
+function gramsInsert(from: string, doc: string, jobId: string): string {
+  return `INSERT OR IGNORE INTO job_grams (gram, job_id) ${gramsOf(from, doc, jobId)}`;
+}
+
+function gramsDelete(doc: string, jobId: string): string {
+  return `DELETE FROM job_grams WHERE job_id = ${jobId} AND gram IN (SELECT gram FROM (${gramsOf('(SELECT 1)', doc, 'NULL')}))`;
+}

@@ -150,4 +150,43 @@ export const pgMigrations: readonly string[] = [
   CREATE TRIGGER countries_search AFTER UPDATE OF name ON countries
     FOR EACH ROW EXECUTE FUNCTION obn_country_search_rows();
   `,
+  // 2: keywords of one or two characters are looked up, not scanned for: an inverted (GIN) index holds,
+  // for each posting's search row, the distinct characters and pairs of neighbouring characters of its
+  // folded text (no pair spans two of its texts), so a gram leads straight to its postings. It indexes
+  // an expression, so the rows stay as narrow as they were (a search reads thousands of them); a
+  // table of (gram, posting) rows took 35 times the room and answered no faster.
+  `
+  CREATE FUNCTION obn_grams(doc text) RETURNS text[] LANGUAGE sql IMMUTABLE STRICT PARALLEL SAFE AS $$
+    SELECT coalesce(array_agg(DISTINCT g.gram), '{}') FROM generate_series(1, length(doc)) AS i,
+      LATERAL (VALUES (substr(doc, i, 1)), (substr(doc, i, 2))) AS g(gram)
+    WHERE strpos(g.gram, E'\\x1f') = 0
+  $$;
+  CREATE INDEX job_search_grams ON job_search USING gin (obn_grams(folded));
+  `,
+  // 3: every change to who is logged in, their applications or their résumé is announced to all
+  // processes, which keep each caller's state of a posting page for a moment.
+  `
+  CREATE FUNCTION obn_callers_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+  BEGIN
+    PERFORM pg_notify('obn_callers', current_schema());
+    RETURN NULL;
+  END $$;
+  CREATE TRIGGER sessions_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON sessions
+    FOR EACH STATEMENT EXECUTE FUNCTION obn_callers_changed();
+  CREATE TRIGGER users_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON users
+    FOR EACH STATEMENT EXECUTE FUNCTION obn_callers_changed();
+  CREATE TRIGGER applications_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON applications
+    FOR EACH STATEMENT EXECUTE FUNCTION obn_callers_changed();
+  CREATE TRIGGER resumes_changed AFTER INSERT OR UPDATE OR DELETE OR TRUNCATE ON resumes
+    FOR EACH STATEMENT EXECUTE FUNCTION obn_callers_changed();
+  `,
+  // 4: the user agreement and the privacy policy, site content the agency can change
+  `
+  CREATE TABLE documents (
+    key TEXT PRIMARY KEY,
+    title TEXT NOT NULL,
+    content TEXT NOT NULL,
+    updated_at BIGINT NOT NULL
+  );
+  `,
 ];

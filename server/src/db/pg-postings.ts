@@ -1,15 +1,28 @@
 // The postings version of a PostgreSQL store. Every change to jobs or countries, through any process,
 // is announced by the database (a trigger's NOTIFY on "obn_postings" with the schema's name), and each
 // process listens on a connection of its own. While that connection is down, notices may be missed,
-// so every check gives a new version (nothing kept is used) until it is back.
+// so every check gives a new version (nothing kept is used) until it is back. The same connection
+// follows the callers' tables (sessions, users, applications, résumés: "obn_callers").
 import pg from 'pg';
 import type { PostingsVersion } from '../catalogue/postings-version.ts';
 
 const CHANNEL = 'obn_postings';
+const CALLERS_CHANNEL = 'obn_callers';
 const RETRY_MS = [50, 100, 250, 500, 1000, 2000];
 
 export class PgPostingsVersion implements PostingsVersion {
   private version = 0;
+  private callersVersion = 0;
+  /** Moves with every change to the callers' tables, as `current()` does with the postings. */
+  readonly callers = {
+    current: (): number => {
+      if (this.client === null) this.callersVersion++;
+      return this.callersVersion;
+    },
+    changedHere: (): void => {
+      this.callersVersion++;
+    },
+  };
   private client: pg.Client | null = null;
   private stopped = false;
   private retry: NodeJS.Timeout | undefined;
@@ -46,16 +59,20 @@ export class PgPostingsVersion implements PostingsVersion {
       if (this.client !== client) return;
       this.client = null;
       this.version++;
+      this.callersVersion++;
       client.end().catch(() => undefined);
       this.reconnect(0);
     };
     client.on('error', lost);
     client.on('end', lost);
     client.on('notification', (notice) => {
-      if (notice.channel === CHANNEL && notice.payload === this.schema) this.version++;
+      if (notice.payload !== this.schema) return;
+      if (notice.channel === CHANNEL) this.version++;
+      else if (notice.channel === CALLERS_CHANNEL) this.callersVersion++;
     });
     await client.connect();
     await client.query(`LISTEN ${CHANNEL}`);
+    await client.query(`LISTEN ${CALLERS_CHANNEL}`);
     if (this.stopped) {
       await client.end();
       return;
@@ -63,6 +80,7 @@ export class PgPostingsVersion implements PostingsVersion {
     this.client = client;
     // whatever changed while no one listened is dropped now
     this.version++;
+    this.callersVersion++;
   }
 
   private reconnect(attempt: number): void {

@@ -54,14 +54,19 @@ export function pgStatement(sql: string): Statement {
 
 /** Writes to these tables change what the kept catalogue answers hold. */
 const POSTINGS_WRITE = /^\s*(?:INSERT\s+INTO|UPDATE|DELETE\s+FROM|TRUNCATE)\s+(?:jobs|countries)\b/i;
+/** Writes to these tables change what the kept caller states hold. */
+const CALLERS_WRITE = /^\s*(?:INSERT\s+INTO|UPDATE|DELETE\s+FROM|TRUNCATE)\s+(?:sessions|users|applications|resumes)\b/i;
 
 const RETRIED = new Set(['40001', '40P01']);
 const TRIES = 5;
 
-function queryable(client: pg.Pool | pg.PoolClient, onPostingsWrite: () => void): Queryable {
+function queryable(client: pg.Pool | pg.PoolClient, onPostingsWrite: () => void, onCallersWrite: () => void): Queryable {
   const query = async <Row>(sql: string, params: readonly SqlValue[]): Promise<pg.QueryResult<Row & pg.QueryResultRow>> => {
     const { name, text } = pgStatement(sql);
     const result = await client.query<Row & pg.QueryResultRow>({ name, text, values: params as unknown[] });
+    // a write may come through get() too (INSERT … RETURNING)
+    if (POSTINGS_WRITE.test(sql)) onPostingsWrite();
+    if (CALLERS_WRITE.test(sql)) onCallersWrite();
     return result;
   };
   return {
@@ -71,7 +76,6 @@ function queryable(client: pg.Pool | pg.PoolClient, onPostingsWrite: () => void)
       (await query<Row>(sql, params)).rows[0] as Row | undefined,
     run: async (sql: string, params: readonly SqlValue[] = []): Promise<RunResult> => {
       const result = await query(sql, params);
-      if (POSTINGS_WRITE.test(sql)) onPostingsWrite();
       return { changes: result.rowCount ?? 0 };
     },
   };
@@ -80,12 +84,14 @@ function queryable(client: pg.Pool | pg.PoolClient, onPostingsWrite: () => void)
 export class PgStore implements Store {
   readonly dialect = 'postgres' as const;
   private readonly direct: Queryable;
+  readonly callers: PgPostingsVersion['callers'];
 
   private constructor(
     private readonly pool: pg.Pool,
     readonly postings: PgPostingsVersion,
   ) {
-    this.direct = queryable(pool, () => postings.changedHere());
+    this.callers = postings.callers;
+    this.direct = queryable(pool, () => postings.changedHere(), () => postings.callers.changedHere());
   }
 
   static async open(url: string, options: PgStoreOptions = {}): Promise<PgStore> {
@@ -116,11 +122,13 @@ export class PgStore implements Store {
     for (let attempt = 1; ; attempt++) {
       const client = await this.pool.connect();
       let postingsWritten = false;
+      let callersWritten = false;
       try {
         await client.query('BEGIN');
-        const result = await work(queryable(client, () => (postingsWritten = true)));
+        const result = await work(queryable(client, () => (postingsWritten = true), () => (callersWritten = true)));
         await client.query('COMMIT');
         if (postingsWritten) this.postings.changedHere();
+        if (callersWritten) this.callers.changedHere();
         return result;
       } catch (err) {
         await client.query('ROLLBACK').catch(() => undefined);

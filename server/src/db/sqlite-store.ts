@@ -4,19 +4,24 @@
 import type Database from 'better-sqlite3';
 import { openDatabase } from './database.ts';
 import { prepared } from './statements.ts';
-import { installPostingsVersion } from '../catalogue/postings-version.ts';
+import { installPostingsVersion, installWriteVersion } from '../catalogue/postings-version.ts';
 import type { PostingsVersion } from '../catalogue/postings-version.ts';
 import type { Queryable, RunResult, SqlValue, Store } from './store.ts';
+
+/** What a request's caller state is read from: who is logged in, what they applied for, their résumé. */
+export const CALLER_TABLES = ['sessions', 'applications', 'resumes', 'users'] as const;
 
 export class SqliteStore implements Store {
   readonly dialect = 'sqlite' as const;
   readonly postings: PostingsVersion;
+  readonly callers: PostingsVersion;
   /** Settles when the running transaction ends; null when none runs. */
   private gate: Promise<void> | null = null;
   private readonly direct: Queryable;
 
   constructor(readonly raw: Database.Database) {
     this.postings = installPostingsVersion(raw);
+    this.callers = installWriteVersion(raw, 'callers', CALLER_TABLES);
     const db = raw;
     this.direct = {
       dialect: 'sqlite',

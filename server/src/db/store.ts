@@ -26,5 +26,7 @@ export interface Store extends Queryable {
   transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T>;
   /** Moves whenever a posting or country may have changed, through any process. */
   readonly postings: PostingsVersion;
+  /** Moves whenever a session, user, application or résumé may have changed, through any process. */
+  readonly callers: PostingsVersion;
   close(): Promise<void>;
 }

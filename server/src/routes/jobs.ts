@@ -25,6 +25,20 @@ const jobPage = {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const JOB_PAGES_KEPT = 1024;
+const CALLER_STATES_KEPT = 10_000;
+/**
+ * How long a caller's state of a posting page is kept at most. A change to sessions, users,
+ * applications or résumés, through any process, drops every kept state as soon as its notice arrives
+ * (and at once in the process that made it); this bounds what a notice that never came could leave.
+ */
+const CALLER_STATE_MS = 1000;
+
+interface CallerState {
+  applied: boolean;
+  filled: boolean;
+  /** The session's end: a kept state is not used past it. */
+  expiresAt: number;
+}
 
 /**
  * One posting's answer: the posting's text is shared, the flags are the caller's. The few flag
@@ -43,7 +57,7 @@ class JobPage {
 }
 
 /** The caller's session, whether they applied for the posting, and their résumé, in one step (no row: not logged in). */
-const CALLER_STATE_SQL = `SELECT
+const CALLER_STATE_SQL = `SELECT s.expires_at,
     CASE WHEN EXISTS(SELECT 1 FROM applications a WHERE a.user_id = s.user_id AND a.job_id = ?) THEN 1 ELSE 0 END AS applied,
     (SELECT data FROM resumes r WHERE r.user_id = s.user_id) AS resume
   FROM sessions s WHERE s.token_hash = ? AND s.expires_at > ?`;
@@ -61,6 +75,23 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const postings = ctx.db.postings;
   const feedPages = hotFeedPages(ctx);
   const jobPages = new AnswerCache<JobPage>(postings, JOB_PAGES_KEPT);
+  // A logged-in caller asks for the same pages again and again: their state of a page is kept for a
+  // moment, keyed by the session's hash (never the token), while no caller's data changes.
+  const callerStates = new AnswerCache<CallerState>(ctx.db.callers, CALLER_STATES_KEPT);
+  const callerState = async (id: number, token: string, now: number): Promise<CallerState | undefined> => {
+    const tokenHash = hashSecret(token);
+    const state = await callerStates.get(
+      `${tokenHash} ${id}`,
+      async () => {
+        const row = await ctx.db.get<{ applied: number; resume: string | null; expires_at: number }>(CALLER_STATE_SQL, [id, tokenHash, now]);
+        if (row === undefined) return undefined;
+        const filled = isResumeFilled(row.resume === null ? null : (JSON.parse(row.resume) as ResumeRecord));
+        return { applied: row.applied === 1, filled, expiresAt: row.expires_at };
+      },
+      String(Math.floor(now / CALLER_STATE_MS)),
+    );
+    return state !== undefined && state.expiresAt > now ? state : undefined;
+  };
 
   app.get<{ Querystring: PagingQuery }>('/index.html', { schema: hotFeed }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
@@ -91,14 +122,10 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
       return found && new JobPage(serializeJobDetail(found));
     });
     if (page === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
-    // only the posting is shared; the three flags are the caller's own, looked up on every request
+    // only the posting is shared; the three flags are the caller's own
     const token = requestToken(req);
-    const caller =
-      token === null
-        ? undefined
-        : await ctx.db.get<{ applied: number; resume: string | null }>(CALLER_STATE_SQL, [id, hashSecret(token), ctx.now()]);
+    const caller = token === null ? undefined : await callerState(id, token, ctx.now());
     if (caller === undefined) return reply.type(JSON_TYPE).send(page.answer(false, false, false));
-    const filled = isResumeFilled(caller.resume === null ? null : (JSON.parse(caller.resume) as ResumeRecord));
-    return reply.type(JSON_TYPE).send(page.answer(caller.applied === 1, true, filled));
+    return reply.type(JSON_TYPE).send(page.answer(caller.applied, true, caller.filled));
   });
 }

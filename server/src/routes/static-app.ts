@@ -3,13 +3,13 @@
 // The build leaves a brotli and a gzip copy beside each text file (scripts/compress-build.mjs); they
 // are sent as they are to clients that accept them. Files whose names carry a content hash never
 // change, so they may be kept for a year; the page itself is checked on every load.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
-import { mediaAnswer } from '../api-schemas.ts';
+import { mediaAnswer, refusalSchema } from '../api-schemas.ts';
 import type { JobRecord } from '../catalogue/job-record.ts';
 import { firstCardsHtml } from './first-cards.ts';
 
@@ -21,6 +21,9 @@ const SHORT_LIVED = 'public, max-age=3600';
  */
 const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$|^chunk-[A-Za-z0-9_-]{8}\.js$/;
 const COMPRESSED_COPY = /\.(?:br|gz)$/;
+/** The app's addresses of one posting and one article: `/posting/<id>`, `/article/<id>`. */
+export const APP_SCREENS = ['posting', 'article'] as const;
+const SCREEN_ID = /^[1-9][0-9]{0,15}$/;
 
 type Encoding = 'br' | 'gzip';
 const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
@@ -110,7 +113,7 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
   });
 
   const appPage = { response: { 200: mediaAnswer('The app', ['text/html']), 503: mediaAnswer('The app is not built', ['text/plain']) } };
-  app.get('/', { schema: appPage }, async (req, reply) => {
+  const sendPage = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
     const page = fs.statSync(indexFile, { throwIfNoEntry: false });
     if (!page) {
       return reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run "npm run build".');
@@ -131,5 +134,16 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
     }
     if (encoding === 'gzip') return reply.header('Content-Encoding', 'gzip').send(zlib.gzipSync(text));
     return reply.send(text);
-  });
+  };
+
+  app.get('/', { schema: appPage }, sendPage);
+  // a posting's and an article's own addresses in the app (shared links, reloads): the same page,
+  // which opens the screen; the API's "/job/<id>.html" and "/blogs.html" never look like these
+  for (const screen of APP_SCREENS) {
+    const screenPage = { response: { ...appPage.response, 404: refusalSchema } };
+    app.get<{ Params: { id: string } }>(`/${screen}/:id`, { schema: screenPage }, async (req, reply) => {
+      if (!SCREEN_ID.test(req.params.id)) return reply.code(404).send({ status: 404, statusInfo: '找不到请求的内容' });
+      return sendPage(req, reply);
+    });
+  }
 }

@@ -61,7 +61,7 @@ const JOB_COLUMNS = [
   'expire_time', 'created_at',
 ] as const;
 
-/** Postings with their keyword index rows. */
+/** Postings (their keyword index rows follow by triggers). */
 export async function insertJobs(tx: Queryable, jobs: readonly DemoJob[]): Promise<void> {
   await insertRows(
     tx,
@@ -73,14 +73,7 @@ export async function insertJobs(tx: Queryable, jobs: readonly DemoJob[]): Promi
       j.expireTime, j.createdAt,
     ]),
   );
-  // PostgreSQL's keyword table follows the postings by itself (triggers)
-  if (tx.dialect !== 'sqlite') return;
-  await insertRows(
-    tx,
-    'job_search',
-    ['rowid', 'title', 'location', 'country_name', 'job_type'],
-    jobs.map((j) => [j.id, j.title, j.location, j.countryName, j.jobType]),
-  );
+  // the keyword tables of both stores follow the postings by themselves (triggers)
 }
 
 async function insertArticles(tx: Queryable, now: number): Promise<void> {

@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/standalone';
+
+import { ModalController } from '../../shell/ionic';
 import { Subject, of } from 'rxjs';
 
 import type { Envelope } from '../../models/envelope';
 import type { Credential } from '../../models/login';
+import { PrivacyConsent } from '../../app/privacy-consent';
 import { AuthProvider } from '../../providers/auth-provider';
 import { ToastService } from '../../providers/toast';
-import { LoginPage } from './login';
+import { AGREEMENT_NEEDED, LoginPage } from './login';
 import { checkMobile } from './mobile-rule';
 
 describe('checkMobile', () => {
@@ -48,8 +51,11 @@ describe('LoginPage', () => {
   let toasts: string[];
   let modal: { dismiss: ReturnType<typeof vi.fn> };
   let order: string[];
+  let consent: { ensureAgreed: ReturnType<typeof vi.fn> };
+  let modalCtrl: { create: ReturnType<typeof vi.fn> };
 
-  function create(): LoginPage {
+  /** The login screen with the agreement box ticked, as every send below needs, unless told otherwise. */
+  function create(ticked = true): LoginPage {
     TestBed.configureTestingModule({
       imports: [LoginPage],
       providers: [
@@ -61,11 +67,14 @@ describe('LoginPage', () => {
           },
         },
         { provide: IonModalToken, useValue: modal },
+        { provide: PrivacyConsent, useValue: consent },
+        { provide: ModalController, useValue: modalCtrl },
       ],
     });
     TestBed.overrideComponent(LoginPage, { set: { providers: [{ provide: AuthProvider, useValue: auth }] } });
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
+    if (ticked) fixture.componentInstance.agreed.set(true);
     return fixture.componentInstance;
   }
 
@@ -75,6 +84,8 @@ describe('LoginPage', () => {
     order = [];
     toasts = [];
     modal = { dismiss: vi.fn(() => (order.push('dismiss'), Promise.resolve(true))) };
+    consent = { ensureAgreed: vi.fn(async () => true) };
+    modalCtrl = { create: vi.fn(async () => ({ present: async () => undefined })) };
     auth = {
       sendSmsVericode: vi.fn(() => send),
       verifySmsVericode: vi.fn(() => verify),
@@ -201,6 +212,8 @@ describe('LoginPage', () => {
       providers: [
         { provide: ToastService, useValue: { show: () => Promise.resolve() } },
         { provide: IonModalToken, useValue: modal },
+        { provide: PrivacyConsent, useValue: consent },
+        { provide: ModalController, useValue: modalCtrl },
       ],
     });
     TestBed.overrideComponent(LoginPage, { set: { providers: [{ provide: AuthProvider, useValue: auth }] } });
@@ -211,7 +224,7 @@ describe('LoginPage', () => {
     expect(el.querySelector('.tips')?.textContent?.trim()).toBe('登录后才可以应聘');
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('会员登录');
     expect(el.querySelector('.send-button')?.textContent?.trim()).toBe('发送验证码');
-    const inputs = Array.from(el.querySelectorAll('input'));
+    const inputs = Array.from(el.querySelectorAll<HTMLInputElement>('input.field-input'));
     expect(inputs.map((i) => i.getAttribute('placeholder'))).toEqual(['请输入手机号', '请输入验证码']);
     // typed text goes into the credential record unchanged
     inputs[0].value = ' 138 ';
@@ -219,5 +232,57 @@ describe('LoginPage', () => {
     inputs[1].value = '0012';
     inputs[1].dispatchEvent(new Event('input'));
     expect(fixture.componentInstance.credential).toEqual({ mobileNo: ' 138 ', veriCode: '0012' });
+  });
+
+  describe('consent to the privacy policy', () => {
+    it('an unticked box refuses to send a code: a toast, no request, no countdown', () => {
+      vi.useFakeTimers();
+      const page = create(false);
+      page.credential.mobileNo = '13812345678';
+      page.sendSmsVeriCode();
+      vi.advanceTimersByTime(2000);
+      expect(toasts).toEqual([AGREEMENT_NEEDED]);
+      expect(AGREEMENT_NEEDED).toBe('请先阅读并同意《用户协议》和《隐私政策》');
+      expect(auth.sendSmsVericode).not.toHaveBeenCalled();
+      expect(page.sendSmsButtonDisabled()).toBe(false);
+    });
+
+    it('the box starts unticked, ticks by a tap, and its two titles open the documents without ticking it', () => {
+      TestBed.configureTestingModule({
+        imports: [LoginPage],
+        providers: [
+          { provide: ToastService, useValue: { show: (m: string) => (toasts.push(m), Promise.resolve()) } },
+          { provide: IonModalToken, useValue: modal },
+          { provide: PrivacyConsent, useValue: consent },
+          { provide: ModalController, useValue: modalCtrl },
+        ],
+      });
+      TestBed.overrideComponent(LoginPage, { set: { providers: [{ provide: AuthProvider, useValue: auth }] } });
+      const fixture = TestBed.createComponent(LoginPage);
+      fixture.detectChanges();
+      const el: HTMLElement = fixture.nativeElement;
+      const box = el.querySelector<HTMLInputElement>('input.agreement-box')!;
+      expect(el.querySelector('.agreement')?.textContent?.replace(/\s+/g, '')).toBe('我已阅读并同意《用户协议》和《隐私政策》');
+      expect(box.checked).toBe(false);
+      el.querySelector<HTMLElement>('.agreement-link')!.click();
+      el.querySelector<HTMLElement>('.privacy-link')!.click();
+      expect(modalCtrl.create.mock.calls.map(([options]) => options.componentProps.key)).toEqual(['agreement', 'privacy']);
+      expect(fixture.componentInstance.agreed()).toBe(false);
+      box.click();
+      expect(fixture.componentInstance.agreed()).toBe(true);
+    });
+
+    it.each([
+      { agreed: true, closes: false },
+      { agreed: false, closes: true },
+    ])('consent asked at opening ($agreed): the screen closes with false: $closes', async ({ agreed, closes }) => {
+      consent.ensureAgreed.mockResolvedValue(agreed);
+      create();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(consent.ensureAgreed).toHaveBeenCalledTimes(1);
+      if (closes) expect(modal.dismiss).toHaveBeenCalledWith(false);
+      else expect(modal.dismiss).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -11,11 +11,19 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { ModalController } from '../../shell/ionic';
+
+import { PrivacyConsent } from '../../app/privacy-consent';
+
 import type { Envelope } from '../../models/envelope';
 import type { Credential } from '../../models/login';
 import { AuthProvider } from '../../providers/auth-provider';
 import { ToastService } from '../../providers/toast';
 import { checkMobile } from './mobile-rule';
+import type { SiteDocumentKey } from '../../models/site-document';
+import { openSiteDocument } from '../site-document/open-site-document';
+
+export const AGREEMENT_NEEDED = '请先阅读并同意《用户协议》和《隐私政策》';
 
 const FIRST_LABEL = '发送验证码';
 const AGAIN_LABEL = '获取验证码';
@@ -28,13 +36,15 @@ const AGAIN_LABEL = '获取验证码';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem],
   providers: [AuthProvider],
 })
-export class LoginPage implements OnDestroy {
+export class LoginPage implements OnInit, OnDestroy {
   @Input() tips = '';
 
   /** Sent exactly as typed. */
   readonly credential: Credential = { mobileNo: '', veriCode: '' };
   readonly hints = signal(FIRST_LABEL);
   readonly sendSmsButtonDisabled = signal(false);
+  /** The box "我已阅读并同意…": unchecked on every opening. */
+  readonly agreed = signal(false);
 
   private readonly auth = inject(AuthProvider);
   private readonly toast = inject(ToastService);
@@ -44,12 +54,36 @@ export class LoginPage implements OnDestroy {
    */
   private readonly ownModal = inject(IonModalToken);
   private timer?: ReturnType<typeof setInterval>;
+  private readonly consent = inject(PrivacyConsent);
+  private readonly modalCtrl = inject(ModalController);
+
+  /** A login is where personal data starts: without consent to the privacy policy, it does not open. */
+  ngOnInit(): void {
+    void this.consent.ensureAgreed().then((agreed) => {
+      if (!agreed) this.cancelLogin();
+    });
+  }
+
+  protected agreementChanged(event: Event): void {
+    this.agreed.set((event.target as HTMLInputElement).checked);
+  }
+
+  openDocument(event: Event, key: SiteDocumentKey): void {
+    // the titles sit inside the box's label: opening one must not tick it
+    event.preventDefault();
+    event.stopPropagation();
+    void openSiteDocument(this.modalCtrl, key);
+  }
 
   protected typed(event: Event): string {
     return (event.target as HTMLInputElement).value;
   }
 
   sendSmsVeriCode(): void {
+    if (!this.agreed()) {
+      this.showToast(AGREEMENT_NEEDED);
+      return;
+    }
     if (!this.checkMobile(this.credential.mobileNo)) {
       this.showToast('请输入正确的手机号码');
       return;

@@ -1,0 +1,35 @@
+// Closing an account: everything the backend holds of a member goes in one transaction.
+import type { Store } from '../db/store.ts';
+
+export interface DeletedCounts {
+  applications: number;
+  avatars: number;
+  resumes: number;
+  sessions: number;
+  smsCodes: number;
+}
+
+export class AccountRepository {
+  constructor(private readonly db: Store) {}
+
+  /**
+   * Deletes the member's applications, pictures, résumé, sessions, SMS codes and the member itself;
+   * a later login with the same number makes a new member. Answers what was deleted, or undefined
+   * when there is no such member.
+   */
+  deleteMember(userId: number): Promise<DeletedCounts | undefined> {
+    return this.db.transaction(async (tx) => {
+      const user = await tx.get<{ mobile_no: string }>('SELECT mobile_no FROM users WHERE id = ?', [userId]);
+      if (!user) return undefined;
+      const counts: DeletedCounts = {
+        applications: (await tx.run('DELETE FROM applications WHERE user_id = ?', [userId])).changes,
+        avatars: (await tx.run('DELETE FROM avatars WHERE user_id = ?', [userId])).changes,
+        resumes: (await tx.run('DELETE FROM resumes WHERE user_id = ?', [userId])).changes,
+        sessions: (await tx.run('DELETE FROM sessions WHERE user_id = ?', [userId])).changes,
+        smsCodes: (await tx.run('DELETE FROM sms_codes WHERE mobile_no = ?', [user.mobile_no])).changes,
+      };
+      await tx.run('DELETE FROM users WHERE id = ?', [userId]);
+      return counts;
+    });
+  }
+}

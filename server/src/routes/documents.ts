@@ -1,0 +1,33 @@
+// The user agreement and the privacy policy, which the app shows before any personal data is
+// collected: `/documents/agreement` and `/documents/privacy`.
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context.ts';
+import { DocumentRepository } from '../documents/document-repository.ts';
+import { DOCUMENT_KEYS, defaultDocuments } from '../documents/document-texts.ts';
+import { refusalSchema } from '../api-schemas.ts';
+
+const documentSchema = {
+  response: {
+    200: {
+      type: 'object',
+      required: ['key', 'title', 'content'],
+      properties: { key: { type: 'string' }, title: { type: 'string' }, content: { type: 'string' } },
+    },
+    404: refusalSchema,
+  },
+} as const;
+
+const NOT_FOUND = { status: 404, statusInfo: '找不到请求的内容' };
+
+export default async function documentRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+  const { ctx } = opts;
+  const documents = new DocumentRepository(ctx.db);
+  await documents.addMissing(defaultDocuments, ctx.now());
+
+  app.get<{ Params: { key: string } }>('/documents/:key', { schema: documentSchema }, async (req, reply) => {
+    const key = req.params.key;
+    const found = (DOCUMENT_KEYS as readonly string[]).includes(key) ? await documents.document(key) : undefined;
+    if (!found) return reply.code(404).send(NOT_FOUND);
+    return found;
+  });
+}

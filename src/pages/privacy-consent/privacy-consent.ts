@@ -1,0 +1,32 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonModalToken } from '@ionic/angular/standalone';
+
+import { ModalController } from '../../shell/ionic';
+
+import type { SiteDocumentKey } from '../../models/site-document';
+import { openSiteDocument } from '../site-document/open-site-document';
+
+/** The privacy notice before any personal data is collected. Closes with true ("同意") or false ("不同意"). */
+@Component({
+  selector: 'page-privacy-consent',
+  templateUrl: 'privacy-consent.html',
+  styleUrl: 'privacy-consent.scss',
+  imports: [IonButton],
+})
+export class PrivacyConsentPage {
+  private readonly ownModal = inject(IonModalToken);
+  private readonly modalCtrl = inject(ModalController);
+
+  openDocument(event: Event, key: SiteDocumentKey): void {
+    event.preventDefault();
+    void openSiteDocument(this.modalCtrl, key);
+  }
+
+  agree(): void {
+    void this.ownModal.dismiss(true);
+  }
+
+  disagree(): void {
+    void this.ownModal.dismiss(false);
+  }
+}
