@@ -85,6 +85,20 @@ test.describe('a Chinese screen-reader view', () => {
     await expect(page.getByRole('tab', { name: '热门工作' })).toBeVisible();
   });
 
+  test('the login dialog opened from the side menu stays alone in the tree after the menu has closed', async ({ page }) => {
+    await startApp(page);
+    await page.locator('page-home').getByRole('button', { name: '打开菜单' }).tap();
+    await page.locator('ion-menu').getByText('点击登录').tap();
+    await expect(page.getByRole('dialog', { name: '会员登录' })).toBeVisible();
+    await expect(page.locator('ion-menu')).toBeHidden();
+    // the menu gives its page back once it has closed; the dialog in front keeps it hidden
+    await expect(page.getByRole('tab', { name: '热门工作' })).toHaveCount(0);
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('快捷入口');
+    await page.locator('ion-modal').getByRole('button', { name: '取消' }).tap();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '热门工作' })).toBeVisible();
+  });
+
   test('the résumé editor: fields named by their visible labels, the required ones marked, the date read once', async ({ page, request }) => {
     const member = await freshMember(request);
     await startApp(page, member.token);

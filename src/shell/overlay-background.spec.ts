@@ -45,6 +45,21 @@ describe('hideWhatOverlaysCover', () => {
     expect(p.hidden()).toEqual(['ion-nav aria-hidden']);
   });
 
+  it('a modal opened from the menu keeps the page hidden after the menu has closed and given its page back', () => {
+    const p = page();
+    p.nav.setAttribute('aria-hidden', 'true');
+    p.fire(p.menu, 'ionWillOpen');
+    const modal = p.add('ion-modal');
+    p.fire(modal, 'ionModalWillPresent');
+    p.fire(p.menu, 'ionWillClose');
+    // Ionic takes its aria-hidden off the page once the menu has closed
+    p.nav.removeAttribute('aria-hidden');
+    p.fire(p.menu, 'ionDidClose');
+    expect(p.hidden()).toEqual(['ion-menu aria-hidden inert', 'ion-nav aria-hidden inert']);
+    p.fire(modal, 'ionModalWillDismiss');
+    expect(p.hidden()).toEqual([]);
+  });
+
   it('an overlay taken out of the page without its dismissal events hides nothing any more', async () => {
     const p = page();
     const popover = p.add('ion-popover');

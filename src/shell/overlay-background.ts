@@ -18,12 +18,18 @@ export function hideWhatOverlaysCover(doc: Document): void {
     const front = open.at(-1);
     for (const child of Array.from(root.children)) {
       const hide = front !== undefined && child !== front && child.tagName !== 'ION-TOAST' && !child.contains(front);
-      if (hide && !hiddenByUs.has(child)) {
-        // the menu marks its page aria-hidden itself; what we add, we take away again
-        hiddenByUs.set(child, child.getAttribute('aria-hidden') === 'true' ? ['inert'] : ['aria-hidden', 'inert']);
-        child.setAttribute('aria-hidden', 'true');
-        child.setAttribute('inert', '');
-      } else if (!hide && hiddenByUs.has(child)) {
+      if (hide) {
+        // the menu marks its page aria-hidden itself and takes that away again when it has closed,
+        // even while a modal it opened is still in front: what is missing is (re)added, and what we
+        // added, we take away again
+        const added = hiddenByUs.get(child) ?? [];
+        for (const [attribute, value] of [['aria-hidden', 'true'], ['inert', '']] as const) {
+          if (child.getAttribute(attribute) === value) continue;
+          child.setAttribute(attribute, value);
+          if (!added.includes(attribute)) added.push(attribute);
+        }
+        hiddenByUs.set(child, added);
+      } else if (hiddenByUs.has(child)) {
         for (const attribute of hiddenByUs.get(child) ?? []) child.removeAttribute(attribute);
         hiddenByUs.delete(child);
       }
@@ -65,4 +71,8 @@ export function hideWhatOverlaysCover(doc: Document): void {
     else removed.disconnect();
   };
   for (const name of [...OPENED, ...CLOSED]) doc.addEventListener(name, watch);
+  // the menu gives its page back only once it has closed, after its closing was announced
+  doc.addEventListener('ionDidClose', (event) => {
+    if (overlayOf(event) && open.length > 0) update();
+  });
 }
