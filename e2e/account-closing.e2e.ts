@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './support/test';
 import { startApp } from './support/app';
-import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
+import { freshMobileNo, screenshotDir } from './support/backend';
+import { logInThroughModal } from './support/login';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const menu = (page: Page) => page.locator('ion-menu');
@@ -41,14 +42,7 @@ async function openMenu(page: Page): Promise<void> {
 async function logInFromMenu(page: Page, mobileNo: string): Promise<string> {
   await openMenu(page);
   await panel(page).tap();
-  const login = page.locator('ion-modal page-login');
-  await expect(login).toBeVisible();
-  await login.locator('input[name="mobileNo"]').fill(mobileNo);
-  await login.locator('input.agreement-box').check();
-  await login.locator('.send-button').tap();
-  await login.locator('input[name="veriCode"]').fill(await readSmsCode(mobileNo));
-  await login.locator('.login-button').tap();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await logInThroughModal(page, mobileNo);
   return (await page.evaluate(() => localStorage.getItem('obn-x-token')))!;
 }
 

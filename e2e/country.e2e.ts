@@ -4,6 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from './support/test'
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
+import { startApp } from './support/app';
 
 interface TopCountry {
   code: string;
@@ -31,12 +32,7 @@ function watchRequests(page: Page, prefix: string): { tokens: string[] } {
 }
 
 async function openTab(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    localStorage.setItem('HasAgreedPrivacy', 'true');
-  });
-  await page.goto('/');
-  await expect(page.locator('page-home')).toBeVisible();
+  await startApp(page);
   await tabButton(page, '热门国家').tap();
   await expect(screen(page)).toBeVisible();
 }

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
+import { startApp } from './support/app';
 
 const home = (page: Page) => page.locator('page-home');
 const cards = (page: Page) => page.locator('page-home .job-card');
@@ -17,12 +18,7 @@ async function scrollHomeToEnd(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    localStorage.setItem('HasAgreedPrivacy', 'true');
-  });
-  await page.goto('/');
-  await expect(home(page)).toBeVisible();
+  await startApp(page);
 });
 
 test('the feed opens with 12 cards, and scrolling to the end adds the next 12', async ({ page }) => {

@@ -2,12 +2,12 @@
 // and a posting already applied for. The detail is reached the way a user reaches it: a home banner,
 // a home feed card, or a search from the home search bar.
 import { expect, test, type APIRequestContext, type Page } from './support/test';
-import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
 import { startApp } from './support/app';
-import { freshMember } from './support/members';
+import { openDatabase } from './support/database';
+import { freshMember, saveResume } from './support/members';
 
 const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
@@ -24,23 +24,14 @@ async function settled(page: Page): Promise<void> {
 /** Logs a fresh member in through the SMS endpoints and fills the résumé; returns the session token. */
 async function memberWithResume(request: APIRequestContext): Promise<string> {
   const { token } = await freshMember(request);
-  const saved = await (
-    await request.post('/resume/updatesummary.html', {
-      headers: { 'obn-x-token': token, 'Content-Type': 'application/json' },
-      data: JSON.stringify({ name: '测试用户', gender: 'MALE', birthday: '1990-05-01', educationLevel: 'SENIOR' }),
-    })
-  ).json();
-  expect(saved.status).toBe(200);
+  await saveResume(request, token, { name: '测试用户', gender: 'MALE', birthday: '1990-05-01', educationLevel: 'SENIOR' });
   return token;
 }
 
 /** Writes a posting the seed lacks straight into the journeys' database and returns its id and title. */
 function insertPosting(jobRequirement: string, contractItems: string): { id: number; title: string } {
-  const dataDir = process.env.OBN_E2E_DATA;
-  if (!dataDir) throw new Error('OBN_E2E_DATA is not set: run the journeys through "npm run test:e2e"');
-  const db = new Database(path.join(dataDir, 'orbeno.db'));
+  const db = openDatabase();
   try {
-    db.pragma('busy_timeout = 5000');
     const country = db.prepare('SELECT code, name FROM countries ORDER BY code LIMIT 1').get() as { code: string; name: string };
     const { maxId, maxRank } = db.prepare('SELECT MAX(id) AS maxId, MAX(hot_rank) AS maxRank FROM jobs').get() as {
       maxId: number;

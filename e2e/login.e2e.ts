@@ -4,6 +4,7 @@ import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
+import { startApp } from './support/app';
 
 const login = (page: Page) => page.locator('ion-modal page-login');
 const mobileInput = (page: Page) => login(page).locator('input[name="mobileNo"]');
@@ -13,11 +14,7 @@ const toast = (page: Page) => page.locator('ion-toast');
 
 /** Home feed → first card → "投递简历" while logged out: the login modal with the job application's tip. */
 async function openLoginFromJobDetail(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    localStorage.setItem('HasAgreedPrivacy', 'true');
-  });
-  await page.goto('/');
+  await startApp(page);
   await page.locator('page-home .job-card').first().tap();
   const apply = page.locator('page-job-detail ion-footer ion-button');
   await expect(apply).toHaveText('投递简历');

@@ -3,24 +3,17 @@
 import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
-import { readSmsCode, screenshotDir } from './support/backend';
+import { screenshotDir } from './support/backend';
 import { DEMO_MOBILE, holdDemoMember } from './support/demo-member';
+import { logInThroughModal } from './support/login';
+import { applyments, badge, member, menu, menuEntry, panel, tabButton } from './support/member-screens';
 import { applyForFirstPosting, freshMember, memberAwaitingFirstLogin, saveFilledResume } from './support/members';
-
 
 /** The part of ion-content's element API the journeys use. */
 interface IonContentScroll {
   scrollToTop(duration: number): Promise<void>;
   scrollToBottom(duration: number): Promise<void>;
 }
-
-const member = (page: Page) => page.locator('page-member');
-const menu = (page: Page) => page.locator('ion-menu');
-const panel = (page: Page) => page.locator('app-account-panel');
-const badge = (page: Page) => menu(page).locator('.menu-applyments .menu-badge');
-const menuEntry = (page: Page, text: string) => menu(page).locator('ion-item', { hasText: text });
-const applyments = (page: Page) => page.locator('page-job-applyment');
-const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 
 async function startApp(page: Page, token?: string): Promise<void> {
   await page.addInitScript((stored) => {
@@ -43,18 +36,6 @@ async function openMenu(page: Page, screen: string): Promise<void> {
 
 async function menuClosed(page: Page): Promise<void> {
   await expect(menu(page)).toBeHidden();
-}
-
-/** Fills the open login modal for `mobileNo` and logs in. */
-async function logInThroughModal(page: Page, mobileNo: string): Promise<void> {
-  const login = page.locator('ion-modal page-login');
-  await expect(login).toBeVisible();
-  await login.locator('input[name="mobileNo"]').fill(mobileNo);
-  await login.locator('input.agreement-box').check();
-  await login.locator('.send-button').tap();
-  await login.locator('input[name="veriCode"]').fill(await readSmsCode(mobileNo));
-  await login.locator('.login-button').tap();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 /** The page numbers of the recommendation requests sent from now on, and a wait until none is open. */

@@ -5,23 +5,17 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 import path from 'node:path';
 
-import { readSmsCode, screenshotDir } from './support/backend';
+import { screenshotDir } from './support/backend';
 import { startApp } from './support/app';
+import { logInThroughModal } from './support/login';
+import { applyments, badge, member, menu, menuEntry, panel, tabButton } from './support/member-screens';
 import { applyForFirstPosting, freshMember, saveFilledResume, type Member } from './support/members';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-const member = (page: Page) => page.locator('page-member');
-const menu = (page: Page) => page.locator('ion-menu');
-const panel = (page: Page) => page.locator('app-account-panel');
-const badge = (page: Page) => menu(page).locator('.menu-applyments .menu-badge');
-const menuEntry = (page: Page, text: string) => menu(page).locator('ion-item', { hasText: text });
-const applyments = (page: Page) => page.locator('page-job-applyment');
 const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
 const editor = (page: Page) => page.locator('page-profile');
-const loginModal = (page: Page) => page.locator('ion-modal page-login');
-const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshotDir, name) });
 
 /** Opens the side menu with the menu button of `screen` and waits until it has slid in. */
@@ -34,17 +28,6 @@ async function openMenu(page: Page, screen: string): Promise<void> {
 async function closeMenu(page: Page): Promise<void> {
   await page.locator('ion-backdrop').tap({ position: { x: 370, y: 400 } });
   await expect(menu(page)).toBeHidden();
-}
-
-/** Fills the open login modal for `mobileNo` and logs in. */
-async function logInThroughModal(page: Page, mobileNo: string): Promise<void> {
-  await expect(loginModal(page)).toBeVisible();
-  await loginModal(page).locator('input[name="mobileNo"]').fill(mobileNo);
-  await loginModal(page).locator('input.agreement-box').check();
-  await loginModal(page).locator('.send-button').tap();
-  await loginModal(page).locator('input[name="veriCode"]').fill(await readSmsCode(mobileNo));
-  await loginModal(page).locator('.login-button').tap();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 /** Taps the home feed's first card and waits for the detail to have slid in. */

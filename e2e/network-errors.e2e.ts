@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
 import { startApp } from './support/app';
-import { applyForFirstPosting, freshMember, saveFilledResume } from './support/members';
+import { applyForFirstPosting, freshMember, saveFilledResume, saveResume } from './support/members';
 
 const MESSAGE = '网络不可用，请检查网络后重试';
 const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
@@ -278,10 +278,7 @@ test.describe('the résumé editor and its stored résumé', () => {
 
   test('a stored résumé that cannot be loaded is said so; "重试" loads it and unlocks "保存"', async ({ page, request }) => {
     const member = await freshMember(request);
-    await request.post('/resume/updatesummary.html', {
-      headers: { 'obn-x-token': member.token, 'Content-Type': 'application/json' },
-      data: JSON.stringify(partly),
-    });
+    await saveResume(request, member.token, partly);
     await startApp(page, member.token);
     const restore = await cut(page, '/resume/summary.html');
     const editor = await openEditorFromPosting(page);
@@ -298,10 +295,7 @@ test.describe('the résumé editor and its stored résumé', () => {
 
   test('a save made while the region lists are slow keeps the stored household address', async ({ page, request }) => {
     const member = await freshMember(request);
-    await request.post('/resume/updatesummary.html', {
-      headers: { 'obn-x-token': member.token, 'Content-Type': 'application/json' },
-      data: JSON.stringify(partly),
-    });
+    await saveResume(request, member.token, partly);
     await startApp(page, member.token);
     // the region lists answer only after the save
     let releaseRegions: () => void = () => undefined;

@@ -4,6 +4,7 @@ import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
+import { startApp } from './support/app';
 
 /** A 1×1 PNG. */
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -16,11 +17,7 @@ const sheetButton = (page: Page, text: string) =>
 
 /** A fresh member, logged in through the login modal of a posting; the posting's detail stays open. */
 async function loginOnJobDetail(page: Page): Promise<string> {
-  await page.addInitScript(() => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    localStorage.setItem('HasAgreedPrivacy', 'true');
-  });
-  await page.goto('/');
+  await startApp(page);
   await page.locator('page-home .job-card').first().tap();
   await expect(applyButton(page)).toHaveText('投递简历');
   await applyButton(page).tap();

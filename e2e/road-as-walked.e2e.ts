@@ -2,12 +2,14 @@
 // résumé editor, an editor that keeps what is stored, a search that keeps its keyword after "取消",
 // the fee order, Chinese names everywhere, and screens that wait without jumping.
 import { expect, test, type APIRequestContext, type Page, type Request } from './support/test';
-import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
+import { readSmsCode, screenshotDir } from './support/backend';
 import { DEMO_MOBILE, holdDemoMember } from './support/demo-member';
 import { startApp } from './support/app';
+import { layoutShift, watchLayoutShift } from './support/layout-shift';
+import { openDatabase } from './support/database';
+import { freshMember, saveResume } from './support/members';
 
 const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
@@ -17,29 +19,12 @@ const resultRows = (page: Page) => searchScreen(page).locator('ion-list.results 
 const isSearch = (r: Request) => new URL(r.url()).pathname === '/search.html';
 const isJobAnswer = (url: string) => /\/job\/\d+\.html$/.test(url);
 
-function openDb(): Database.Database {
-  const dataDir = process.env.OBN_E2E_DATA;
-  if (!dataDir) throw new Error('OBN_E2E_DATA is not set: run the journeys through "npm run test:e2e"');
-  const db = new Database(path.join(dataDir, 'orbeno.db'));
-  db.pragma('busy_timeout = 5000');
-  return db;
-}
 
 
 /** A fresh member logged in through the SMS endpoints, with `resume` stored; returns the token. */
 async function memberWith(request: APIRequestContext, resume: Record<string, unknown> | null): Promise<string> {
-  const mobileNo = freshMobileNo();
-  expect((await (await request.get(`/sms/send?mobileNo=${mobileNo}`)).json()).status).toBe(200);
-  const code = await readSmsCode(mobileNo);
-  const verified = await (await request.get(`/sms/verify?mobileNo=${mobileNo}&veriCode=${code}`)).json();
-  const token: string = verified.extra.token;
-  if (resume) {
-    const saved = await request.post('/resume/updatesummary.html', {
-      headers: { 'obn-x-token': token, 'Content-Type': 'application/json' },
-      data: JSON.stringify(resume),
-    });
-    expect((await saved.json()).status).toBe(200);
-  }
+  const { token } = await freshMember(request);
+  if (resume) await saveResume(request, token, resume);
   return token;
 }
 
@@ -108,7 +93,7 @@ test.describe('fresh apply decisions', () => {
     page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
     // a posting of the hot feed that the demo member has not applied for
     const release = await holdDemoMember();
-    const db = openDb();
+    const db = openDatabase();
     const applied = new Set(
       (db
         .prepare('SELECT job_id AS id FROM applications a JOIN users u ON u.id = a.user_id WHERE u.mobile_no = ?')
@@ -370,15 +355,7 @@ test.describe('waiting without jumping', () => {
   }
 
   test('home shows placeholder cards and a sized banner area; banners and feed arriving shift nothing (CLS ≤ 0.02)', async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __cls: number };
-      w.__cls = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-          if (!entry.hadRecentInput) w.__cls += entry.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchLayoutShift(page);
     const releaseBanners = await hold(page, '/banner/getAll');
     const releaseFeed = await hold(page, '/index.html');
     await startApp(page);
@@ -396,7 +373,7 @@ test.describe('waiting without jumping', () => {
     await expect(page.locator('page-home .job-card').first()).toBeVisible();
     await expect(page.locator('page-home .skeleton-card')).toHaveCount(0);
     await page.waitForTimeout(800);
-    const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);
+    const cls = await layoutShift(page);
     test.info().annotations.push({ type: 'CLS', description: cls.toFixed(4) });
     console.log(`home CLS while banners and feed arrive: ${cls.toFixed(4)}`);
     expect(cls).toBeLessThanOrEqual(0.02);

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from './support/test';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
+import { startApp } from './support/app';
 
 const enc = (text: string) => encodeURIComponent(text);
 const SORT_DEFAULT = '&sort=' + enc('综合');
@@ -9,15 +10,6 @@ const SORT_DEFAULT = '&sort=' + enc('综合');
 const searchScreen = (page: Page) => page.locator('page-search');
 const resultRows = (page: Page) => searchScreen(page).locator('ion-list.results ion-item');
 const isSearch = (r: Request) => new URL(r.url()).pathname === '/search.html';
-
-async function startAtHome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    localStorage.setItem('HasAgreedPrivacy', 'true');
-  });
-  await page.goto('/');
-  await expect(page.locator('page-home')).toBeVisible();
-}
 
 /** Types `keyword` into the home screen's bar and presses the keyboard's search key. */
 async function submitFromHome(page: Page, keyword: string): Promise<void> {
@@ -28,7 +20,7 @@ async function submitFromHome(page: Page, keyword: string): Promise<void> {
 
 /** Opens the search from home with `keyword` and waits for its first page. */
 async function openSearch(page: Page, keyword: string): Promise<void> {
-  await startAtHome(page);
+  await startApp(page);
   const first = page.waitForRequest((r) => isSearch(r) && r.url().includes('&page=0'));
   await submitFromHome(page, keyword);
   await first;
@@ -49,7 +41,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 test.describe('job search', () => {
   test('a keyword submitted from home opens the search with its first page, and back returns home', async ({ page }) => {
-    await startAtHome(page);
+    await startApp(page);
     const homeSuggestions = page.locator('page-home ion-list.suggestions ion-item');
     const first = page.waitForRequest(isSearch);
     await submitFromHome(page, '厨师');
@@ -78,7 +70,7 @@ test.describe('job search', () => {
   });
 
   test('a blank keyword from home opens nothing and sends nothing', async ({ page }) => {
-    await startAtHome(page);
+    await startApp(page);
     const searches: string[] = [];
     page.on('request', (r) => isSearch(r) && searches.push(r.url()));
     await submitFromHome(page, '   ');

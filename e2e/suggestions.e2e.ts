@@ -1,6 +1,7 @@
 // The home screen's suggestion list on the real backend: leaving the screen hides it, and it only
 // ever shows suggestions for the text in the bar.
 import { expect, test, type Page } from './support/test';
+import { startApp } from './support/app';
 
 const home = (page: Page) => page.locator('page-home');
 const suggestionList = (page: Page) => page.locator('page-home .suggestions');
@@ -9,12 +10,7 @@ const searchInput = (page: Page) => page.locator('page-home ion-searchbar input'
 const isHint = (url: string, kw: string) => url.includes('/es/getHotwordsInputHint?kw=' + encodeURIComponent(kw));
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    localStorage.setItem('HasAgreedPrivacy', 'true');
-  });
-  await page.goto('/');
-  await expect(home(page)).toBeVisible();
+  await startApp(page);
 });
 
 test('after a search and "返回" no suggestion list is left over the feed; the bar\'s focus brings its own hints', async ({

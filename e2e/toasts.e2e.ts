@@ -3,6 +3,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { readSmsCode } from './support/backend';
+import { startApp } from './support/app';
 import { memberAwaitingFirstLogin } from './support/members';
 
 const login = (page: Page) => page.locator('ion-modal page-login');
@@ -23,11 +24,7 @@ async function expectOnlyToast(page: Page, text: string): Promise<void> {
 
 test('each tap on the login screen and the apply button is answered by its own toast at once', async ({ page }) => {
   const mobileNo = memberAwaitingFirstLogin('吕青');
-  await page.addInitScript(() => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    localStorage.setItem('HasAgreedPrivacy', 'true');
-  });
-  await page.goto('/');
+  await startApp(page);
   await page.locator('page-home .job-card').first().tap();
   await expect(applyButton(page)).toHaveText('投递简历');
   await applyButton(page).tap();

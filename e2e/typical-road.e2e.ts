@@ -4,6 +4,7 @@ import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
+import { startApp } from './support/app';
 
 const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
@@ -20,12 +21,7 @@ async function pickFromSheet(page: Page, name: string, text: string): Promise<vo
 }
 
 test('home feed → job detail → login → résumé → application', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('HasViewedIntro', 'true');
-    localStorage.setItem('HasAgreedPrivacy', 'true');
-  });
-  await page.goto('/');
-  await expect(page.locator('page-home')).toBeVisible();
+  await startApp(page);
 
   const card = page.locator('page-home .job-card').first();
   const title = (await card.locator('.job-title').textContent())!.trim();

@@ -5,6 +5,7 @@ import type { Locator } from '@playwright/test';
 import path from 'node:path';
 
 import { startApp } from './support/app';
+import { layoutShift, watchLayoutShift } from './support/layout-shift';
 import { screenshotDir } from './support/backend';
 import { expect, test, type Page } from './support/test';
 
@@ -57,21 +58,13 @@ test.describe('a 1440×900 window', () => {
   test.use({ viewport: DESKTOP, isMobile: false, hasTouch: false });
 
   test('home, job and search keep to a centred column; the job picture leaves most of the window to text', async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __cls: number };
-      w.__cls = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-          if (!entry.hadRecentInput) w.__cls += entry.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchLayoutShift(page);
     await startApp(page);
     const firstCard = page.locator('page-home .job-card').first();
     await expect(firstCard).toBeVisible();
     await expect(page.locator('page-home .banner swiper-slide img').first()).toBeVisible();
     await page.waitForTimeout(800);
-    expect(await page.evaluate(() => (window as unknown as { __cls: number }).__cls)).toBeLessThanOrEqual(0.02);
+    expect(await layoutShift(page)).toBeLessThanOrEqual(0.02);
     await expectInColumn(page, firstCard);
     await expectInColumn(page, page.locator('page-home .banner-frame'));
     await expectWithinColumn(page, page.locator('page-home ion-menu-button'));

@@ -1,9 +1,9 @@
 // Wording and colours on the real backend: "登录" where a login is meant, "截止日期" on an
 // application, statuses coloured by kind and readable, and the end of the home feed says so.
-import Database from 'better-sqlite3';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
+import { openDatabase } from './support/database';
 import { freshMember, saveFilledResume } from './support/members';
 import { expect, test, type APIRequestContext, type Page } from './support/test';
 
@@ -25,9 +25,8 @@ async function applicationsInStatuses(request: APIRequestContext, token: string,
     const applied = await (await request.get(`/applyment/create?jobId=${job.id}&applyType=APPLY`, { headers: { 'obn-x-token': token } })).json();
     expect(applied.status).toBe(200);
   }
-  const db = new Database(path.join(process.env.OBN_E2E_DATA!, 'orbeno.db'));
+  const db = openDatabase();
   try {
-    db.pragma('busy_timeout = 5000');
     const set = db.prepare(
       'UPDATE applications SET status = ? WHERE job_id = ? AND user_id = (SELECT id FROM users WHERE mobile_no = ?)',
     );

@@ -18,8 +18,8 @@ import { repeatStart } from './bench/repeat-start.mjs';
 import { startBackend, startBareServer, startStaticServer } from './bench/servers.mjs';
 import { initialSize } from './bench/sizes.mjs';
 import { sizeRows, lighthouseRows, scrollRows, loadRows, startupRows, repeatRows, postgresRows, dataSizeRows } from './bench/rows.mjs';
-import { dataSizeFigures, freshDatabase, spreadLoad } from './bench/postgres.mjs';
-import { startScratchPostgres } from './postgres/scratch.mjs';
+import { dataSizeFigures, spreadLoad } from './bench/postgres.mjs';
+import { createDatabase, startScratchPostgres } from './postgres/scratch.mjs';
 import { renderTable } from './bench/figures.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -152,7 +152,7 @@ try {
     const bare = await startBareServer(root);
     servers.push(bare);
     step('PostgreSQL: starting three backend processes on one database …');
-    const databaseUrl = await freshDatabase((await postgresServer()).url, 'bench_load');
+    const databaseUrl = await createDatabase((await postgresServer()).url, 'bench_load');
     const pgBackends = [];
     for (let i = 0; i < 3; i++) {
       const b = await startBackend({ root, appDir: appDir ?? path.join(root, 'dist/app'), dataDir: path.join(scratch, `pg-${i}`), postings, databaseUrl });

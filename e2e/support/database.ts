@@ -3,16 +3,27 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-function withDatabase<T>(work: (db: Database.Database) => T): T {
-  const dataDir = process.env.OBN_E2E_DATA;
-  if (!dataDir) throw new Error('OBN_E2E_DATA is not set: run the journeys through "npm run test:e2e"');
+/** Opens the SQLite database in `dataDir` (the journeys' own by default) to write beside the running backend. */
+export function openDatabase(dataDir = journeysDataDir()): Database.Database {
   const db = new Database(path.join(dataDir, 'orbeno.db'));
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+/** Runs `work` on the database in `dataDir` (the journeys' own by default) and closes it after. */
+export function withDatabase<T>(work: (db: Database.Database) => T, dataDir = journeysDataDir()): T {
+  const db = openDatabase(dataDir);
   try {
-    db.pragma('busy_timeout = 5000');
     return work(db);
   } finally {
     db.close();
   }
+}
+
+function journeysDataDir(): string {
+  const dataDir = process.env.OBN_E2E_DATA;
+  if (!dataDir) throw new Error('OBN_E2E_DATA is not set: run the journeys through "npm run test:e2e"');
+  return dataDir;
 }
 
 /** An article dated after every other, so it heads the first page. */

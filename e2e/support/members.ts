@@ -1,9 +1,8 @@
 // Members made straight through the backend's API, for journeys that start logged in.
 import { expect, type APIRequestContext } from '@playwright/test';
-import Database from 'better-sqlite3';
-import path from 'node:path';
 
 import { freshMobileNo, readSmsCode } from './backend';
+import { openDatabase } from './database';
 
 export interface Member {
   mobileNo: string;
@@ -21,15 +20,20 @@ export async function freshMember(request: APIRequestContext): Promise<Member> {
   return { mobileNo, token: verified.extra.token };
 }
 
-/** Stores a résumé the backend counts as filled (name, gender, birthday, education). */
-export async function saveFilledResume(request: APIRequestContext, token: string, name: string): Promise<void> {
+/** Stores `resume` as the member's résumé through the API. */
+export async function saveResume(request: APIRequestContext, token: string, resume: Record<string, unknown>): Promise<void> {
   const saved = await (
     await request.post('/resume/updatesummary.html', {
       headers: { 'obn-x-token': token, 'Content-Type': 'application/json' },
-      data: JSON.stringify({ name, gender: 'FEMALE', birthday: '1994-03-09', educationLevel: 'SENIOR' }),
+      data: JSON.stringify(resume),
     })
   ).json();
   expect(saved.status).toBe(200);
+}
+
+/** Stores a résumé the backend counts as filled (name, gender, birthday, education). */
+export async function saveFilledResume(request: APIRequestContext, token: string, name: string): Promise<void> {
+  await saveResume(request, token, { name, gender: 'FEMALE', birthday: '1994-03-09', educationLevel: 'SENIOR' });
 }
 
 /** Applies for the hot feed's first posting; returns its id. */
@@ -46,12 +50,9 @@ export async function applyForFirstPosting(request: APIRequestContext, token: st
  * journeys' database (WAL allows that), so that the one SMS login happens in the page.
  */
 export function memberAwaitingFirstLogin(name: string): string {
-  const dataDir = process.env.OBN_E2E_DATA;
-  if (!dataDir) throw new Error('OBN_E2E_DATA is not set: run the journeys through "npm run test:e2e"');
   const mobileNo = freshMobileNo();
-  const db = new Database(path.join(dataDir, 'orbeno.db'));
+  const db = openDatabase();
   try {
-    db.pragma('busy_timeout = 5000');
     const now = Date.now();
     db.transaction(() => {
       const user = db.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(mobileNo, now);

@@ -1,11 +1,13 @@
 // A backend of a journey's own, on its own scratch data, for journeys that change postings (the shared
 // backend's postings are read by every other journey at the same time).
 import { spawn } from 'node:child_process';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
+import { withDatabase } from './database';
 
 export interface OwnBackend {
   base: string;
@@ -46,15 +48,7 @@ export async function startOwnBackend(): Promise<OwnBackend> {
   }
   return {
     base,
-    withDatabase(work) {
-      const db = new Database(path.join(dataDir, 'orbeno.db'));
-      try {
-        db.pragma('busy_timeout = 5000');
-        return work(db);
-      } finally {
-        db.close();
-      }
-    },
+    withDatabase: (work) => withDatabase(work, dataDir),
     async stop() {
       child.kill('SIGTERM');
       await new Promise((r) => child.once('exit', r));

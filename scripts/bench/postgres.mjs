@@ -2,20 +2,9 @@
 // processes behind the same load, and the p99 of searches and feed pages as the data grows.
 import autocannon from 'autocannon';
 import path from 'node:path';
-import pg from 'pg';
 import { percentile } from './figures.mjs';
 import { startBackend } from './servers.mjs';
-
-/** A fresh database on the scratch server; answers its address. */
-export async function freshDatabase(serverUrl, name) {
-  const admin = new pg.Client({ connectionString: serverUrl });
-  await admin.connect();
-  await admin.query(`CREATE DATABASE ${name}`);
-  await admin.end();
-  const url = new URL(serverUrl);
-  url.pathname = `/${name}`;
-  return url.toString();
-}
+import { createDatabase } from '../postgres/scratch.mjs';
 
 /**
  * Requests per second of `pathAndQuery` with one load split over `bases`: 150 connections from six
@@ -71,7 +60,7 @@ export async function dataSizeFigures({ root, scratch, sizes, store, serverUrl, 
   const figures = [];
   for (const size of sizes) {
     step(`data size: ${store}, ${size} postings (seeding) …`);
-    const databaseUrl = store === 'postgres' ? await freshDatabase(serverUrl, `bench_${size}`) : '';
+    const databaseUrl = store === 'postgres' ? await createDatabase(serverUrl, `bench_${size}`) : '';
     const backend = await startBackend({
       root,
       appDir: path.join(root, 'dist/app'),

@@ -8,6 +8,7 @@ import { startScratchPostgres } from '../postgres/scratch.mjs';
 import { PgStore } from '../../server/src/db/pg-store.ts';
 import { createSession } from '../../server/src/auth/session.ts';
 import { freshDatabase, startCluster } from '../../server/test/processes.ts';
+import { mixedRequests } from './mixed-requests.ts';
 
 const CONNECTIONS = 200;
 const PROCESSES = 3;
@@ -37,20 +38,13 @@ export async function runPgCluster(seconds: number): Promise<PgLoadResult> {
       await store.close();
 
       // 1: the mixed load, its connections spread evenly over the processes
-      const words = ['日本', '厨师', '新加坡', '服务员', '邮轮', '建筑', '迪拜', '焊工'];
-      const pick = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
       const runs = await Promise.all(
         cluster.backends.map((b, i) =>
           autocannon({
             url: b.base,
             connections: Math.floor(CONNECTIONS / PROCESSES) + (i < CONNECTIONS % PROCESSES ? 1 : 0),
             duration: seconds,
-            requests: [
-              { setupRequest: (req) => ({ ...req, path: `/index.html?page=${Math.floor(Math.random() * 26)}&size=12` }) },
-              { setupRequest: (req) => ({ ...req, path: `/job/${pick(jobIds)}.html`, headers: { 'obn-x-token': tokens[0] } }) },
-              { setupRequest: (req) => ({ ...req, path: `/search.html?kw=${encodeURIComponent(pick(words))}&page=0&size=12` }) },
-              { setupRequest: (req) => ({ ...req, path: '/sms/check', headers: { 'obn-x-token': pick(tokens) } }) },
-            ],
+            requests: mixedRequests(jobIds, tokens),
           }),
         ),
       );

@@ -14,6 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { openDatabase } from '../../server/src/db/database.ts';
 import { SqliteStore } from '../../server/src/db/sqlite-store.ts';
+import { mixedRequests } from './mixed-requests.ts';
 import { runPgCluster } from './pg-cluster.ts';
 import { createSession } from '../../server/src/auth/session.ts';
 
@@ -66,21 +67,14 @@ async function runSqlite(): Promise<void> {
     return createSession(setupStore, userId, now);
   }));
   const jobIds = (setup.prepare('SELECT id FROM jobs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
-  const words = ['日本', '厨师', '新加坡', '服务员', '邮轮', '建筑', '迪拜', '焊工'];
   setup.close();
 
   // 1: the mixed load
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)];
   const mixed = await autocannon({
     url: base,
     connections: CONNECTIONS,
     duration: seconds,
-    requests: [
-      { setupRequest: (req) => ({ ...req, path: `/index.html?page=${Math.floor(Math.random() * 26)}&size=12` }) },
-      { setupRequest: (req) => ({ ...req, path: `/job/${pick(jobIds)}.html`, headers: { 'obn-x-token': tokens[0] } }) },
-      { setupRequest: (req) => ({ ...req, path: `/search.html?kw=${encodeURIComponent(pick(words))}&page=0&size=12` }) },
-      { setupRequest: (req) => ({ ...req, path: '/sms/check', headers: { 'obn-x-token': pick(tokens) } }) },
-    ],
+    requests: mixedRequests(jobIds, tokens),
   });
   const loadErrors = mixed.errors + mixed.timeouts + mixed.non2xx;
   if (loadErrors > 0) problems.push(`load: ${mixed.errors} errors, ${mixed.timeouts} timeouts, ${mixed.non2xx} non-2xx answers`);

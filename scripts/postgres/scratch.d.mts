@@ -8,3 +8,4 @@ export interface ScratchPostgres {
 }
 export function postgresBinDir(): string;
 export function startScratchPostgres(options?: { durable?: boolean; maxConnections?: number }): Promise<ScratchPostgres>;
+export function createDatabase(serverUrl: string, name: string): Promise<string>;

@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
 
 export function postgresBinDir() {
   if (process.env.ORBENO_PG_BIN) return process.env.ORBENO_PG_BIN;
@@ -93,4 +94,15 @@ export async function startScratchPostgres({ durable = false, maxConnections = 5
     }
   };
   return { url, port, dir, stop };
+}
+
+/** Makes an empty database called `name` (a fixed word of the caller's) on the server `serverUrl` names; answers its address. */
+export async function createDatabase(serverUrl, name) {
+  const admin = new pg.Client({ connectionString: serverUrl });
+  await admin.connect();
+  await admin.query(`CREATE DATABASE ${name}`);
+  await admin.end();
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return url.toString();
 }

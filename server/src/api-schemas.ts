@@ -1,5 +1,7 @@
 // Response schemas of the API, which @fastify/swagger publishes in the OpenAPI document. Answers are
 // still written by JSON.stringify (openapi.ts), so a schema describes an answer and never trims one.
+import { jobListProperties } from './catalogue/job-record.ts';
+
 const text = { type: 'string' } as const;
 const whole = { type: 'integer' } as const;
 const flag = { type: 'boolean' } as const;
@@ -25,28 +27,12 @@ export function envelopeSchema(extra?: object, data?: object): object {
   };
 }
 
-const jobListProperties = {
-  id: whole,
-  title: text,
-  jobPic: text,
-  salary: whole,
-  serviceFee: whole,
-  location: text,
-  interviewLocationCity: text,
-  jobType: text,
-  gender: text,
-  ageLimit: text,
-  educationLevel: text,
-  totalRecruit: whole,
-  countryCode: text,
-  countryName: text,
-  expireTime: text,
-} as const;
+const listEntryProperties = jobListProperties({ whole, text });
 
 export const jobListEntrySchema = {
   type: 'object',
-  required: Object.keys(jobListProperties),
-  properties: jobListProperties,
+  required: Object.keys(listEntryProperties),
+  properties: listEntryProperties,
 } as const;
 
 export const jobListSchema = {
@@ -61,8 +47,8 @@ export const jobPageSchema = {
   properties: {
     job: {
       type: 'object',
-      required: [...Object.keys(jobListProperties), 'jobRequirement', 'contractItems'],
-      properties: { ...jobListProperties, jobRequirement: text, contractItems: text },
+      required: [...Object.keys(listEntryProperties), 'jobRequirement', 'contractItems'],
+      properties: { ...listEntryProperties, jobRequirement: text, contractItems: text },
     },
     isApplyed: flag,
     isLogin: flag,

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import pg from 'pg';
+import { createDatabase } from '../../scripts/postgres/scratch.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 let databases = 0;
@@ -21,14 +21,7 @@ export function freePort(): Promise<number> {
 
 /** A fresh, empty database on the server `serverUrl` names; answers its address. */
 export async function freshDatabase(serverUrl: string): Promise<string> {
-  const name = `mp_${process.pid}_${++databases}`;
-  const admin = new pg.Client({ connectionString: serverUrl });
-  await admin.connect();
-  await admin.query(`CREATE DATABASE ${name}`);
-  await admin.end();
-  const url = new URL(serverUrl);
-  url.pathname = `/${name}`;
-  return url.toString();
+  return createDatabase(serverUrl, `mp_${process.pid}_${++databases}`);
 }
 
 export interface Backend {

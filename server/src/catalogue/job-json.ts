@@ -1,28 +1,12 @@
 // Compiled serializers of the job answers. Members are listed in the order toJobRecord writes them,
 // so each gives exactly the text JSON.stringify gives for the same record (a test holds them to it).
 import build from 'fast-json-stringify';
-import type { JobRecord } from './job-record.ts';
+import { jobListProperties, type JobRecord } from './job-record.ts';
 
 const text = { type: 'string' } as const;
 const num = { type: 'number' } as const;
 
-const listProperties = {
-  id: num,
-  title: text,
-  jobPic: text,
-  salary: num,
-  serviceFee: num,
-  location: text,
-  interviewLocationCity: text,
-  jobType: text,
-  gender: text,
-  ageLimit: text,
-  educationLevel: text,
-  totalRecruit: num,
-  countryCode: text,
-  countryName: text,
-  expireTime: text,
-} as const;
+const listProperties = jobListProperties({ whole: num, text });
 
 const listRecord = { type: 'object', properties: listProperties } as const;
 const detailRecord = {

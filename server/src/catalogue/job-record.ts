@@ -39,6 +39,36 @@ export interface JobRecord {
   expireTime: string;
 }
 
+/**
+ * The members of a list entry in the order toJobRecord writes them, each a whole number or a text:
+ * the response schemas and the compiled serializers are both made from it.
+ */
+export const JOB_LIST_MEMBERS = {
+  id: 'whole',
+  title: 'text',
+  jobPic: 'text',
+  salary: 'whole',
+  serviceFee: 'whole',
+  location: 'text',
+  interviewLocationCity: 'text',
+  jobType: 'text',
+  gender: 'text',
+  ageLimit: 'text',
+  educationLevel: 'text',
+  totalRecruit: 'whole',
+  countryCode: 'text',
+  countryName: 'text',
+  expireTime: 'text',
+} as const satisfies Partial<Record<keyof JobRecord, 'whole' | 'text'>>;
+
+/** The JSON schema properties of a list entry, with `types` saying how each kind is written. */
+export function jobListProperties<W, T>(types: { whole: W; text: T }): Record<keyof typeof JOB_LIST_MEMBERS, W | T> {
+  return Object.fromEntries(Object.entries(JOB_LIST_MEMBERS).map(([name, kind]) => [name, types[kind]])) as Record<
+    keyof typeof JOB_LIST_MEMBERS,
+    W | T
+  >;
+}
+
 /** Columns of a list entry; lists leave out the two HTML texts to keep pages small. */
 export const LIST_COLUMNS = `j.id, j.title, j.job_pic, j.salary, j.service_fee, j.location, j.interview_location_city,
   j.job_type, j.gender, j.age_limit, j.education_level, j.total_recruit, j.country_code, c.name AS country_name,
