@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/standalone';
 
 import { ModalController } from '../../shell/ionic';
@@ -54,8 +54,8 @@ describe('LoginPage', () => {
   let consent: { ensureAgreed: ReturnType<typeof vi.fn> };
   let modalCtrl: { create: ReturnType<typeof vi.fn> };
 
-  /** The login screen with the agreement box ticked, as every send below needs, unless told otherwise. */
-  function create(ticked = true): LoginPage {
+  /** The login screen as rendered, its agreement box not yet ticked. */
+  function render(): ComponentFixture<LoginPage> {
     TestBed.configureTestingModule({
       imports: [LoginPage],
       providers: [
@@ -74,6 +74,12 @@ describe('LoginPage', () => {
     TestBed.overrideComponent(LoginPage, { set: { providers: [{ provide: AuthProvider, useValue: auth }] } });
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
+    return fixture;
+  }
+
+  /** The login screen with the agreement box ticked, as every send below needs, unless told otherwise. */
+  function create(ticked = true): LoginPage {
+    const fixture = render();
     if (ticked) fixture.componentInstance.agreed.set(true);
     return fixture.componentInstance;
   }
@@ -248,18 +254,7 @@ describe('LoginPage', () => {
     });
 
     it('the box starts unticked, ticks by a tap, and its two titles open the documents without ticking it', () => {
-      TestBed.configureTestingModule({
-        imports: [LoginPage],
-        providers: [
-          { provide: ToastService, useValue: { show: (m: string) => (toasts.push(m), Promise.resolve()) } },
-          { provide: IonModalToken, useValue: modal },
-          { provide: PrivacyConsent, useValue: consent },
-          { provide: ModalController, useValue: modalCtrl },
-        ],
-      });
-      TestBed.overrideComponent(LoginPage, { set: { providers: [{ provide: AuthProvider, useValue: auth }] } });
-      const fixture = TestBed.createComponent(LoginPage);
-      fixture.detectChanges();
+      const fixture = render();
       const el: HTMLElement = fixture.nativeElement;
       const box = el.querySelector<HTMLInputElement>('input.agreement-box')!;
       expect(el.querySelector('.agreement')?.textContent?.replace(/\s+/g, '')).toBe('我已阅读并同意《用户协议》和《隐私政策》');
