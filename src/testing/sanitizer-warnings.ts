@@ -1,6 +1,6 @@
-// Specs that hand Angular's sanitizer hostile HTML on purpose make it warn ("sanitizing HTML stripped
+// Unit tests that hand Angular's sanitizer hostile HTML on purpose make it warn ("sanitizing HTML stripped
 // some content", "sanitizing unsafe URL value …"). Those warnings are expected there: they are caught
-// and kept for the spec to assert, so that they do not read like failures in the test output. Any other
+// and kept for the test to assert, so that they do not read like failures in the test output. Any other
 // warning still reaches the console.
 const SANITIZER_WARNING = /^WARNING: sanitizing (HTML stripped some content|unsafe URL value )/;
 
