@@ -104,6 +104,17 @@ test('the page paints the feed\'s first cards before any script, and the app tak
   const cls = paint.shifts.reduce((sum, s) => sum + s.value, 0);
   expect(cls).toBeLessThan(0.01);
   expect(paint.shifts.flatMap((s) => s.sources).filter((c) => /job|feed|fp-/.test(c))).toEqual([]);
+  // the app's script is asked for only after the frame and its first picture have painted
+  const order = await page.evaluate((picture) => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      script: resources.find((r) => /\/main-[^/]+\.js$/.test(new URL(r.name).pathname))!.startTime,
+      picture: resources.find((r) => new URL(r.name).pathname === picture)!.responseEnd,
+      paint: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+    };
+  }, frame[0].picture);
+  expect(order.script).toBeGreaterThanOrEqual(order.picture);
+  expect(order.script).toBeGreaterThanOrEqual(order.paint);
   // the app still asks for page 0, once; the frame's pictures are not fetched again
   expect(requested.filter((u) => u.startsWith('/index.html?page=0'))).toEqual(['/index.html?page=0&size=12']);
   for (const card of frame) expect(requested.filter((u) => u === card.picture), card.picture).toHaveLength(1);

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { escapeHtml, safePicture } from '../src/routes/first-cards.ts';
+import { entryAfterFirstPaint } from '../src/routes/entry-script.ts';
 import { makeApp, openTestStore } from './helpers.ts';
 
 const PLACEHOLDER = '<div class="fp-card"><b></b></div>';
@@ -130,4 +131,17 @@ test('picture addresses: a path on this site or an http(s) address, nothing else
   ];
   for (const [address, expected] of cases) assert.equal(safePicture(address), expected, String(address));
   assert.equal(escapeHtml(`<a href="x" title='y'>&</a>`), '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;');
+});
+
+test('the page asks for the entry script after the first paint; a page without the build\'s tag stays as it is', () => {
+  const built = '<body><div id="obn-first-paint"></div><script src="main-AB12CD34.js" type="module" nonce="ORBENO_CSP_NONCE"></script></body>';
+  const page = entryAfterFirstPaint(built);
+  assert.doesNotMatch(page, /<script src=/);
+  const scripts = [...page.matchAll(/<script nonce="ORBENO_CSP_NONCE">(.*?)<\/script>/g)];
+  assert.equal(scripts.length, 1);
+  assert.match(scripts[0]![1]!, /s\.src="main-AB12CD34\.js"/);
+  assert.match(scripts[0]![1]!, /setTimeout\(start,1000\)/);
+  // the loader is valid script
+  assert.doesNotThrow(() => new Function(scripts[0]![1]!));
+  for (const other of ['<script src="polyfills.js"></script>', '<p>no scripts</p>']) assert.equal(entryAfterFirstPaint(other), other);
 });

@@ -12,6 +12,7 @@ import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts'
 import { mediaAnswer, refusalSchema } from '../api-schemas.ts';
 import type { JobRecord } from '../catalogue/job-record.ts';
 import { firstCardsHtml } from './first-cards.ts';
+import { entryAfterFirstPaint } from './entry-script.ts';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT_LIVED = 'public, max-age=3600';
@@ -78,7 +79,9 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
   let written: { parts: PageParts; jobs: readonly JobRecord[]; text: string } | undefined;
 
   async function pageText(mtimeMs: number): Promise<string> {
-    if (file?.mtimeMs !== mtimeMs) file = { mtimeMs, parts: pageParts(await fs.promises.readFile(indexFile, 'utf8')) };
+    if (file?.mtimeMs !== mtimeMs) {
+      file = { mtimeMs, parts: pageParts(entryAfterFirstPaint(await fs.promises.readFile(indexFile, 'utf8'))) };
+    }
     const { parts } = file;
     let jobs: readonly JobRecord[] = [];
     try {

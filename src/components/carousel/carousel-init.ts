@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Input, afterRenderEffect, inject } from '@angular/core';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 /**

@@ -11,7 +11,7 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
-import { register } from 'swiper/element/bundle';
+import { registerCarousel } from '../../components/carousel/swiper-element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { CarouselInit } from '../../components/carousel/carousel-init';
@@ -30,7 +30,7 @@ import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
 
-register();
+registerCarousel();
 
 export interface SlideOptions {
   initialSlide: number;

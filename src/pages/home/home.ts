@@ -18,7 +18,7 @@ import {
   type SearchbarCustomEvent,
 } from '../../shell/ionic';
 import { finalize } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import type { HotWordList, JobRecord } from '../../models/job';
@@ -344,8 +344,8 @@ export class HomePage implements OnInit, BecameVisible {
 
   private async defineCarousel(): Promise<void> {
     try {
-      const { register } = await importScreen(() => import('swiper/element/bundle'));
-      register();
+      const { registerCarousel } = await importScreen(() => import('../../components/carousel/swiper-element'));
+      registerCarousel();
       this.carouselReady.set(true);
     } catch {
       // the banner's frame stays empty; a refresh of the screen asks for the carousel's code again

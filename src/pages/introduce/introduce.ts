@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { IonContent, IonModalToken } from '@ionic/angular/standalone';
-import { register } from 'swiper/element/bundle';
+import { registerCarousel } from '../../components/carousel/swiper-element';
 
-register();
+registerCarousel();
 
 /** The first-run introduction: four full-screen pictures; only a tap on the last one closes it. */
 @Component({

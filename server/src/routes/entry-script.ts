@@ -1,0 +1,32 @@
+// The page asks for the app's script only once its frame has painted the first cards, with their
+// first picture. Requested together, the script's hundred-odd kilobytes share the connection with
+// that picture and its evaluation runs ahead of the paint, so the largest paint waited for the script
+// it does not need. The tag the build writes is replaced by a small nonced script that adds the same
+// module script after that paint, or after a second at the latest (a picture that hangs, a page
+// opened in the background where no frame is drawn).
+import { NONCE_PLACEHOLDER } from '../security-headers.ts';
+
+/** The entry script as the Angular build writes it at the end of the page. */
+const ENTRY_TAG = /<script src="(main-[A-Za-z0-9_-]+\.js)" type="module"(?: nonce="[^"]*")?><\/script>/;
+/** The longest the script waits for the frame's first picture. */
+export const ENTRY_WAIT_MS = 1000;
+
+function loader(src: string): string {
+  return (
+    `<script nonce="${NONCE_PLACEHOLDER}">(function(){` +
+    'var started=false;' +
+    'function start(){if(started)return;started=true;' +
+    `var s=document.createElement("script");s.type="module";s.src=${JSON.stringify(src)};document.body.appendChild(s);}` +
+    'function afterPaint(){requestAnimationFrame(function(){setTimeout(start,0);});}' +
+    'var pic=document.querySelector("#obn-first-paint img[fetchpriority=high]");' +
+    'if(pic&&!pic.complete){pic.addEventListener("load",afterPaint);pic.addEventListener("error",afterPaint);}else afterPaint();' +
+    `setTimeout(start,${ENTRY_WAIT_MS});` +
+    '})();</script>'
+  );
+}
+
+/** The page with its entry script asked for after the first paint; a page without the build's tag is returned as it is. */
+export function entryAfterFirstPaint(page: string): string {
+  const tag = ENTRY_TAG.exec(page);
+  return tag ? page.slice(0, tag.index) + loader(tag[1]!) + page.slice(tag.index + tag[0].length) : page;
+}
