@@ -8,6 +8,7 @@ import { JobRepository, type SearchCriteria } from '../src/catalogue/job-reposit
 import { parsePaging } from '../src/catalogue/paging.ts';
 import { educationLevelChoices, salaryRangeChoices, salaryRangeNamed } from '../src/catalogue/search-options.ts';
 import { openSqliteStore } from '../src/db/sqlite-store.ts';
+import { oncePerTurn } from '../src/catalogue/postings-version.ts';
 import { isResumeFilled } from '../src/resume/filled.ts';
 import { enc, filledResume, makeCatalogueApp, type CatalogueApp } from './catalogue-helpers.ts';
 import { freshSchema, makeApp, onPostgres, openTestStore, TEST_START } from './helpers.ts';
@@ -140,8 +141,9 @@ test('any write to the postings, through this connection or another, drops the k
         detail ? JSON.stringify({ job: detail, isApplyed: false, isLogin: false, isResumeFilled: false }) : undefined,
         JSON.stringify({ jobs: await repo.search({ kw: '日本', sort: '综合' }, paging(0, 12), today), salaryRanges: salaryRangeChoices, educationLevels: educationLevelChoices }),
       ];
-      // another process hears of the change from the database: within 100 ms
-      const deadline = Date.now() + (writer === db ? 0 : 100);
+      // another process on PostgreSQL hears of the change from the database: within 100 ms; on
+      // SQLite the next answer reads the file's version after the request came
+      const deadline = Date.now() + (writer === db || !onPostgres ? 0 : 100);
       for (const [i, url] of urls.entries()) {
         let res = await app.inject(url);
         while (res.body === before[i] && Date.now() < deadline) {
@@ -162,7 +164,7 @@ test('any write to the postings, through this connection or another, drops the k
 
 test('the answer cache keeps at most its size, drops the least recently used, and forgets all on a new version', async () => {
   let version = 1;
-  const cache = new AnswerCache({ current: () => version }, 2);
+  const cache = new AnswerCache({ current: () => version, checked: async () => version }, 2);
   let made = 0;
   const make = (text: string) => async () => {
     made++;
@@ -241,5 +243,56 @@ test('a process that lost its notification connection keeps nothing until it is 
     assert.ok(b > a);
   } finally {
     await db.close();
+  }
+});
+
+test('the version check is shared by the callers of one turn and still comes after each call', async () => {
+  let value = 1;
+  let checks = 0;
+  const checked = oncePerTurn(() => {
+    checks++;
+    if (value < 0) throw new Error('database closed');
+    return value;
+  });
+  assert.deepEqual(await Promise.all(Array.from({ length: 20 }, () => checked())), Array(20).fill(1));
+  assert.equal(checks, 1, 'one check for twenty callers of one turn');
+  // a change made before a call is counted by the check that call gets
+  value = 2;
+  const asked = checked();
+  value = 3;
+  assert.equal(await asked, 3, 'the check runs after the call, not at it');
+  value = 4;
+  assert.equal(await checked(), 4);
+  assert.equal(checks, 3);
+  // a failed check fails its callers and the next call checks again
+  value = -1;
+  const failing = [checked(), checked()];
+  for (const call of failing) await assert.rejects(call, /database closed/);
+  value = 5;
+  assert.equal(await checked(), 5);
+});
+
+test('on SQLite, a commit through another connection shows in the next answer of every request in flight', { skip: onPostgres && 'SQLite only' }, async (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-turn-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const file = path.join(dir, 'orbeno.db');
+  const db = openSqliteStore(file);
+  const { app } = await makeApp({ db });
+  t.after(async () => {
+    await app.close();
+    await db.close();
+  });
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const burst = () => Promise.all(Array.from({ length: 30 }, () => fetch(`${base}/index.html?page=0&size=12`).then((r) => r.text())));
+  const before = await burst();
+  assert.equal(new Set(before).size, 1);
+  for (let round = 1; round <= 3; round++) {
+    const writer = openSqliteStore(file);
+    await writer.run(`UPDATE jobs SET title = '第${round}次改过的标题' WHERE id = (SELECT id FROM jobs ORDER BY hot_rank LIMIT 1)`);
+    await writer.close();
+    const after = await burst();
+    const fresh = JSON.stringify({ jobs: await new JobRepository(db).hotFeed(paging(0, 12), today) });
+    assert.ok(fresh.includes(`第${round}次改过的标题`));
+    assert.deepEqual(new Set(after), new Set([fresh]), `round ${round}: every answer after the commit is the fresh page`);
   }
 });

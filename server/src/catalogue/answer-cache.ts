@@ -20,7 +20,7 @@ export class AnswerCache<Answer = string> {
    * is made for, for answers that depend on it; a new day drops the kept ones.
    */
   async get(key: string, make: () => Promise<Answer | undefined>, day = ''): Promise<Answer | undefined> {
-    const version = this.postings.current();
+    const version = await this.postings.checked();
     if (version !== this.version || day !== this.day) {
       this.entries.clear();
       this.version = version;

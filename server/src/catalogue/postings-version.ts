@@ -1,13 +1,23 @@
 // A counter that moves whenever the postings may have changed, so that answers made from them can
 // be kept until then. On SQLite, writes through this connection to jobs or countries move it by
 // temporary triggers, and commits through any other connection (another process, a second handle on
-// the file) change SQLite's data_version, which is read on every check. On PostgreSQL the database
-// announces every change (see db/pg-postings.ts).
+// the file) change SQLite's data_version. On PostgreSQL the database announces every change (see
+// db/pg-postings.ts).
+//
+// Reading data_version starts a read of the file (locks and a stat on the shared memory file), a
+// sizeable part of a kept answer's time when every request reads it. Requests wait for the check
+// instead: the first one in a turn of the event loop asks for it at the turn's end, after every
+// request of the turn has been read, and they all share its result.
 import type Database from 'better-sqlite3';
 
 export interface PostingsVersion {
   /** The current version; equal numbers mean no posting has changed in between. */
   current(): number;
+  /**
+   * The version for answering a request that has been read: it counts every change made before
+   * the call. On SQLite one check at the end of the event loop's turn serves every caller of the turn.
+   */
+  checked(): Promise<number>;
 }
 
 /** The postings version: moves with every write to jobs or countries. */
@@ -30,14 +40,33 @@ export function installWriteVersion(db: Database.Database, name: string, tables:
   }
   const dataVersion = db.prepare('PRAGMA data_version').pluck();
   let seenDataVersion = dataVersion.get() as number;
-  return {
-    current(): number {
-      const now = dataVersion.get() as number;
-      if (now !== seenDataVersion) {
-        seenDataVersion = now;
-        version++;
-      }
-      return version;
-    },
+  const current = (): number => {
+    const now = dataVersion.get() as number;
+    if (now !== seenDataVersion) {
+      seenDataVersion = now;
+      version++;
+    }
+    return version;
   };
+  return { current, checked: oncePerTurn(current) };
+}
+
+/**
+ * `check` run once for all the callers of one turn of the event loop: the first caller asks for it
+ * with setImmediate, which runs after the turn's reads of the network, so the one check still comes
+ * after every request it answers for. A check that throws fails all of them.
+ */
+export function oncePerTurn(check: () => number): () => Promise<number> {
+  let waiting: Promise<number> | null = null;
+  return () =>
+    (waiting ??= new Promise<number>((resolve, reject) => {
+      setImmediate(() => {
+        waiting = null;
+        try {
+          resolve(check());
+        } catch (err) {
+          reject(err as Error);
+        }
+      });
+    }));
 }

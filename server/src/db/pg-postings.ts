@@ -19,6 +19,7 @@ export class PgPostingsVersion implements PostingsVersion {
       if (this.client === null) this.callersVersion++;
       return this.callersVersion;
     },
+    checked: async (): Promise<number> => this.callers.current(),
     changedHere: (): void => {
       this.callersVersion++;
     },
@@ -41,6 +42,11 @@ export class PgPostingsVersion implements PostingsVersion {
   current(): number {
     if (this.client === null) this.version++;
     return this.version;
+  }
+
+  /** Notices move the counter as they arrive: the current version needs no check of its own. */
+  async checked(): Promise<number> {
+    return this.current();
   }
 
   /** A write of this process: its own answers go at once, without waiting for the notice. */
