@@ -10,7 +10,7 @@ import { freshMember, saveFilledResume } from './support/members';
 /** A word every posting's title holds, so the search finds them all. */
 const EVERY_POSTING = '月薪';
 const results = (page: Page) => page.locator('page-search ion-list.results');
-const rows = (page: Page) => page.locator('page-search ion-list.results ion-item.result');
+const rows = (page: Page) => page.locator('page-search ion-list.results .result');
 
 test('search results to five pages keep only the rows near the view, in order, and a row opened deep in them comes back to its place', async ({
   page,
@@ -70,7 +70,7 @@ test('search results to five pages keep only the rows near the view, in order, a
 
   // the row nearest the middle of the view opens its own posting; back, the list is where it was
   const middle = (await rendered()).find((r) => r.top > 250 && r.top < 550)!;
-  const row = page.locator(`page-search ion-item.result[aria-posinset="${middle.at}"]`);
+  const row = page.locator(`page-search .result[aria-posinset="${middle.at}"]`);
   await page.screenshot({ path: path.join(screenshotDir, 'search-results-deep.png') });
   await row.click();
   await expect(page.locator('page-job-detail .job-title .title-text')).toHaveText(middle.title);
