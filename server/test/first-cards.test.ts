@@ -137,10 +137,10 @@ test('the page asks for the entry script after the first paint; a page without t
   const built = '<body><div id="obn-first-paint"></div><script src="main-AB12CD34.js" type="module" nonce="ORBENO_CSP_NONCE"></script></body>';
   const page = entryAfterFirstPaint(built);
   assert.doesNotMatch(page, /<script src=/);
-  const scripts = [...page.matchAll(/<script nonce="ORBENO_CSP_NONCE">(.*?)<\/script>/g)];
+  const scripts = [...page.matchAll(/<script nonce="ORBENO_CSP_NONCE">([^]*?)<\/script>/g)];
   assert.equal(scripts.length, 1);
-  assert.match(scripts[0]![1]!, /s\.src="main-AB12CD34\.js"/);
-  assert.match(scripts[0]![1]!, /setTimeout\(start,1000\)/);
+  assert.match(scripts[0]![1]!, /s\.src = "main-AB12CD34\.js"/);
+  assert.match(scripts[0]![1]!, /setTimeout\(start, 1000\)/);
   // the loader is valid script
   assert.doesNotThrow(() => new Function(scripts[0]![1]!));
   for (const other of ['<script src="polyfills.js"></script>', '<p>no scripts</p>']) assert.equal(entryAfterFirstPaint(other), other);

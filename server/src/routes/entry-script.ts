@@ -11,18 +11,51 @@ const ENTRY_TAG = /<script src="(main-[A-Za-z0-9_-]+\.js)" type="module"(?: nonc
 /** The longest the script waits for the frame's first picture. */
 export const ENTRY_WAIT_MS = 1000;
 
+/**
+ * Adds the module script once the frame's first picture has been painted (its largest-paint entry
+ * names it), or, where the browser reports no such entries or the frame has no picture, once the first
+ * contentful paint has been reported (after the picture's load where there is one). A second at most.
+ */
 function loader(src: string): string {
-  return (
-    `<script nonce="${NONCE_PLACEHOLDER}">(function(){` +
-    'var started=false;' +
-    'function start(){if(started)return;started=true;' +
-    `var s=document.createElement("script");s.type="module";s.src=${JSON.stringify(src)};document.body.appendChild(s);}` +
-    'function afterPaint(){requestAnimationFrame(function(){setTimeout(start,0);});}' +
-    'var pic=document.querySelector("#obn-first-paint img[fetchpriority=high]");' +
-    'if(pic&&!pic.complete){pic.addEventListener("load",afterPaint);pic.addEventListener("error",afterPaint);}else afterPaint();' +
-    `setTimeout(start,${ENTRY_WAIT_MS});` +
-    '})();</script>'
-  );
+  const script = `
+var started = false;
+function start() {
+  if (started) return;
+  started = true;
+  var s = document.createElement("script");
+  s.type = "module";
+  s.src = ${JSON.stringify(src)};
+  document.body.appendChild(s);
+}
+function observe(type, seen) {
+  try {
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntries().some(seen)) { observer.disconnect(); start(); }
+    }).observe({ type: type, buffered: true });
+    return true;
+  } catch (e) {
+    return false;
+  }
+}
+var pic = document.querySelector("#obn-first-paint img[fetchpriority=high]");
+var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+function afterPaint() {
+  if (types.indexOf("paint") < 0 || !observe("paint", function (e) { return e.name === "first-contentful-paint"; })) {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+  }
+}
+if (pic && types.indexOf("largest-contentful-paint") >= 0) {
+  observe("largest-contentful-paint", function (e) { return e.element === pic; }) || afterPaint();
+  pic.addEventListener("error", afterPaint);
+} else if (pic && !pic.complete) {
+  pic.addEventListener("load", afterPaint);
+  pic.addEventListener("error", afterPaint);
+} else {
+  afterPaint();
+}
+setTimeout(start, ${ENTRY_WAIT_MS});`;
+  return `<script nonce="${NONCE_PLACEHOLDER}">(function () {${script}
+})();</script>`;
 }
 
 /** The page with its entry script asked for after the first paint; a page without the build's tag is returned as it is. */

@@ -1,6 +1,7 @@
 import Swiper from 'swiper';
 import { register } from 'swiper/element';
-import { A11y, Autoplay, Pagination } from 'swiper/modules';
+import { A11y, Pagination } from 'swiper/modules';
+import { Advance } from './advance';
 
 /**
  * The styles of the modules in use, inside the element's shadow root: the horizontal dots (as
@@ -29,13 +30,13 @@ interface ContainerPrototype {
 }
 
 /**
- * Defines `<swiper-container>` with Swiper's core and only the modules the app's carousels use
- * (advancing by themselves, the dots, the screen-reader texts). The full bundle would also bring,
- * parse and start every other module: about a third of the script run after the first render.
+ * Defines `<swiper-container>` with Swiper's core and only what the app's carousels use: advancing by
+ * themselves (the app's own module), the dots and the screen-reader texts. The full bundle would also
+ * bring, parse and start every other module: about a third of the script run after the first render.
  */
 export function registerCarousel(): void {
   if (customElements.get('swiper-container')) return;
-  Swiper.use([A11y, Autoplay, Pagination]);
+  Swiper.use([A11y, Advance, Pagination]);
   register();
   const prototype = customElements.get('swiper-container')!.prototype as ContainerPrototype;
   const coreStyles = prototype.cssStyles;

@@ -38,6 +38,7 @@ import { defineRefresher } from '../../shell/refresher';
 import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
 import { releaseFirstPaint } from '../../shell/first-paint';
+import { nextTask } from '../../shell/next-task';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
 export function bannersOf(page: BannerPage): BannerEntry[] {
@@ -126,6 +127,7 @@ export class HomePage implements OnInit, BecameVisible {
   /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
   protected readonly carouselReady = signal(false);
   private readonly carouselRef = viewChild<ElementRef<SwiperContainer>>('carousel');
+  protected readonly bodyShown = signal(false);
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
@@ -137,6 +139,7 @@ export class HomePage implements OnInit, BecameVisible {
 
   constructor() {
     trackVisibility(this);
+    void nextTask().then(() => this.bodyShown.set(true));
     afterNextRender(() => void defineRefresher());
     // The element waits (init="false") until its slides are in place, then starts with these options.
     afterRenderEffect(() => {
