@@ -68,7 +68,7 @@ test('every screen and overlay: no serious or critical axe finding, every contro
   await homeInput.fill('厨师');
   await homeInput.press('Enter');
   const search = page.locator('page-search');
-  await expect(search.locator('ion-list.results ion-item:not(.skeleton)').first()).toBeVisible();
+  await expect(search.locator('ion-list.results .result').first()).toBeVisible();
   await scan('search');
   await search.locator('.result-bar .country').tap();
   const popover = page.locator('ion-popover page-search-option-country');
@@ -89,7 +89,7 @@ test('every screen and overlay: no serious or critical axe finding, every contro
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   // job detail, and the login screen its apply button opens
-  await search.locator('ion-list.results ion-item:not(.skeleton)').first().tap();
+  await search.locator('ion-list.results .result').first().tap();
   await expect(applyButton(page)).toHaveText('投递简历');
   await scan('job-detail');
   await applyButton(page).tap();

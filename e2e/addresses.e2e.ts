@@ -37,7 +37,7 @@ test.describe('browser back and screen addresses', () => {
     await page.keyboard.press('Enter');
     await expect(visible(page, 'page-search')).toBeVisible();
     await expectDepth(page, 1);
-    await visible(page, 'page-search').locator('ion-list.results ion-item:not(.skeleton)').first().tap();
+    await visible(page, 'page-search').locator('ion-list.results .result').first().tap();
     await expect(visible(page, 'page-job-detail')).toBeVisible();
     await expectDepth(page, 2);
     await page.goBack();

@@ -109,7 +109,7 @@ test.describe('hot countries', () => {
     const searchScreen = page.locator('page-country ~ page-search');
     await expect(searchScreen).toBeVisible();
     await expect(searchScreen.locator('ion-searchbar input')).toHaveValue('日本');
-    const rows = searchScreen.locator('.results ion-item');
+    const rows = searchScreen.locator('.results .result');
     await expect(rows).toHaveCount(Math.min(japan.count, 12));
     await expect.poll(async () => (await searchScreen.boundingBox())?.x).toBe(0);
     await page.waitForTimeout(300);

@@ -60,7 +60,7 @@ async function openThroughSearch(page: Page, title: string): Promise<void> {
   await input.tap();
   await input.fill(title);
   await input.press('Enter');
-  const result = page.locator('page-search .results ion-item', { hasText: title });
+  const result = page.locator('page-search .results .result', { hasText: title });
   await result.first().tap();
   await expect(detail(page)).toBeVisible();
 }

@@ -10,7 +10,7 @@ import { freshMember, saveFilledResume } from './support/members';
 /** A word every posting's title holds, so the search finds them all. */
 const EVERY_POSTING = '月薪';
 const results = (page: Page) => page.locator('page-search ion-list.results');
-const rows = (page: Page) => page.locator('page-search ion-list.results ion-item.result');
+const rows = (page: Page) => page.locator('page-search ion-list.results .result');
 
 test('search results to five pages keep only the rows near the view, in order, and a row opened deep in them comes back to its place', async ({
   page,
@@ -70,7 +70,7 @@ test('search results to five pages keep only the rows near the view, in order, a
 
   // the row nearest the middle of the view opens its own posting; back, the list is where it was
   const middle = (await rendered()).find((r) => r.top > 250 && r.top < 550)!;
-  const row = page.locator(`page-search ion-item.result[aria-posinset="${middle.at}"]`);
+  const row = page.locator(`page-search .result[aria-posinset="${middle.at}"]`);
   await page.screenshot({ path: path.join(screenshotDir, 'search-results-deep.png') });
   await row.click();
   await expect(page.locator('page-job-detail .job-title .title-text')).toHaveText(middle.title);
@@ -126,4 +126,46 @@ test('the member feed to four pages keeps only the cards near the view, in order
   const height = (await feed.boundingBox())!.height;
   expect(Math.abs(height - pages * 12 * pitch)).toBeLessThan(pitch);
   await page.screenshot({ path: path.join(screenshotDir, 'member-feed-deep.png') });
+});
+
+test('a search result row is a list item with one button named by its texts: as tall as a placeholder row, shaded while pressed, opened by the keyboard', async ({
+  page,
+}) => {
+  // the first answer waits until the placeholder rows have been measured
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/search.html?*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await startApp(page);
+  const bar = page.locator('page-home ion-searchbar input');
+  await bar.fill(EVERY_POSTING);
+  await bar.press('Enter');
+  const placeholder = page.locator('page-search ion-list.results ion-item.skeleton').first();
+  await expect(placeholder).toBeVisible();
+  const placeholderBox = (await placeholder.boundingBox())!;
+  release();
+  await expect(results(page)).toHaveAttribute('data-rows', '12');
+  const rowBox = (await rows(page).first().boundingBox())!;
+  expect(rowBox.height).toBeCloseTo(placeholderBox.height, 0);
+  expect(rowBox.y).toBeCloseTo(placeholderBox.y, 0);
+
+  const first = page.getByRole('listitem').filter({ has: page.locator('.result-open') }).first();
+  const title = (await first.locator('.title').textContent())!.trim();
+  const button = first.getByRole('button');
+  await expect(button).toHaveCount(1);
+  await expect(button).toHaveAccessibleName(new RegExp(`^${title}`));
+
+  // a press shades the row as the list's items are shaded, and the shade goes with the finger
+  const shade = () => button.evaluate((el) => getComputedStyle(el, '::after').opacity);
+  expect(await shade()).toBe('0');
+  await button.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true, button: 0 });
+  await expect.poll(shade).toBe('0.12');
+  await button.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true, button: 0 });
+  await expect.poll(shade).toBe('0');
+
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('page-job-detail .job-title .title-text')).toHaveText(title);
 });

@@ -118,7 +118,7 @@ test.describe('a request without an answer ends in the network message, and reco
     await shot(page, 'search-failed', search);
     await restore();
     await networkError(search).getByRole('button', { name: '重试' }).tap();
-    await expect(search.locator('ion-list.results ion-item:not(.skeleton)').first()).toBeVisible();
+    await expect(search.locator('ion-list.results .result').first()).toBeVisible();
     await expect(networkError(search)).toHaveCount(0);
   });
 

@@ -15,7 +15,7 @@ const detail = (page: Page) => page.locator('page-job-detail');
 const applyButton = (page: Page) => detail(page).locator('ion-footer ion-button');
 const editor = (page: Page) => page.locator('page-profile');
 const searchScreen = (page: Page) => page.locator('page-search');
-const resultRows = (page: Page) => searchScreen(page).locator('ion-list.results ion-item:not(.skeleton)');
+const resultRows = (page: Page) => searchScreen(page).locator('ion-list.results .result');
 const isSearch = (r: Request) => new URL(r.url()).pathname === '/search.html';
 const isJobAnswer = (url: string) => /\/job\/\d+\.html$/.test(url);
 

@@ -9,7 +9,7 @@ import { screenshotDir } from './support/backend';
 const searchScreen = (page: Page) => page.locator('page-search');
 const countryButton = (page: Page) => searchScreen(page).locator('.result-bar .country');
 const filterLine = (page: Page) => searchScreen(page).locator('.filters-in-force');
-const resultRows = (page: Page) => searchScreen(page).locator('ion-list.results ion-item:not(.skeleton)');
+const resultRows = (page: Page) => searchScreen(page).locator('ion-list.results .result');
 const sheet = (page: Page) => page.locator('ion-modal page-search-options');
 const popover = (page: Page) => page.locator('ion-popover page-search-option-country');
 const isFirstPage = (r: Request) => new URL(r.url()).pathname === '/search.html' && r.url().includes('&page=0');

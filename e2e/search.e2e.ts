@@ -8,7 +8,7 @@ const enc = (text: string) => encodeURIComponent(text);
 const SORT_DEFAULT = '&sort=' + enc('综合');
 
 const searchScreen = (page: Page) => page.locator('page-search');
-const resultRows = (page: Page) => searchScreen(page).locator('ion-list.results ion-item');
+const resultRows = (page: Page) => searchScreen(page).locator('ion-list.results .result');
 const isSearch = (r: Request) => new URL(r.url()).pathname === '/search.html';
 
 /** Types `keyword` into the home screen's bar and presses the keyboard's search key. */

@@ -96,5 +96,5 @@ test('a tap whose screen cannot be loaded does not hold the guard: back online, 
   await input.fill('厨师');
   await input.press('Enter');
   await expect(page.locator('page-search')).toHaveCount(1);
-  await expect(page.locator('page-search ion-list.results ion-item:not(.skeleton)').first()).toBeVisible();
+  await expect(page.locator('page-search ion-list.results .result').first()).toBeVisible();
 });

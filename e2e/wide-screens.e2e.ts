@@ -90,7 +90,7 @@ test.describe('a 1440×900 window', () => {
     const input = page.locator('page-home ion-searchbar input');
     await input.fill('厨师');
     await input.press('Enter');
-    const rows = page.locator('page-search ion-list.results ion-item:not(.skeleton)');
+    const rows = page.locator('page-search ion-list.results .result');
     await expect(rows).toHaveCount(12);
     await expectInColumn(page, rows.first());
     await expectInColumn(page, page.locator('page-search .result-bar'));
@@ -148,7 +148,7 @@ test.describe('a phone turned to landscape (844×390)', () => {
     const input = page.locator('page-home ion-searchbar input');
     await input.fill('厨师');
     await input.press('Enter');
-    await expect(page.locator('page-search ion-list.results ion-item:not(.skeleton)')).toHaveCount(12);
+    await expect(page.locator('page-search ion-list.results .result')).toHaveCount(12);
     await page.locator('page-search ion-button.more').click();
     const sheet = page.locator('ion-modal page-search-options');
     await expect(sheet.locator('ion-title')).toHaveText('筛选');
@@ -161,7 +161,7 @@ test.describe('a phone turned to landscape (844×390)', () => {
     await page.locator('ion-modal ion-backdrop').click({ position: { x: 400, y: 20 } });
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
-    await page.locator('page-search ion-list.results ion-item').first().click();
+    await page.locator('page-search ion-list.results .result').first().click();
     const detail = page.locator('page-job-detail');
     await expect(detail.locator('.title-text')).not.toBeEmpty();
     const picture = (await detail.locator('.picture').boundingBox())!;

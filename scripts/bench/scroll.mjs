@@ -15,7 +15,7 @@ export const FASTEST = 8000;
 /** Where each list lives, how it is opened and how many entries it holds. */
 const LISTS = {
   feed: { screen: 'page-home', holder: 'page-home .feed', entry: 'page-home .job-card', count: 'cards' },
-  search: { screen: 'page-search', holder: 'page-search .results', entry: 'page-search .results ion-item:not(.skeleton)', count: 'rows' },
+  search: { screen: 'page-search', holder: 'page-search .results', entry: 'page-search .results .result', count: 'rows' },
 };
 /** A word in every posting's title, so the search finds them all. */
 const EVERY_POSTING = '月薪';

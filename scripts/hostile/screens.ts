@@ -71,11 +71,11 @@ async function walkList(page: Page, list: WindowedList, atLeast: number): Promis
 
 /** Scrolls the windowed search results until the row at `index` (from 0) is rendered, and gives it. */
 async function resultRow(page: Page, index: number): Promise<Locator> {
-  const row = page.locator(`page-search ion-list.results ion-item.result[aria-posinset="${index + 1}"]`);
+  const row = page.locator(`page-search ion-list.results .result[aria-posinset="${index + 1}"]`);
   for (let attempt = 0; attempt < 20 && (await row.count()) === 0; attempt++) {
     await page.locator(SEARCH_RESULTS.content).evaluate(async (el, index) => {
       const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      const shown = Array.from(el.querySelectorAll('ion-list.results ion-item.result'));
+      const shown = Array.from(el.querySelectorAll('ion-list.results .result'));
       if (shown.length === 0) return;
       const pitch = shown.length > 1 ? shown[1].getBoundingClientRect().top - shown[0].getBoundingClientRect().top : 80;
       const at = Number(shown[0].getAttribute('aria-posinset')) - 1;
@@ -92,7 +92,7 @@ async function searchMarker(page: Page): Promise<Locator> {
   await input.tap();
   await input.fill(MARKER);
   await input.press('Enter');
-  const rows = page.locator('page-search ion-list.results ion-item.result');
+  const rows = page.locator('page-search ion-list.results .result');
   await rows.first().waitFor({ timeout: TIMEOUT });
   return rows;
 }
