@@ -4,7 +4,7 @@
 //
 // Settings (environment): BENCH_ONLY=sizes,lighthouse,startup,repeat,scroll,load,postgres,datasize runs only
 // those parts; BENCH_SECONDS (10) per load run; BENCH_RUNS (3) Lighthouse runs per build; BENCH_CARDS (600)
-// cards to scroll to; BENCH_STEADY_SECONDS (30) per steady-speed scroll; BENCH_SPEEDS (1000,2400) the
+// cards to scroll to; BENCH_STEADY_SECONDS (30) per steady-speed scroll; BENCH_SPEEDS (1000,2400,4800) the
 // steady speeds in px/s besides the fastest.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -33,7 +33,7 @@ const seconds = Number(process.env.BENCH_SECONDS || 10);
 const runs = Number(process.env.BENCH_RUNS || 3);
 const cards = Number(process.env.BENCH_CARDS || 600);
 const steadySeconds = Number(process.env.BENCH_STEADY_SECONDS || 30);
-const steadySpeeds = (process.env.BENCH_SPEEDS || '1000,2400').split(',').map(Number).filter((n) => n > 0);
+const steadySpeeds = (process.env.BENCH_SPEEDS || '1000,2400,4800').split(',').map(Number).filter((n) => n > 0);
 /** Enough postings that the feed can grow to the wanted number of cards with pages to spare. */
 const postings = Math.max(720, Math.ceil(cards * 1.2));
 const DEMO_MEMBER = '13800138000';
