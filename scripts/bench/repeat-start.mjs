@@ -55,6 +55,21 @@ export async function repeatStart(base, appDir, { cpuSlowdown = 4 } = {}) {
         await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
       }
     });
+    // a worker in control may still be filling its cache: the repeat start is measured once it holds the
+    // page and the app's script, else the second visit may fetch them over the slow network again
+    await page.waitForFunction(
+      async () => {
+        const main = performance.getEntriesByType('resource').find((e) => /\/main-[^/]+\.js$/.test(new URL(e.name).pathname));
+        if (!main) return false;
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          if ((await cache.match(main.name)) && (await cache.match(new URL('/', location.href).href))) return true;
+        }
+        return false;
+      },
+      null,
+      { polling: 200, timeout: 60_000 },
+    );
     const repeat = await visit();
     return { worker, first, repeat };
   } finally {
