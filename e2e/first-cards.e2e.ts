@@ -43,6 +43,18 @@ async function feedStart(request: APIRequestContext, base: string): Promise<{ jo
   return answer.jobs;
 }
 
+/** When the app's script was asked for, the frame's first picture had arrived and the first paint was reported (ms). */
+function scriptOrder(page: Page, picture: string): Promise<{ script: number; picture: number; paint: number }> {
+  return page.evaluate((picture) => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      script: resources.find((r) => /\/main-[^/]+\.js$/.test(new URL(r.name).pathname))!.startTime,
+      picture: resources.find((r) => new URL(r.name).pathname === picture)!.responseEnd,
+      paint: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+    };
+  }, picture);
+}
+
 let backend: OwnBackend;
 test.beforeAll(async () => {
   backend = await startOwnBackend();
@@ -105,19 +117,27 @@ test('the page paints the feed\'s first cards before any script, and the app tak
   expect(cls).toBeLessThan(0.01);
   expect(paint.shifts.flatMap((s) => s.sources).filter((c) => /job|feed|fp-/.test(c))).toEqual([]);
   // the app's script is asked for only after the frame and its first picture have painted
-  const order = await page.evaluate((picture) => {
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    return {
-      script: resources.find((r) => /\/main-[^/]+\.js$/.test(new URL(r.name).pathname))!.startTime,
-      picture: resources.find((r) => new URL(r.name).pathname === picture)!.responseEnd,
-      paint: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
-    };
-  }, frame[0].picture);
+  const order = await scriptOrder(page, frame[0].picture);
   expect(order.script).toBeGreaterThanOrEqual(order.picture);
   expect(order.script).toBeGreaterThanOrEqual(order.paint);
   // the app still asks for page 0, once; the frame's pictures are not fetched again
   expect(requested.filter((u) => u.startsWith('/index.html?page=0'))).toEqual(['/index.html?page=0&size=12']);
   for (const card of frame) expect(requested.filter((u) => u === card.picture), card.picture).toHaveLength(1);
+  await context.close();
+});
+
+test('on a landscape phone, where the first picture is not the largest paint, the script still follows it at once', async ({ browser, request }) => {
+  const [first] = await feedStart(request, backend.base);
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+  await page.goto(`${backend.base}/`);
+  await expect(page.locator('page-home .job-card').first()).toBeVisible();
+  const order = await scriptOrder(page, first.jobPic);
+  expect(order.script).toBeGreaterThanOrEqual(order.picture);
+  expect(order.script).toBeGreaterThanOrEqual(order.paint);
+  // well before the loader's one-second cap
+  expect(order.script).toBeLessThan(800);
   await context.close();
 });
 

@@ -12,9 +12,10 @@ const ENTRY_TAG = /<script src="(main-[A-Za-z0-9_-]+\.js)" type="module"(?: nonc
 export const ENTRY_WAIT_MS = 1000;
 
 /**
- * Adds the module script once the frame's first picture has been painted (its largest-paint entry
- * names it), or, where the browser reports no such entries or the frame has no picture, once the first
- * contentful paint has been reported (after the picture's load where there is one). A second at most.
+ * Adds the module script once the frame's first picture has been painted: when the browser reports it
+ * as the largest paint, or else two frames after the picture has loaded (or failed) and the first
+ * contentful paint has been reported, as on a landscape screen where the picture is not the largest
+ * thing drawn. A frame without a picture waits for its first paint alone; a second at most.
  */
 function loader(src: string): string {
   const script = `
@@ -27,27 +28,27 @@ function start() {
   s.src = ${JSON.stringify(src)};
   document.body.appendChild(s);
 }
-function observe(type, seen) {
+var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+function observe(type, seen, then) {
+  if (types.indexOf(type) < 0) return false;
   try {
     new PerformanceObserver(function (list, observer) {
-      if (list.getEntries().some(seen)) { observer.disconnect(); start(); }
+      if (list.getEntries().some(seen)) { observer.disconnect(); then(); }
     }).observe({ type: type, buffered: true });
     return true;
   } catch (e) {
     return false;
   }
 }
-var pic = document.querySelector("#obn-first-paint img[fetchpriority=high]");
-var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-function afterPaint() {
-  if (types.indexOf("paint") < 0 || !observe("paint", function (e) { return e.name === "first-contentful-paint"; })) {
-    requestAnimationFrame(function () { setTimeout(start, 0); });
-  }
+function afterFrames() {
+  requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(start, 0); }); });
 }
-if (pic && types.indexOf("largest-contentful-paint") >= 0) {
-  observe("largest-contentful-paint", function (e) { return e.element === pic; }) || afterPaint();
-  pic.addEventListener("error", afterPaint);
-} else if (pic && !pic.complete) {
+function afterPaint() {
+  observe("paint", function (e) { return e.name === "first-contentful-paint"; }, afterFrames) || afterFrames();
+}
+var pic = document.querySelector("#obn-first-paint img[fetchpriority=high]");
+if (pic) observe("largest-contentful-paint", function (e) { return e.element === pic; }, start);
+if (pic && !pic.complete) {
   pic.addEventListener("load", afterPaint);
   pic.addEventListener("error", afterPaint);
 } else {
