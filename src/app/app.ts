@@ -35,7 +35,7 @@ import { applymentsOf } from '../providers/applyment-list';
 import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
 import { FRAME_LONGEST_MS, releaseFirstPaint } from '../shell/first-paint';
-import { nextTask } from '../shell/next-task';
+import { shownInNextTask } from '../shell/next-task';
 import { PrivacyConsent } from './privacy-consent';
 import { type AddressedScreen, screenOfAddress } from './screen-address';
 
@@ -63,7 +63,7 @@ function whenIdle(work: () => void): void {
 export class MyApp implements OnInit {
   readonly rootPage = TabsPage;
   /** The tabs are made in a task after the root's own, so the start is no single long task. */
-  readonly rootShown = signal(false);
+  readonly rootShown = shownInNextTask();
   readonly nav = viewChild.required(IonNav);
 
   private readonly platform = inject(Platform);
@@ -103,7 +103,6 @@ export class MyApp implements OnInit {
   private closeWhenOpen = false;
 
   ngOnInit(): void {
-    void nextTask().then(() => this.rootShown.set(true));
     this.initializeApp();
     this.resumeService.loginStatusItem$.subscribe((status) => this.loginStatusChanged(status));
     this.auth.isLogin().subscribe({

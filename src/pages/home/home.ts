@@ -38,7 +38,7 @@ import { defineRefresher } from '../../shell/refresher';
 import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
 import { releaseFirstPaint } from '../../shell/first-paint';
-import { nextTask } from '../../shell/next-task';
+import { shownInNextTask } from '../../shell/next-task';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
 export function bannersOf(page: BannerPage): BannerEntry[] {
@@ -127,7 +127,8 @@ export class HomePage implements OnInit, BecameVisible {
   /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
   protected readonly carouselReady = signal(false);
   private readonly carouselRef = viewChild<ElementRef<SwiperContainer>>('carousel');
-  protected readonly bodyShown = signal(false);
+  /** The body is made in a task after the header's, so the start is no single long task. */
+  protected readonly bodyShown = shownInNextTask();
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
@@ -139,7 +140,6 @@ export class HomePage implements OnInit, BecameVisible {
 
   constructor() {
     trackVisibility(this);
-    void nextTask().then(() => this.bodyShown.set(true));
     afterNextRender(() => void defineRefresher());
     // The element waits (init="false") until its slides are in place, then starts with these options.
     afterRenderEffect(() => {

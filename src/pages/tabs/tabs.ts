@@ -4,7 +4,7 @@ import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } f
 import { NetworkError } from '../../components/network-error/network-error';
 import { TabService } from '../../providers/tab-service';
 import { importScreen } from '../../shell/screen-code';
-import { nextTask } from '../../shell/next-task';
+import { shownInNextTask } from '../../shell/next-task';
 import { HomePage } from '../home/home';
 import { ScreenVisibility } from './became-visible';
 
@@ -35,8 +35,9 @@ export class TabsPage implements OnInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly tab1Root = HomePage;
   /** The home screen is made in a task after the tabs', so the start is no single long task. */
-  readonly tab1Root = signal<Type<unknown> | undefined>(undefined);
+  readonly homeShown = shownInNextTask();
   /** Loaded when their tab is first selected, so they stay out of the start-up download. */
   readonly tab2Root = signal<Type<unknown> | undefined>(undefined);
   readonly tab3Root = signal<Type<unknown> | undefined>(undefined);
@@ -61,7 +62,6 @@ export class TabsPage implements OnInit {
 
   constructor() {
     this.listenToScreenLifecycle();
-    void nextTask().then(() => this.tab1Root.set(HomePage));
   }
 
   ngOnInit(): void {
