@@ -293,9 +293,11 @@ test.describe('member state in step', () => {
     // a full field takes no more, wherever the caret is
     await name.pressSequentially('娜');
     await expect(name).toHaveValue(long.slice(0, 50));
-    await name.evaluate((el: HTMLInputElement) => el.setSelectionRange(2, 2));
-    await name.pressSequentially('娜');
-    await expect(name).toHaveValue(long.slice(0, 50));
+    for (const at of [0, 2]) {
+      await name.evaluate((el: HTMLInputElement, caret) => el.setSelectionRange(caret, caret), at);
+      await name.pressSequentially('娜');
+      await expect(name).toHaveValue(long.slice(0, 50));
+    }
     await editor(page).locator('.save-button').tap();
     await expect(editor(page)).toHaveCount(0);
     const stored = await (await request.get('/resume/summary.html', { headers: { 'obn-x-token': m.token } })).json();

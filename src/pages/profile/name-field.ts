@@ -17,3 +17,29 @@ export function limitedName(text: string, caret = text.length): { name: string; 
   const tail = after.slice(0, MAX_NAME_LENGTH - [...head].length).join('');
   return { name: head + tail, caret: head.length };
 }
+
+/**
+ * The field's text after an edit that turned `before` into `after`, kept within MAX_NAME_LENGTH
+ * characters: what the edit put in gives way, so a full field takes nothing more, wherever the text
+ * went in. The inserted part is found by comparing the two texts, not from the caret, which a browser
+ * may report at the field's start after a refocus. Falls back to `limitedName` when `before` was
+ * itself too long (a text set while an input method composed).
+ */
+export function fittedEdit(before: string, after: string, caret = after.length): { name: string; caret: number } {
+  const old = [...before];
+  const next = [...after];
+  if (next.length <= MAX_NAME_LENGTH) return { name: after, caret };
+  if (old.length > MAX_NAME_LENGTH) return limitedName(after, caret);
+  let prefix = 0;
+  while (prefix < old.length && prefix < next.length && old[prefix] === next[prefix]) prefix++;
+  let suffix = 0;
+  while (
+    suffix < old.length - prefix &&
+    suffix < next.length - prefix &&
+    old[old.length - 1 - suffix] === next[next.length - 1 - suffix]
+  )
+    suffix++;
+  const inserted = next.slice(prefix, next.length - suffix).slice(0, MAX_NAME_LENGTH - prefix - suffix);
+  const head = old.slice(0, prefix).join('') + inserted.join('');
+  return { name: head + old.slice(old.length - suffix).join(''), caret: head.length };
+}

@@ -396,6 +396,21 @@ describe('ProfilePage', () => {
     expect(record.name).toBe('李'.repeat(50));
   });
 
+  it('a full name field gives way to nothing composed at its start, and keeps its end', async () => {
+    const full = '欧阳'.repeat(25);
+    const record: ResumeSummary = { name: full, gender: 'MALE' };
+    const { fixture } = await create(record);
+    expectGet('/dict/getAllEnum').flush({ status: 200 });
+    const name = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input[name="name"]')!;
+    name.dispatchEvent(new CompositionEvent('compositionstart'));
+    name.value = '娜' + full;
+    name.dispatchEvent(new InputEvent('input', { isComposing: true }));
+    name.setSelectionRange(0, 0);
+    name.dispatchEvent(new CompositionEvent('compositionend'));
+    expect(name.value).toBe(full);
+    expect(record.name).toBe(full);
+  });
+
   describe('picture picking', () => {
     const realReader = globalThis.FileReader;
     const realImage = globalThis.Image;

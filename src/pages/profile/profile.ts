@@ -33,7 +33,7 @@ import { IonNav } from '../../shell/ionic';
 import { type BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { pickedDate, shownDate, shownYear, workYears } from './date-fields';
 import { formDictionariesOf, regionsOf } from './dictionary-lists';
-import { limitedName } from './name-field';
+import { fittedEdit } from './name-field';
 import { scaleDownPicture } from './picture-scaling';
 import { buildResumeForSave, getBizDictValueById, isUnset, missingFieldMessages } from './resume-save';
 
@@ -249,18 +249,29 @@ export class ProfilePage implements OnInit, BecameVisible {
     return (event.target as HTMLInputElement).value;
   }
 
+  /** The name as it stood when an input method began composing, the base its finished text is fitted to. */
+  private nameBeforeComposition: string | undefined;
+
+  protected startComposingName(): void {
+    this.nameBeforeComposition = this.record.name ?? '';
+  }
+
   /**
-   * The name field stops where the backend would refuse: what was just typed or pasted gives way,
-   * wherever the caret is. While an input method composes, the text is taken as it stands and cut
-   * once the composition ends, so the composition is not broken up.
+   * The name field stops where the backend would refuse: a full field takes nothing more, and what
+   * was just typed, pasted or composed gives way, wherever it went in. While an input method
+   * composes, the text is taken as it stands and fitted once the composition ends, so the
+   * composition is not broken up.
    */
   protected typeName(event: Event): void {
     const input = event.target as HTMLInputElement;
     if ((event as InputEvent).isComposing) {
+      this.nameBeforeComposition ??= this.record.name ?? '';
       this.record.name = input.value;
       return;
     }
-    const { name, caret } = limitedName(input.value, input.selectionStart ?? input.value.length);
+    const before = this.nameBeforeComposition ?? this.record.name ?? '';
+    this.nameBeforeComposition = undefined;
+    const { name, caret } = fittedEdit(before, input.value, input.selectionStart ?? input.value.length);
     if (name !== input.value) {
       input.value = name;
       input.setSelectionRange(caret, caret);
