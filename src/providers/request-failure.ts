@@ -1,5 +1,3 @@
-import { signal } from '@angular/core';
-
 /**
  * Why a request ended without an answer: the device has no network, the backend did not answer
  * (or answered with a fault, a time-out or a body that is not JSON), or the backend said that what
@@ -36,17 +34,12 @@ export function failureMessage(kind: FailureKind | undefined): string {
 }
 
 let ending: FailureKind | undefined;
-const latest = signal<FailureKind | undefined>(undefined);
-
-/** The kind of the latest request in the app that ended without an answer. */
-export const latestFailure = latest.asReadonly();
 
 /**
  * Ends a request without an answer, its result completing quietly as before, while telling why to
  * whoever watches that completion (`failureBeingReported`, read synchronously in a complete handler).
  */
 export function endWithoutAnswer(kind: FailureKind, complete: () => void): void {
-  latest.set(kind);
   const outer = ending;
   ending = kind;
   try {

@@ -6,7 +6,6 @@ import {
   NETWORK_MESSAGE,
   SERVICE_MESSAGE,
   failureMessage,
-  latestFailure,
 } from '../../providers/request-failure';
 
 export { NETWORK_MESSAGE, SERVICE_MESSAGE };
@@ -48,13 +47,13 @@ export { NETWORK_MESSAGE, SERVICE_MESSAGE };
 export class NetworkError {
   /** A screen's own wording; without it the message follows `failure`. */
   readonly message = input<string | undefined>(undefined);
-  /** Why the screen's request failed; without it, why the app's latest request did. */
+  /** Why the screen's request failed; without it, the device's network as it is when the message shows. */
   readonly failure = input<FailureKind | undefined>(undefined);
   readonly retry = output<void>();
 
   private readonly member = inject(MemberState);
 
-  protected readonly shownMessage = computed(() => this.message() ?? failureMessage(this.failure() ?? latestFailure()));
+  protected readonly shownMessage = computed(() => this.message() ?? failureMessage(this.failure()));
 
   protected retryPressed(): void {
     // whatever failed here, a login check that got no answer either is asked again too
