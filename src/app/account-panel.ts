@@ -37,7 +37,8 @@ export function panelPicture(resume: ResumeSummary): string {
           <p class="panel-waiting">加载中...</p>
         </div>
       } @else if (lostMessage(); as message) {
-        <img slot="start" class="panel-picture" src="build/image/nologin.png" alt="" width="64" height="64" />
+        <!-- no picture to fetch: the network may well be gone -->
+        <div slot="start" class="panel-picture" aria-hidden="true"></div>
         <div class="panel-lines">
           <p class="panel-lost" role="alert">{{ message }}</p>
         </div>
