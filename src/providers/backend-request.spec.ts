@@ -57,7 +57,8 @@ describe('BackendRequest', () => {
       { what: 'no connection, the device offline', online: false, fail: (r) => r.error(new ProgressEvent('error')), kind: 'offline' },
       { what: 'no connection, the device online', online: true, fail: (r) => r.error(new ProgressEvent('error')), kind: 'unavailable' },
       { what: 'HTTP 502', online: true, fail: (r) => r.flush('bad gateway', { status: 502, statusText: 'Bad Gateway' }), kind: 'unavailable' },
-      { what: 'HTTP 503 while the device calls itself offline', online: false, fail: (r) => r.flush('', { status: 503, statusText: 'Unavailable' }), kind: 'unavailable' },
+      // the service worker's own answer to a request it could not send
+      { what: 'HTTP 504 while the device is offline', online: false, fail: (r) => r.flush('', { status: 504, statusText: 'Gateway Timeout' }), kind: 'offline' },
       { what: 'HTTP 404', online: true, fail: (r) => r.flush('{"status":404}', { status: 404, statusText: 'Not Found' }), kind: 'not-found' },
       { what: 'a body that is not JSON', online: true, fail: (r) => r.flush('<html>portal</html>'), kind: 'unavailable' },
     ];

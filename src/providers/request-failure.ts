@@ -18,11 +18,14 @@ export function noAnswerKind(): FailureKind {
   return deviceOffline() ? 'offline' : 'unavailable';
 }
 
-/** The kind of a request that ended with HTTP status `status` (0: no answer at all). */
+/**
+ * The kind of a request that ended with HTTP status `status` (0: no answer at all). A device
+ * offline has had no answer from the backend whatever the status says: the service worker makes up
+ * a 504 for a request it could not send.
+ */
 export function kindOfStatus(status: number): FailureKind {
   if (status === 404) return 'not-found';
-  if (status === 0) return noAnswerKind();
-  return 'unavailable';
+  return noAnswerKind();
 }
 
 /**
