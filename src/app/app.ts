@@ -101,6 +101,8 @@ export class MyApp implements OnInit {
   private readonly profileChecking = signal(false);
   /** The app's own login check: at start, and again while it has not answered (see `askAgain`). */
   private readonly startupCheck = new RequestState();
+  /** Ends when the start-up check under way has ended; none while no check is out. */
+  private startupCheckRunning?: Promise<void>;
   /**
    * The start-up check got no answer: the member is not known yet, which the panel says (with the
    * reason) instead of inviting a logged-in member to log in.
@@ -230,7 +232,6 @@ export class MyApp implements OnInit {
     }
     return this.startupCheckRunning;
   }
-  private startupCheckRunning?: Promise<void>;
 
   /** A tap on the panel: its check asked again while the member is not known, else the editor or the login. */
   protected panelTapped(): void {
