@@ -137,7 +137,8 @@ test.describe('privacy notice', () => {
     await page.route('**/documents/privacy', (route) => (refuse ? route.abort() : route.continue()));
     await firstStart(page, true);
     await notice(page).locator('.consent-privacy').tap();
-    await expect(documentPage(page).locator('app-network-error')).toContainText('网络不可用，请检查网络后重试');
+    // the device online, the request refused: the service is said to be unavailable
+    await expect(documentPage(page).locator('app-network-error')).toContainText('服务暂时不可用，请稍后重试');
     refuse = false;
     await documentPage(page).getByRole('button', { name: '重试' }).tap();
     await expect(documentPage(page).locator('.document-body')).toContainText('5分钟');

@@ -1,5 +1,6 @@
 // Requests without an answer and code that cannot be downloaded, on the real backend: every screen
-// that waits for data ends in "网络不可用，请检查网络后重试" with "重试" (or pulls to refresh) and
+// that waits for data ends in a message that says why ("服务暂时不可用，请稍后重试" while the device is
+// online and the requests fail, "网络不可用，请检查网络后重试" for a device offline) with "重试" (or pulls to refresh) and
 // recovers once the network is back; a tap whose screen code cannot be fetched says so and works
 // later; the résumé editor never locks itself nor blanks the stored address while its lists load.
 import type { Locator, Route } from '@playwright/test';
@@ -9,8 +10,11 @@ import path from 'node:path';
 import { screenshotDir } from './support/backend';
 import { startApp } from './support/app';
 import { applyForFirstPosting, freshMember, saveFilledResume, saveResume } from './support/members';
+import { pullToRefresh } from './support/pull';
 
 const MESSAGE = '网络不可用，请检查网络后重试';
+/** Requests cut by routing leave the device online: the app blames the service, not the user's network. */
+const SERVICE = '服务暂时不可用，请稍后重试';
 const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 const networkError = (screen: Locator) => screen.locator('app-network-error');
 
@@ -31,32 +35,13 @@ async function cut(page: Page, pathname: string | RegExp): Promise<() => Promise
   return () => page.unroute(matches, handler);
 }
 
-/** Drags the screen's content down from near its top, as a thumb pulls a list to refresh it. */
-async function pullToRefresh(page: Page, screen: Locator): Promise<void> {
-  const content = screen.locator('ion-content').first();
-  await expect(content.locator('ion-refresher')).toHaveCount(1);
-  // the refresher element is defined once its code has arrived
-  await expect.poll(() => content.locator('ion-refresher').evaluate((el: Element) => customElements.get(el.localName) !== undefined)).toBe(true);
-  // A screen that is still sliding in takes no touches (Ionic turns its pointer events off until the
-  // transition ends): the thumb goes down once the screen stands still and answers to a touch.
-  const grip = { x: (await content.boundingBox())!.width / 2, y: 40 };
-  await content.tap({ trial: true, position: grip });
-  const box = (await content.boundingBox())!;
-  const x = box.x + grip.x;
-  const y = box.y + grip.y;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 30);
-  await page.mouse.up();
-}
-
 test.describe('a request without an answer ends in the network message, and recovers', () => {
   test('home at a cold start without the backend: no placeholders left, "重试" brings feed and banner', async ({ page }) => {
     const restoreFeed = await cut(page, '/index.html');
     const restoreBanner = await cut(page, '/banner/getAll');
     await startApp(page);
     const home = page.locator('page-home');
-    await expect(networkError(home)).toContainText(MESSAGE);
+    await expect(networkError(home)).toContainText(SERVICE);
     await expect(home.locator('.skeleton-card')).toHaveCount(0);
     // the banner's frame gives up its place instead of staying grey
     await expect(home.locator('.banner')).toHaveCount(0);
@@ -90,7 +75,7 @@ test.describe('a request without an answer ends in the network message, and reco
 
     await tabButton(page, '热门国家').tap();
     const country = page.locator('page-country');
-    await expect(networkError(country)).toContainText(MESSAGE);
+    await expect(networkError(country)).toContainText(SERVICE);
     await expect(country.locator('app-waiting-block')).toHaveCount(0);
     await shot(page, 'country-failed', country);
     await restoreCountries();
@@ -99,7 +84,7 @@ test.describe('a request without an answer ends in the network message, and reco
 
     await tabButton(page, '出国必读').tap();
     const knowledge = page.locator('page-knowledge');
-    await expect(networkError(knowledge)).toContainText(MESSAGE);
+    await expect(networkError(knowledge)).toContainText(SERVICE);
     await restoreBlogs();
     await pullToRefresh(page, knowledge);
     await expect(knowledge.locator('ion-list.rules ion-item')).toHaveCount(12);
@@ -113,7 +98,7 @@ test.describe('a request without an answer ends in the network message, and reco
     await bar.fill('司机');
     await bar.press('Enter');
     const search = page.locator('page-search');
-    await expect(networkError(search)).toContainText(MESSAGE);
+    await expect(networkError(search)).toContainText(SERVICE);
     await expect(search.locator('ion-item.skeleton')).toHaveCount(0);
     await shot(page, 'search-failed', search);
     await restore();
@@ -130,11 +115,11 @@ test.describe('a request without an answer ends in the network message, and reco
     const restore = await cut(page, /^\/job\/\d+\.html$/);
     await slide.tap();
     const detail = page.locator('page-job-detail');
-    await expect(networkError(detail)).toContainText(MESSAGE);
+    await expect(networkError(detail)).toContainText(SERVICE);
     await expect(detail.locator('.summary.skeleton')).toHaveCount(0);
     // the foot offers its own 重试 without saying the same words a second time
     await expect(detail.locator('ion-footer .apply-retry')).toHaveText('重试');
-    await expect(detail.getByText(MESSAGE)).toHaveCount(1);
+    await expect(detail.getByText(SERVICE)).toHaveCount(1);
     await shot(page, 'job-detail-failed', detail);
     await restore();
     await networkError(detail).getByRole('button', { name: '重试' }).tap();
@@ -151,7 +136,7 @@ test.describe('a request without an answer ends in the network message, and reco
     await startApp(page, member.token);
     await tabButton(page, '会员定制').tap();
     const tab = page.locator('page-member');
-    await expect(networkError(tab)).toContainText(MESSAGE);
+    await expect(networkError(tab)).toContainText(SERVICE);
     await shot(page, 'member-failed', tab);
     await restore();
     await pullToRefresh(page, tab);
@@ -174,7 +159,7 @@ test.describe('a request without an answer ends in the network message, and reco
 
     const restore = await cut(page, '/applyment/list');
     await pullToRefresh(page, list);
-    await expect(networkError(list)).toContainText(MESSAGE);
+    await expect(networkError(list)).toContainText(SERVICE);
     await shot(page, 'applyments-failed', list);
     await restore();
     await networkError(list).getByRole('button', { name: '重试' }).tap();
@@ -197,7 +182,7 @@ test.describe('a request without an answer ends in the network message, and reco
     await expect(faq.locator('app-waiting-block')).toContainText('加载中...');
     await expect.poll(async () => Math.round((await faq.locator('ion-content').boundingBox())?.x ?? -1)).toBe(0);
     await shot(page, 'faq-waiting');
-    await expect(networkError(faq)).toContainText(MESSAGE, { timeout: 15_000 });
+    await expect(networkError(faq)).toContainText(SERVICE, { timeout: 15_000 });
     await expect(faq.locator('app-waiting-block')).toHaveCount(0);
     await shot(page, 'faq-failed', faq);
     hold = false;

@@ -27,6 +27,13 @@ test('the app\'s posting and article addresses answer the page with its own nonc
   for (const address of ['/posting/abc', '/posting/0', '/article/1.html', '/posting/1/x']) {
     assert.equal((await app.inject(address)).statusCode, 404, address);
   }
+  // an id that names nothing still gets the app, which says so, never a bare JSON refusal
+  for (const address of ['/posting/abc', '/posting/0', '/article/1.html']) {
+    const answer = await app.inject(address);
+    assert.match(String(answer.headers['content-type']), /^text\/html/, address);
+    assert.match(answer.body, /<title>app<\/title>/, address);
+    assert.ok(String(answer.headers['content-security-policy']).includes("'nonce-"), address);
+  }
   assert.equal((await app.inject('/job/1.html')).json().job.id, 1);
   assert.ok(Array.isArray((await app.inject('/index.html')).json().jobs));
 });

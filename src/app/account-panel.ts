@@ -36,6 +36,12 @@ export function panelPicture(resume: ResumeSummary): string {
         <div class="panel-lines">
           <p class="panel-waiting">加载中...</p>
         </div>
+      } @else if (lostMessage(); as message) {
+        <!-- no picture to fetch: the network may well be gone -->
+        <div slot="start" class="panel-picture" aria-hidden="true"></div>
+        <div class="panel-lines">
+          <p class="panel-lost" role="alert">{{ message }}</p>
+        </div>
       } @else if (loginStatus()) {
         <img slot="start" class="panel-picture" [src]="panelPicture(resume())" alt="" width="64" height="64" />
         <div class="panel-lines">
@@ -108,6 +114,8 @@ export class AccountPanel {
   readonly resume = input.required<ResumeSummary>();
   /** While true the panel shows that it waits, and a tap on it starts nothing. */
   readonly waiting = input(false);
+  /** Set while the member is not known (the login check got no answer): shown instead of an invitation. */
+  readonly lostMessage = input<string | undefined>(undefined);
   readonly opened = output<void>();
 
   protected readonly shownOr = shownOr;

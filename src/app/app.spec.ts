@@ -164,6 +164,54 @@ describe('MyApp side-menu handlers', () => {
     expect(h.lists.fn).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['offline', false, '网络不可用，请检查网络后重试'],
+    ['with the backend down', true, '服务暂时不可用，请稍后重试'],
+  ])('a start-up check without an answer (%s) leaves the member not known, and asks again when told to', async (_, online, message) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.checks.answer(undefined);
+    await settle();
+    // no invitation to log in, no count of 0: the panel says why and waits for a tap
+    expect(h.app.panelWaiting()).toBe(false);
+    expect(h.app.panelLost()).toBe(message + '（点击重试）');
+    expect(h.app.applymentCountShown()).toBe(false);
+    expect(h.memberState.loggedIn()).toBeUndefined();
+    expect(h.memberState.checkFailure()).toBe(online ? 'unavailable' : 'offline');
+
+    // a 重试 elsewhere: one check again, however often asked meanwhile
+    const again = h.memberState.askAgain();
+    void h.memberState.askAgain();
+    expect(h.checks.fn).toHaveBeenCalledTimes(2);
+    expect(h.app.panelWaiting()).toBe(true);
+    expect(h.app.panelLost()).toBeUndefined();
+    h.check(true);
+    await again;
+    expect(h.app.loginStatus()).toBe(true);
+    expect(h.app.applymentCountShown()).toBe(true);
+    expect(h.resumes.fn).toHaveBeenCalledTimes(1);
+    expect(h.lists.fn).toHaveBeenCalledTimes(1);
+    // known now: nothing more is asked
+    await h.memberState.askAgain();
+    expect(h.checks.fn).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+
+  it('the network back asks again for a member not known yet', async () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.checks.answer(undefined);
+    await settle();
+    window.dispatchEvent(new Event('online'));
+    expect(h.checks.fn).toHaveBeenCalledTimes(2);
+    h.check(false);
+    await settle();
+    expect(h.memberState.loggedIn()).toBe(false);
+    expect(h.app.panelLost()).toBeUndefined();
+    expect(h.app.applymentCountShown()).toBe(true);
+  });
+
   it('the start-up check reporting no login starts nothing', () => {
     const h = setUp('true');
     h.app.ngOnInit();
@@ -418,7 +466,8 @@ describe('MyApp following the member', () => {
     expect(h.menuCtrl.close).not.toHaveBeenCalled();
     h.checks.answer(undefined);
     expect(h.app.panelWaiting()).toBe(false);
-    await vi.waitFor(() => expect(h.toast).toHaveBeenCalledWith('网络不可用，请检查网络后重试'));
+    // the device online: the service is said to be unavailable
+    await vi.waitFor(() => expect(h.toast).toHaveBeenCalledWith('服务暂时不可用，请稍后重试'));
     expect(h.push).not.toHaveBeenCalled();
   });
 

@@ -28,6 +28,8 @@ import { PREFERENCES_STORE } from '../providers/device-store';
 import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
 import { type MemberChange, MemberState } from '../providers/member-state';
+import { failureBeingReported, failureMessage } from '../providers/request-failure';
+import { RequestState } from '../providers/request-state';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TapGuard } from '../providers/tap-guard';
 import { TabsPage } from '../pages/tabs/tabs';
@@ -97,6 +99,21 @@ export class MyApp implements OnInit {
   readonly panelWaiting = computed(() => this.startupChecking() || this.profileChecking());
   private readonly startupChecking = signal(true);
   private readonly profileChecking = signal(false);
+  /** The app's own login check: at start, and again while it has not answered (see `askAgain`). */
+  private readonly startupCheck = new RequestState();
+  /** Ends when the start-up check under way has ended; none while no check is out. */
+  private startupCheckRunning?: Promise<void>;
+  /**
+   * The start-up check got no answer: the member is not known yet, which the panel says (with the
+   * reason) instead of inviting a logged-in member to log in.
+   */
+  readonly panelLost = computed(() => {
+    if (this.panelWaiting() || this.loginStatus() || this.member.loggedIn() !== undefined) return undefined;
+    const failure = this.member.checkFailure();
+    return failure ? failureMessage(failure) + '（点击重试）' : undefined;
+  });
+  /** The count of applications is shown once it means something: not for a member not known yet. */
+  readonly applymentCountShown = computed(() => this.loginStatus() || this.member.loggedIn() !== undefined);
   /** Set by a login or logout: a start-up check answered after it speaks of the session before it. */
   private sessionChanged = false;
   private menuSlidingOpen = false;
@@ -105,10 +122,10 @@ export class MyApp implements OnInit {
   ngOnInit(): void {
     this.initializeApp();
     this.resumeService.loginStatusItem$.subscribe((status) => this.loginStatusChanged(status));
-    this.auth.isLogin().subscribe({
-      next: (result) => this.startupLoginChecked(result),
-      complete: () => this.startupChecking.set(false),
-    });
+    this.member.setChecker(() => this.checkStartupLogin());
+    void this.checkStartupLogin();
+    // the network back: a member not known yet is asked for again
+    window.addEventListener('online', () => void this.member.askAgain());
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
     this.member.follow(this, (change) => this.memberChanged(change));
     // the privacy notice comes before the introduction, and before anything personal is collected
@@ -193,6 +210,35 @@ export class MyApp implements OnInit {
     await modal.present();
   }
 
+  /** The start-up login check; while one is under way a second call waits for it instead. */
+  private checkStartupLogin(): Promise<void> {
+    if (!this.startupCheckRunning) {
+      this.startupChecking.set(true);
+      this.member.checkStarted();
+      this.auth
+        .isLogin()
+        .pipe(this.startupCheck.track())
+        .subscribe({
+          next: (result) => this.startupLoginChecked(result),
+          complete: () => {
+            this.startupChecking.set(false);
+            const failure = this.startupCheck.failure();
+            if (failure) this.member.checkLost(failure);
+          },
+        });
+      this.startupCheckRunning = this.startupCheck.settled().then(() => {
+        this.startupCheckRunning = undefined;
+      });
+    }
+    return this.startupCheckRunning;
+  }
+
+  /** A tap on the panel: its check asked again while the member is not known, else the editor or the login. */
+  protected panelTapped(): void {
+    if (this.panelLost()) void this.member.askAgain();
+    else this.openProfile(this.resume());
+  }
+
   getUserResume(): void {
     this.profileProvider.getResumeSummary(this.auth.options).subscribe((answer) => {
       const record = answer?.data;
@@ -236,7 +282,7 @@ export class MyApp implements OnInit {
       },
       complete: () => {
         this.profileChecking.set(false);
-        if (!answered) void this.showToast('网络不可用，请检查网络后重试');
+        if (!answered) void this.showToast(failureMessage(failureBeingReported()));
       },
     });
   }

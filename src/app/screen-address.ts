@@ -1,7 +1,8 @@
 /** A screen that has an address of its own: a posting or an article. */
 export type AddressedScreen = { kind: 'posting' | 'article'; id: string };
 
-const ADDRESS = /^\/(posting|article)\/([1-9][0-9]{0,15})\/?$/;
+/** Any id: a screen opened for one that names nothing says so itself (a mistyped or cut shared link). */
+const ADDRESS = /^\/(posting|article)\/([^/]+)\/?$/;
 
 /** The screen an address names ("/posting/12", "https://orbeno.cn/article/3?x"), or undefined. */
 export function screenOfAddress(address: string): AddressedScreen | undefined {

@@ -5,6 +5,8 @@ import type { Observable } from 'rxjs';
 
 import type { JsonValue } from '../models/json';
 import { ANSWER_TIMEOUT_MS, BackendRequest } from './backend-request';
+import { type FailureKind, failureBeingReported } from './request-failure';
+import { RequestState } from './request-state';
 
 const URL = 'http://backend.test/some/path';
 
@@ -46,6 +48,49 @@ describe('BackendRequest', () => {
       expect(seen.values).toEqual([]);
       expect(seen.completed()).toBe(true);
       expect(seen.failed()).toBe(false);
+    });
+  });
+
+  describe('tells why there was no answer, to whoever watches the completion', () => {
+    type Fail = (r: ReturnType<HttpTestingController['expectOne']>) => void;
+    const cases: { what: string; online: boolean; fail: Fail; kind: FailureKind }[] = [
+      { what: 'no connection, the device offline', online: false, fail: (r) => r.error(new ProgressEvent('error')), kind: 'offline' },
+      { what: 'no connection, the device online', online: true, fail: (r) => r.error(new ProgressEvent('error')), kind: 'unavailable' },
+      { what: 'HTTP 502', online: true, fail: (r) => r.flush('bad gateway', { status: 502, statusText: 'Bad Gateway' }), kind: 'unavailable' },
+      // the service worker's own answer to a request it could not send
+      { what: 'HTTP 504 while the device is offline', online: false, fail: (r) => r.flush('', { status: 504, statusText: 'Gateway Timeout' }), kind: 'offline' },
+      { what: 'HTTP 404', online: true, fail: (r) => r.flush('{"status":404}', { status: 404, statusText: 'Not Found' }), kind: 'not-found' },
+      { what: 'a body that is not JSON', online: true, fail: (r) => r.flush('<html>portal</html>'), kind: 'unavailable' },
+    ];
+    it.each(cases)('$what: $kind', ({ online, fail, kind }) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const state = new RequestState();
+      let toldAtEnd: FailureKind | undefined;
+      backend
+        .get(URL)
+        .pipe(state.track())
+        .subscribe({ complete: () => (toldAtEnd = failureBeingReported()) });
+      fail(http.expectOne(URL));
+      expect(toldAtEnd).toBe(kind);
+      expect([state.failed(), state.failure()]).toEqual([true, kind]);
+      // told only during the completion
+      expect(failureBeingReported()).toBeUndefined();
+      vi.restoreAllMocks();
+    });
+
+    it('an answer leaves no failure behind; a time-out online is the service\'s', () => {
+      vi.useFakeTimers();
+      const state = new RequestState();
+      backend.get(URL).pipe(state.track()).subscribe();
+      http.expectOne(URL).flush('{"ok":true}');
+      expect([state.answered(), state.failure()]).toEqual([true, undefined]);
+      backend.get(URL).pipe(state.track()).subscribe();
+      const late = http.expectOne(URL);
+      vi.advanceTimersByTime(ANSWER_TIMEOUT_MS);
+      expect(late.cancelled).toBe(true);
+      expect(state.failure()).toBe('unavailable');
+      expect(state.message()).toBe('服务暂时不可用，请稍后重试');
+      vi.useRealTimers();
     });
   });
 

@@ -1,9 +1,10 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import type { JsonValue } from '../models/json';
 import type { RequestOptions } from '../models/request-options';
+import { endWithoutAnswer, kindOfStatus, noAnswerKind } from './request-failure';
 
 /**
  * How long a request may go without its answer. Past it the request is abandoned and counts as
@@ -15,7 +16,8 @@ export const ANSWER_TIMEOUT_MS = 10_000;
  * The one place that sends backend requests. Each call sends at once and returns a result that emits
  * the parsed JSON body once and completes. A transport failure, an HTTP error status, a body that
  * is not JSON or no answer within ANSWER_TIMEOUT_MS emits nothing: the result just completes, and
- * the caller's handler never runs (screens learn of it through `request-state`).
+ * the caller's handler never runs (screens learn of it through `request-state`, which also hears
+ * why: see `request-failure`).
  */
 @Injectable({ providedIn: 'root' })
 export class BackendRequest {
@@ -51,21 +53,22 @@ export class BackendRequest {
         try {
           body = JSON.parse(text) as T;
         } catch {
-          result.complete();
+          endWithoutAnswer('unavailable', () => result.complete());
           return;
         }
         result.next(body);
         result.complete();
       },
-      error: () => {
+      error: (error: unknown) => {
         clearTimeout(timer);
-        result.complete();
+        const status = error instanceof HttpErrorResponse ? error.status : 0;
+        endWithoutAnswer(kindOfStatus(status), () => result.complete());
       },
     });
     // giving up unsubscribes from the request, which aborts it
     timer = setTimeout(() => {
       subscription.unsubscribe();
-      result.complete();
+      endWithoutAnswer(noAnswerKind(), () => result.complete());
     }, ANSWER_TIMEOUT_MS);
     return result.asObservable();
   }

@@ -90,3 +90,39 @@ describe('MemberState state', () => {
     expect(state.applyments()).toBe(listKept ? list : undefined);
   });
 });
+
+describe('MemberState while no login check has answered', () => {
+  it.each<{ step: string; act: (s: MemberState) => void }>([
+    { step: 'a check that answers', act: (s) => s.checked(false) },
+    { step: 'a login', act: (s) => s.loggedInWith('t') },
+    { step: 'a logout', act: (s) => s.loggedOut() },
+    { step: 'a saved résumé', act: (s) => s.resumeSaved({}) },
+    { step: 'the check asked again', act: (s) => s.checkStarted() },
+  ])('the lost check\'s reason goes with $step', ({ act }) => {
+    const state = new MemberState();
+    state.checkLost('offline');
+    expect([state.loggedIn(), state.checkFailure()]).toEqual([undefined, 'offline']);
+    act(state);
+    expect(state.checkFailure()).toBeUndefined();
+  });
+
+  it('a check lost once the member is known changes nothing, and asking again asks nothing', async () => {
+    const state = new MemberState();
+    const checker = vi.fn(async () => undefined);
+    state.setChecker(checker);
+    state.checked(true);
+    state.checkLost('unavailable');
+    expect(state.checkFailure()).toBeUndefined();
+    await state.askAgain();
+    expect(checker).not.toHaveBeenCalled();
+  });
+
+  it('asking again runs the check while the member is not known', async () => {
+    const state = new MemberState();
+    await expect(state.askAgain()).resolves.toBeUndefined();
+    const checker = vi.fn(async () => undefined);
+    state.setChecker(checker);
+    await state.askAgain();
+    expect(checker).toHaveBeenCalledTimes(1);
+  });
+});

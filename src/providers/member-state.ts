@@ -4,6 +4,7 @@ import { Subject, type Subscription, filter } from 'rxjs';
 import type { ApplymentRecord } from '../models/applyment';
 import type { JobId } from '../models/job';
 import type { ResumeSummary } from '../models/resume';
+import type { FailureKind } from './request-failure';
 
 /** Something the member did that every screen showing the member must take in. */
 export type MemberChange =
@@ -41,6 +42,15 @@ export class MemberState {
   /** The member's own applications as last received; undefined while not known for this member. */
   readonly applyments = this._applyments.asReadonly();
 
+  private readonly _checkFailure = signal<FailureKind | undefined>(undefined);
+  /**
+   * Why the app's own login check got no answer, while that leaves the member not known: screens
+   * then say so with "重试" instead of showing a visitor.
+   */
+  readonly checkFailure = this._checkFailure.asReadonly();
+
+  private checker?: () => Promise<void>;
+
   /** Runs `handler` for every later change that `follower` did not announce itself. */
   follow(follower: object, handler: (change: MemberChange) => void): Subscription {
     return this.announcements
@@ -48,7 +58,32 @@ export class MemberState {
       .subscribe((announcement) => handler(announcement.change));
   }
 
+  /** The app's login check, which `askAgain` runs while the member is not known. */
+  setChecker(checker: () => Promise<void>): void {
+    this.checker = checker;
+  }
+
+  /**
+   * Asks the backend again who is logged in, when no check has answered yet (the network back, a
+   * "重试" anywhere); resolves once that check has ended, at once when the member is known.
+   */
+  askAgain(): Promise<void> {
+    if (this._loggedIn() !== undefined || !this.checker) return Promise.resolve();
+    return this.checker();
+  }
+
+  /** The app's login check ended without an answer: the member stays not known, for this reason. */
+  checkLost(kind: FailureKind): void {
+    if (this._loggedIn() === undefined) this._checkFailure.set(kind);
+  }
+
+  /** The app's login check is asked again: no longer lost, only waited for. */
+  checkStarted(): void {
+    this._checkFailure.set(undefined);
+  }
+
   loggedInWith(token: string, from?: object): void {
+    this._checkFailure.set(undefined);
     this._loggedIn.set(true);
     // the list shown so far belonged to nobody or to someone else
     this._applyments.set(undefined);
@@ -56,12 +91,14 @@ export class MemberState {
   }
 
   loggedOut(from?: object): void {
+    this._checkFailure.set(undefined);
     this._loggedIn.set(false);
     this._applyments.set(undefined);
     this.announce({ kind: 'logout' }, from);
   }
 
   resumeSaved(record: ResumeSummary, from?: object): void {
+    this._checkFailure.set(undefined);
     this._loggedIn.set(true);
     this.announce({ kind: 'resume', record }, from);
   }
@@ -73,6 +110,7 @@ export class MemberState {
   /** What a login check found; it tells, it changes nothing, so no follower is called. */
   checked(loggedIn: boolean): void {
     if (!loggedIn) this._applyments.set(undefined);
+    this._checkFailure.set(undefined);
     this._loggedIn.set(loggedIn);
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { NETWORK_MESSAGE } from '../components/network-error/network-error';
+import { NETWORK_MESSAGE, SERVICE_MESSAGE } from '../providers/request-failure';
 import { NOTICE_MS, ScreenCode, failedModuleAddress, forgetFetchedAgain, importScreen, moduleLoader } from './screen-code';
 
 const CHUNK = 'http://app.test/chunk-SEARCH.js';
@@ -67,7 +67,8 @@ describe('ScreenCode', () => {
     vi.restoreAllMocks();
   });
 
-  it('code that cannot be had shows the network notice for as long as a toast and gives nothing', async () => {
+  it('code that cannot be had offline shows the network notice for as long as a toast and gives nothing', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     vi.spyOn(moduleLoader, 'load').mockRejectedValue(failed(CHUNK + '?retry=1'));
     const screenCode = TestBed.inject(ScreenCode);
     await expect(screenCode.load(cachedFailure)).resolves.toBeUndefined();
@@ -76,5 +77,13 @@ describe('ScreenCode', () => {
     expect(screenCode.notice()).toBe(NETWORK_MESSAGE);
     vi.advanceTimersByTime(1);
     expect(screenCode.notice()).toBeUndefined();
+  });
+
+  it('online, code the backend does not serve says the service is unavailable', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    vi.spyOn(moduleLoader, 'load').mockRejectedValue(failed(CHUNK + '?retry=1'));
+    const screenCode = TestBed.inject(ScreenCode);
+    await screenCode.load(cachedFailure);
+    expect(screenCode.notice()).toBe(SERVICE_MESSAGE);
   });
 });

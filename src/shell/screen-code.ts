@@ -1,6 +1,6 @@
 import { Component, Injectable, inject, signal } from '@angular/core';
 
-import { NETWORK_MESSAGE } from '../components/network-error/network-error';
+import { failureMessage, noAnswerKind } from '../providers/request-failure';
 
 /**
  * The address of the module a failed dynamic import names, if its message names one (Chromium and
@@ -73,10 +73,19 @@ export class ScreenCode {
     }
   }
 
-  private showNotice(): void {
+  /**
+   * Shows `message` in the shell's notice, like a toast, for a failure that may come with the
+   * network gone, when the toast's own code might not be had either.
+   */
+  tell(message: string): void {
     clearTimeout(this.noticeTimer);
-    this.notice.set(NETWORK_MESSAGE);
+    this.notice.set(message);
     this.noticeTimer = setTimeout(() => this.notice.set(undefined), NOTICE_MS);
+  }
+
+  private showNotice(): void {
+    // the code comes from the backend: a device that is online was let down by the service
+    this.tell(failureMessage(noAnswerKind()));
   }
 }
 

@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
-import { mediaAnswer, refusalSchema } from '../api-schemas.ts';
+import { mediaAnswer } from '../api-schemas.ts';
 import type { JobRecord } from '../catalogue/job-record.ts';
 import { firstCardsHtml } from './first-cards.ts';
 import { entryAfterFirstPaint } from './entry-script.ts';
@@ -141,11 +141,13 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
 
   app.get('/', { schema: appPage }, sendPage);
   // a posting's and an article's own addresses in the app (shared links, reloads): the same page,
-  // which opens the screen; the API's "/job/<id>.html" and "/blogs.html" never look like these
+  // which opens the screen; the API's "/job/<id>.html" and "/blogs.html" never look like these.
+  // An id that names nothing still gets the page (the app says that the posting does not exist),
+  // under 404 so that crawlers and link checkers learn it too.
   for (const screen of APP_SCREENS) {
-    const screenPage = { response: { ...appPage.response, 404: refusalSchema } };
+    const screenPage = { response: { ...appPage.response, 404: mediaAnswer('The app, for an id that names nothing', ['text/html']) } };
     app.get<{ Params: { id: string } }>(`/${screen}/:id`, { schema: screenPage }, async (req, reply) => {
-      if (!SCREEN_ID.test(req.params.id)) return reply.code(404).send({ status: 404, statusInfo: '找不到请求的内容' });
+      if (!SCREEN_ID.test(req.params.id)) reply.code(404);
       return sendPage(req, reply);
     });
   }

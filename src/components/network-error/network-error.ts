@@ -1,18 +1,26 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 
-export const NETWORK_MESSAGE = '网络不可用，请检查网络后重试';
+import { MemberState } from '../../providers/member-state';
+import {
+  type FailureKind,
+  NETWORK_MESSAGE,
+  SERVICE_MESSAGE,
+  failureMessage,
+} from '../../providers/request-failure';
+
+export { NETWORK_MESSAGE, SERVICE_MESSAGE };
 
 /**
  * What a screen shows where its data would be when the request for it got no answer: the message
- * and a "重试" button that asks again. A plain button, not an Ionic one, so the home tab can use it
- * without adding to the first download.
+ * for why (the device's network, or the service) and a "重试" button that asks again. A plain
+ * button, not an Ionic one, so the home tab can use it without adding to the first download.
  */
 @Component({
   selector: 'app-network-error',
   template: `
     <div class="network-error" role="alert">
-      <p>{{ message() }}</p>
-      <button type="button" class="retry" (click)="retry.emit()">重试</button>
+      <p>{{ shownMessage() }}</p>
+      <button type="button" class="retry" (click)="retryPressed()">重试</button>
     </div>
   `,
   styles: `
@@ -37,6 +45,19 @@ export const NETWORK_MESSAGE = '网络不可用，请检查网络后重试';
   `,
 })
 export class NetworkError {
-  readonly message = input(NETWORK_MESSAGE);
+  /** A screen's own wording; without it the message follows `failure`. */
+  readonly message = input<string | undefined>(undefined);
+  /** Why the screen's request failed; without it, the device's network as it is when the message shows. */
+  readonly failure = input<FailureKind | undefined>(undefined);
   readonly retry = output<void>();
+
+  private readonly member = inject(MemberState);
+
+  protected readonly shownMessage = computed(() => this.message() ?? failureMessage(this.failure()));
+
+  protected retryPressed(): void {
+    // whatever failed here, a login check that got no answer either is asked again too
+    this.member.askAgain();
+    this.retry.emit();
+  }
 }

@@ -129,7 +129,11 @@ export class CountryPage implements OnInit, BecameVisible {
   }
 
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
-    this.loadCountries(() => void event.target.complete());
+    this.loadCountries(() => {
+      void event.target.complete();
+      // the countries shown stay; the notice says why they are not fresh
+      if (this.countriesLoad.failed() && !this.dataNotLoaded()) this.screenCode.tell(this.countriesLoad.message());
+    });
   }
 
   becameVisible(): void {

@@ -171,7 +171,10 @@ export class HomePage implements OnInit, BecameVisible {
     const withBanners = this.banners().length === 0;
     let pending = withBanners ? 2 : 1;
     const done = () => {
-      if (--pending === 0) void event.target.complete();
+      if (--pending > 0) return;
+      void event.target.complete();
+      // the feed shown stays; the notice says why it is not fresh (with none, the screen says it)
+      if (this.feedLoad.failed() && this.jobs().length > 0) this.screenCode.tell(this.feedLoad.message());
     };
     this.loadFeed(done);
     if (withBanners) this.loadBanners(done);

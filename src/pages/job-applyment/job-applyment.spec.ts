@@ -45,6 +45,12 @@ function open(applymentList: ApplymentRecord[], notApply: boolean, openProfile?:
   return { fixture, el, push, texts, shown, memberState };
 }
 
+/** A member known to have applied for nothing. */
+const memberWithoutApplications = (m: MemberState) => {
+  m.checked(true);
+  m.applymentsReceived([]);
+};
+
 describe('JobApplymentPage', () => {
   it('shows one line per application, in order, with the status text and the values as received', () => {
     const { texts } = open([record(42, 'SUCCESS'), record(7, 'NOTINTERVIEW'), record(9, 'REFUND')], false);
@@ -55,7 +61,7 @@ describe('JobApplymentPage', () => {
   });
 
   it('with an empty list and notApply shows only the title, the invitation and its button', () => {
-    const { texts, el } = open([], true);
+    const { texts, el } = open([], true, undefined, memberWithoutApplications);
     expect(texts('ion-title')).toEqual(['我的应聘列表']);
     expect(texts('.invitation p')).toEqual(['您还没有应聘过，您可以完善简历获得精准推荐!']);
     expect(texts('.invitation ion-button')).toEqual(['完善简历']);
@@ -70,7 +76,7 @@ describe('JobApplymentPage', () => {
 
   it('"完善简历" hands over to the opener', () => {
     const openProfile = vi.fn();
-    const { el } = open([], true, openProfile);
+    const { el } = open([], true, openProfile, memberWithoutApplications);
     el.querySelector<HTMLElement>('.invitation ion-button')!.click();
     expect(openProfile).toHaveBeenCalledTimes(1);
   });
@@ -137,7 +143,8 @@ describe('JobApplymentPage following the member', () => {
     fixture.componentInstance.refreshList(done);
     requests[0].complete();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(shown('app-network-error p')).toEqual(['网络不可用，请检查网络后重试']);
+    // the device online: the service let it down
+    expect(shown('app-network-error p')).toEqual(['服务暂时不可用，请稍后重试']);
 
     el.querySelector<HTMLButtonElement>('app-network-error .retry')!.click();
     memberState.applymentsReceived([record(5, 'APPLYING'), record(6, 'SUCCESS')]);
@@ -145,6 +152,33 @@ describe('JobApplymentPage following the member', () => {
     requests[1].complete();
     expect(shown('app-network-error')).toEqual([]);
     expect(shown('.job-name')).toEqual(['岗位5', '岗位6']);
+    expect(shown('.invitation')).toEqual([]);
+  });
+
+  it.each([
+    ['offline', '网络不可用，请检查网络后重试'],
+    ['unavailable', '服务暂时不可用，请稍后重试'],
+  ] as const)('a member not known yet (the login check got no answer, %s) is no visitor: the reason and 重试, which asks again', async (kind, message) => {
+    const checker = vi.fn(async () => undefined);
+    const { el, shown, memberState } = open([], true, undefined, (m) => {
+      m.setChecker(checker);
+      m.checkLost(kind);
+    });
+    expect(shown('app-network-error p')).toEqual([message]);
+    expect(shown('.invitation')).toEqual([]);
+    expect(shown('.login-invitation')).toEqual([]);
+    el.querySelector<HTMLButtonElement>('app-network-error .retry')!.click();
+    expect(checker).toHaveBeenCalledTimes(1);
+    // the check asked again answers, and the list comes with it
+    memberState.checked(true);
+    memberState.applymentsReceived([record(3, 'APPLYING')]);
+    expect(shown('app-network-error')).toEqual([]);
+    expect(shown('.job-name')).toEqual(['岗位3']);
+  });
+
+  it('while the login check is out, an unknown member waits instead of hearing "您还没有应聘过"', () => {
+    const { shown } = open([], true);
+    expect(shown('.waiting p')).toEqual(['加载中...']);
     expect(shown('.invitation')).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ import type { ApplymentRecord } from '../../models/applyment';
 import type { JobId } from '../../models/job';
 import { AuthProvider } from '../../providers/auth-provider';
 import { MemberState } from '../../providers/member-state';
+import type { FailureKind } from '../../providers/request-failure';
 import { RequestState } from '../../providers/request-state';
 import { TapGuard } from '../../providers/tap-guard';
 import { JobApplymentStatus, JobApplymentStatusKind } from '../../pipes/job-applyment-status';
@@ -32,6 +33,8 @@ import { ScreenCode } from '../../shell/screen-code';
 type ApplymentsView =
   | { kind: 'visitor' }
   | { kind: 'waiting' }
+  /** The login check got no answer: whose list this would be is not known yet. */
+  | { kind: 'lost'; failure: FailureKind }
   | { kind: 'list'; list: ApplymentRecord[]; notApply: boolean };
 
 /**
@@ -88,6 +91,11 @@ export class JobApplymentPage {
     if (loggedIn === false) return { kind: 'visitor' };
     if (received) return { kind: 'list', list: received, notApply: received.length === 0 };
     if (loggedIn === true && this.applymentList.length === 0) return { kind: 'waiting' };
+    if (loggedIn === undefined && this.applymentList.length === 0) {
+      // an empty list says nothing of a member not known yet: the check is waited for, or its failure shown
+      const failure = this.member.checkFailure();
+      return failure ? { kind: 'lost', failure } : { kind: 'waiting' };
+    }
     return { kind: 'list', list: this.applymentList, notApply: this.notApply };
   }
 
@@ -96,6 +104,11 @@ export class JobApplymentPage {
     const refresh = this.refresh;
     if (!refresh) {
       done?.();
+      return;
+    }
+    if (this.member.loggedIn() === undefined && this.member.checkFailure()) {
+      // the app's own check asks again, and brings the list with it
+      void this.member.askAgain().then(() => done?.());
       return;
     }
     this.auth

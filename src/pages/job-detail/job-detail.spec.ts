@@ -185,7 +185,8 @@ describe('JobDetail loading', () => {
     expect(h.page.job).toBe(passed);
     expect([h.page.isLogin(), h.page.isResumeFilled(), h.page.applyStatus()]).toEqual([false, false, false]);
     expect(footerButton(h).textContent!.trim()).toBe('重试');
-    expect(h.text()).toContain('网络不可用，请检查网络后重试');
+    // a fault of the backend's, the device online: the service is said to be unavailable
+    expect(h.text()).toContain('服务暂时不可用，请稍后重试');
     footerButton(h).click();
     h.http.expectOne(JOB_PATH).flush(answer({ isLogin: true, isResumeFilled: true }));
     expect(footerButton(h).textContent!.trim()).toBe('投递简历');
@@ -385,12 +386,50 @@ describe('JobDetail apply decision', () => {
     expect(footerButton(h).disabled).toBe(false);
   });
 
-  it('no answer to the application changes nothing and shows nothing', async () => {
+  it.each([
+    ['the device offline', false, { status: 0 }, '网络不可用，请检查网络后重试'],
+    ['the backend not answering', true, { status: 0 }, '服务暂时不可用，请稍后重试'],
+    ['the backend failing', true, { status: 502, statusText: 'Bad Gateway' }, '服务暂时不可用，请稍后重试'],
+  ])('no answer to the application (%s) says why, applies nothing, and the next tap sends again', async (_, online, failure, message) => {
     const h = await loaded({ isLogin: true, isResumeFilled: true });
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     await tapApply(h);
-    h.http.expectOne(APPLY_PATH).error(new ProgressEvent('error'));
-    expect(h.toast).not.toHaveBeenCalled();
+    h.http.expectOne(APPLY_PATH).error(new ProgressEvent('error'), failure);
+    expect(h.toast).toHaveBeenCalledExactlyOnceWith(message);
     expect(h.page.applyStatus()).toBe(false);
+    expect(footerButton(h).disabled).toBe(false);
+    await tapApply(h);
+    h.http.expectOne(APPLY_PATH).flush({ status: 200, statusInfo: '申请成功' });
+    expect(h.page.applyStatus()).toBe(true);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('JobDetail for a posting that does not exist', () => {
+  const notice = '特别声明：本岗位由有劳务外派资质的公司提供';
+
+  it.each([
+    ['gone from the backend (404), opened from a list', { id: 7, title: '列表里的标题' }, true],
+    ['gone from the backend (404), opened by its id', { id: 7 }, true],
+    ['named by an id that is no id', { id: 'abc' as unknown as number }, false],
+  ])('%s: says so with a way back to the feed, and offers neither an application nor 重试', async (_, record, asked) => {
+    const h = await open(record);
+    if (asked) h.http.expectOne(JOB_PATH).flush({ status: 404, statusInfo: '岗位不存在或已下架' }, { status: 404, statusText: 'Not Found' });
+    h.http.verify();
+    const el = h.fixture.nativeElement as HTMLElement;
+    expect(h.text()).toContain('该岗位已下架或不存在');
+    expect(h.text()).not.toContain(notice);
+    expect(el.querySelector('app-not-found button')!.textContent!.trim()).toBe('返回首页');
+    expect(el.querySelector('ion-footer')).toBeNull();
+    expect(el.querySelector('app-network-error')).toBeNull();
+    expect(h.text()).not.toContain('重试');
+  });
+
+  it('without an answer and nothing to show, no notice stands under the message', async () => {
+    const h = await open({ id: 7 });
+    h.http.expectOne(JOB_PATH).error(new ProgressEvent('error'), { status: 0 });
+    expect(h.text()).toContain('服务暂时不可用，请稍后重试');
+    expect(h.text()).not.toContain(notice);
   });
 });
 

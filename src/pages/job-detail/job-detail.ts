@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -14,18 +14,21 @@ import {
 import { finalize } from 'rxjs';
 
 import { NetworkError } from '../../components/network-error/network-error';
+import { NotFound } from '../../components/not-found/not-found';
 import { KeyboardScrollDirective } from '../../directives/keyboard-scroll/keyboard-scroll';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
 import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
+import { type FailureKind, failureBeingReported, failureMessage } from '../../providers/request-failure';
 import { RequestState } from '../../providers/request-state';
 import { type MemberChange, MemberState } from '../../providers/member-state';
 import { TapGuard } from '../../providers/tap-guard';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
+import { RECORD_ID } from '../../shell/back-to-feed';
 import { ScreenCode } from '../../shell/screen-code';
 
 /** What the login modal closes with: the verification answer, or false / nothing when cancelled. */
@@ -52,6 +55,7 @@ type LoginResult = Envelope | false | null | undefined;
     IonSpinner,
     ServerHtmlDirective,
     NetworkError,
+    NotFound,
     KeyboardScrollDirective,
   ],
   providers: [JobProvider, ModalController],
@@ -100,6 +104,13 @@ export class JobDetail implements OnInit, OnDestroy {
 
   /** Whether the last request for the posting ended without an answer. */
   readonly postingLoad = new RequestState();
+  /** Why the last ask for the flags got no answer; its line under the content says so. */
+  private readonly flagsFailure = signal<FailureKind | undefined>(undefined);
+  protected readonly flagsLostMessage = computed(() => failureMessage(this.flagsFailure()));
+  /** An id that names no posting ("/posting/abc"): nothing is asked for. */
+  private readonly badId = signal(false);
+  /** The posting does not exist (any more): the screen says so, and offers no application. */
+  readonly gone = computed(() => this.badId() || this.postingLoad.notFound() || this.flagsFailure() === 'not-found');
 
   /** Set once the posting itself has answered; until then a retry asks for the whole of it. */
   private jobAnswered = false;
@@ -127,6 +138,10 @@ export class JobDetail implements OnInit, OnDestroy {
   loadJob(): void {
     const record = this.job;
     if (!record) return;
+    if (!RECORD_ID.test(String(record.id))) {
+      this.badId.set(true);
+      return;
+    }
     this.askForFlags();
     this.jobProvider
       .getJobById(record.id)
@@ -152,10 +167,14 @@ export class JobDetail implements OnInit, OnDestroy {
   private askForFlags(): void {
     this.flagsKnown.set(false);
     this.flagsLost.set(false);
+    this.flagsFailure.set(undefined);
   }
 
+  /** The end of an ask for the flags; read in its complete handler, where the failure is told. */
   private flagsAnswered(): void {
-    if (!this.flagsKnown()) this.flagsLost.set(true);
+    if (this.flagsKnown()) return;
+    this.flagsFailure.set(failureBeingReported());
+    this.flagsLost.set(true);
   }
 
   /** A login, logout or save made elsewhere changes what this viewer may do here. */
@@ -170,7 +189,7 @@ export class JobDetail implements OnInit, OnDestroy {
    */
   private refreshFlags(): void {
     const record = this.job;
-    if (!record) return;
+    if (!record || this.badId()) return;
     this.askForFlags();
     this.jobProvider.getJobById(record.id).subscribe({
       next: (answer: JobAnswer | null) => {
@@ -212,18 +231,26 @@ export class JobDetail implements OnInit, OnDestroy {
     }
     if (!job || this.applying) return;
     this.applying = true;
+    let answered = false;
     this.jobProvider
       .applyJob(job.id)
       .pipe(finalize(() => (this.applying = false)))
-      .subscribe((answer) => {
-        if (answer?.status === 200) {
-          this.applyStatus.set(true);
-          this.applyDisabled.set(true);
-          this.member.applied(job.id, this);
-          void this.showToast('申请已经提交，稍后客服代表会与您联系！');
-        } else {
-          void this.showToast('申请失败：' + (answer?.statusInfo ?? ''));
-        }
+      .subscribe({
+        next: (answer) => {
+          answered = true;
+          if (answer?.status === 200) {
+            this.applyStatus.set(true);
+            this.applyDisabled.set(true);
+            this.member.applied(job.id, this);
+            void this.showToast('申请已经提交，稍后客服代表会与您联系！');
+          } else {
+            void this.showToast('申请失败：' + (answer?.statusInfo ?? ''));
+          }
+        },
+        // no answer: nothing was applied for, the button stays as it was for another tap
+        complete: () => {
+          if (!answered) void this.showToast(failureMessage(failureBeingReported()));
+        },
       });
   }
 

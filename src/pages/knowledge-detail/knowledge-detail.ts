@@ -9,10 +9,13 @@ import {
 } from '@ionic/angular/standalone';
 
 import { NetworkError } from '../../components/network-error/network-error';
+import { NotFound } from '../../components/not-found/not-found';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import type { ArticleRecord } from '../../models/article';
 import { ArticleProvider } from '../../providers/article-provider';
+import { RequestState } from '../../providers/request-state';
 import { IonBackButton } from '../../shell/back-button';
+import { RECORD_ID } from '../../shell/back-to-feed';
 
 /**
  * One article: its title in the bar and as the heading, its picture, then its body (server HTML).
@@ -23,13 +26,15 @@ import { IonBackButton } from '../../shell/back-button';
   selector: 'page-knowledge-detail',
   templateUrl: 'knowledge-detail.html',
   styleUrl: 'knowledge-detail.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, NetworkError, ServerHtmlDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSpinner, NetworkError, NotFound, ServerHtmlDirective],
   providers: [ArticleProvider],
 })
 export class KnowledgeDetailPage implements OnInit {
   private readonly articles = inject(ArticleProvider);
   private readonly shown = signal<ArticleRecord | undefined>(undefined);
-  protected readonly fetchState = signal<'none' | 'loading' | 'failed'>('none');
+  protected readonly fetchState = signal<'none' | 'loading' | 'failed' | 'gone'>('none');
+  /** The last request for the article, and why it got no answer. */
+  readonly articleLoad = new RequestState();
 
   /** The article record as the list holds it. */
   @Input()
@@ -49,9 +54,13 @@ export class KnowledgeDetailPage implements OnInit {
 
   loadArticle(): void {
     if (!this.ruleId) return;
+    if (!RECORD_ID.test(this.ruleId)) {
+      this.fetchState.set('gone');
+      return;
+    }
     this.fetchState.set('loading');
     let answered = false;
-    this.articles.getArticleById(this.ruleId).subscribe({
+    this.articles.getArticleById(this.ruleId).pipe(this.articleLoad.track()).subscribe({
       next: (answer) => {
         if (!answer?.blog) return;
         answered = true;
@@ -59,7 +68,7 @@ export class KnowledgeDetailPage implements OnInit {
         this.fetchState.set('none');
       },
       complete: () => {
-        if (!answered) this.fetchState.set('failed');
+        if (!answered) this.fetchState.set(this.articleLoad.notFound() ? 'gone' : 'failed');
       },
     });
   }

@@ -106,7 +106,11 @@ export class KnowledgePage implements OnInit, BecameVisible {
   }
 
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
-    this.loadFirstPage(() => void event.target.complete());
+    this.loadFirstPage(() => {
+      void event.target.complete();
+      // the articles shown stay; the notice says why they are not fresh
+      if (this.firstPageLoad.failed() && !this.dataNotLoaded()) this.screenCode.tell(this.firstPageLoad.message());
+    });
   }
 
   becameVisible(): void {

@@ -121,7 +121,11 @@ export class MemberPage implements OnInit, BecameVisible {
 
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
     this.checkMember();
-    void this.memberLoad.settled().then(() => event.target.complete());
+    void this.memberLoad.settled().then(() => {
+      void event.target.complete();
+      // the postings shown stay; the notice says why they are not fresh
+      if (this.memberLoad.failed() && this.jobs().length > 0) this.screenCode.tell(this.memberLoad.message());
+    });
   }
 
   getUserResume(options: RequestOptions): void {
