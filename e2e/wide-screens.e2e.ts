@@ -97,7 +97,16 @@ test.describe('a 1440×900 window', () => {
     await shot(page, 'wide-search');
   });
 
-  test('the tab bar\'s buttons keep to the column', async ({ page }) => {
+  test('the tab bar\'s buttons keep to the column, in the page\'s frame drawn before any script too', async ({ page, browser }) => {
+    const bare = await browser.newContext({ viewport: DESKTOP, locale: 'zh-CN', javaScriptEnabled: false, baseURL: test.info().project.use.baseURL });
+    const framePage = await bare.newPage();
+    await framePage.goto('/');
+    const frameTabs = framePage.locator('#obn-first-paint .fp-tab');
+    await expect(frameTabs).toHaveCount(4);
+    await expectWithinColumn(framePage, frameTabs.first());
+    await expectWithinColumn(framePage, frameTabs.last());
+    await bare.close();
+
     await startApp(page);
     const buttons = page.locator('ion-tab-bar ion-tab-button');
     await expect(buttons).toHaveCount(4);
