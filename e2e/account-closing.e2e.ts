@@ -4,10 +4,13 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
+import type { Locator } from '@playwright/test';
+
 import { expect, test, type Page } from './support/test';
 import { startApp } from './support/app';
 import { freshMobileNo, screenshotDir } from './support/backend';
 import { logInThroughModal } from './support/login';
+import { freshMember } from './support/members';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const menu = (page: Page) => page.locator('ion-menu');
@@ -37,6 +40,20 @@ async function openMenu(page: Page): Promise<void> {
   await page.locator('page-home ion-menu-button').tap();
   await expect(menu(page)).toBeVisible();
   await expect.poll(async () => Math.round((await panel(page).boundingBox())?.x ?? -1)).toBe(0);
+}
+
+/** The box of `locator` once it has stopped moving (a dialog coming in grows and slides). */
+async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(last);
 }
 
 async function logInFromMenu(page: Page, mobileNo: string): Promise<string> {
@@ -111,3 +128,36 @@ test('a member closes the account from the side menu: the app logs out everywher
   expect(JSON.parse(list.extra.result)).toEqual([]);
   expect(rowsOf(mobileNo)).toMatchObject({ users: 1, resumes: 0, avatars: 0, applications: 0, sessions: 1 });
 });
+
+// a double tap's second tap comes 50 to 300 ms after the first
+for (const gap of [50, 150, 300]) {
+  test(`a double tap on "确认注销" (${gap} ms apart) closes the account and opens nothing behind the dialog`, async ({ page, request }) => {
+    const member = await freshMember(request);
+    await startApp(page, member.token);
+    await expect(page.locator('page-home .job-card').first()).toBeVisible();
+    let deletes = 0;
+    page.on('request', (r) => void (new URL(r.url()).pathname === '/account/delete' && deletes++));
+
+    await openMenu(page);
+    await menu(page).locator('.menu-close-account').tap();
+    const confirm = page.locator('ion-alert.account-closing').getByRole('button', { name: '确认注销' });
+    await expect(confirm).toBeVisible();
+    const box = await settledBox(confirm);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // without the hold, this is where a posting's card lies once the dialog has gone
+    const closed = page.waitForResponse((r) => new URL(r.url()).pathname === '/account/delete');
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(x, y);
+    expect((await (await closed).json()).status).toBe(200);
+    await expect.poll(() => page.locator('ion-toast').last().evaluate((t) => (t as HTMLElement & { message?: string }).message)).toBe('账号已注销');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('page-job-detail')).toHaveCount(0);
+    expect(deletes).toBe(1);
+
+    // a tap elsewhere goes through at once: the menu opens, logged out
+    await openMenu(page);
+    await expect(panel(page).locator('.login-invitation')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('obn-x-token'))).toBeNull();
+  });
+}

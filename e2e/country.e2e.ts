@@ -55,7 +55,7 @@ test.describe('hot countries', () => {
     await openTab(page);
     await expect(screen(page).locator('ion-title')).toHaveText('热门国家');
     const waiting = screen(page).locator('app-waiting-block');
-    await expect(waiting).toContainText('加载中...');
+    await expect(waiting).toContainText('加载中……');
     await expect(waiting.locator('ion-spinner')).toHaveAttribute('name', 'bubbles');
     await expect(blocks(page)).toHaveCount(0);
     await page.screenshot({ path: path.join(screenshotDir, 'country-waiting.png') });

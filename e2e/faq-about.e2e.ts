@@ -138,3 +138,36 @@ test.describe('About', () => {
     await expect(page.locator('page-home')).toBeVisible();
   });
 });
+
+test('logged in, About keeps the user agreement and the privacy policy within reach, and shows the contact the policy points to', async ({
+  page,
+}) => {
+  await startApp(page, await memberToken(page));
+  await page.locator('page-home ion-menu-button').tap();
+  await expect(page.locator('ion-menu .menu-logout')).toBeVisible();
+  await page.locator('ion-menu .menu-about').tap();
+  await settled(about(page));
+
+  const phone = about(page).locator('.contact-phone');
+  await expect(phone).toContainText('客服电话');
+  const shownPhone = (await phone.locator('.contact-value').textContent())!.trim();
+  expect(shownPhone).toMatch(/^[\d-]{7,}$/);
+  await expect(phone.locator('a')).toHaveAttribute('href', 'tel:' + shownPhone.replace(/-/g, ''));
+  await expect(about(page).locator('.contact-email a')).toHaveAttribute('href', /^mailto:[^@\s]+@[^@\s]+\.[a-z]+$/);
+  await page.screenshot({ path: path.join(screenshotDir, 'about-contact.png') });
+
+  const documentShown = page.locator('ion-modal page-site-document');
+  for (const [entry, title, says] of [
+    ['.about-privacy', '隐私政策', '“关于Orbeno”中的联系方式'],
+    ['.about-agreement', '用户协议', '《隐私政策》'],
+  ] as const) {
+    await about(page).locator(entry).tap();
+    await expect(documentShown.locator('ion-title')).toHaveText(title);
+    await expect(documentShown.locator('.document-body')).toContainText(says);
+    await expect.poll(async () => Math.round((await documentShown.boundingBox())?.y ?? -1)).toBe(0);
+    if (entry === '.about-privacy') await page.screenshot({ path: path.join(screenshotDir, 'about-privacy.png') });
+    await documentShown.locator('.document-close').tap();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(about(page)).toBeVisible();
+  }
+});

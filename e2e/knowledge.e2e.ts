@@ -79,7 +79,7 @@ test.describe('knowledge articles', () => {
     });
     await openTab(page);
     await expect(screen(page).locator('ion-title')).toHaveText('出国常识');
-    await expect(screen(page).locator('app-waiting-block')).toContainText('加载中...');
+    await expect(screen(page).locator('app-waiting-block')).toContainText('加载中……');
     await page.screenshot({ path: path.join(screenshotDir, 'knowledge-waiting.png') });
     release();
     const first = await firstAnswer;

@@ -58,8 +58,8 @@ test.describe('login screen', () => {
     await sendButton(page).tap();
     await expect(sendButton(page)).toHaveAttribute('disabled');
     await expectToast(page, '验证码已经发送到您的手机上');
-    await expect(sendButton(page)).toHaveText('获取验证码(59)');
-    await expect(sendButton(page)).toHaveText(/获取验证码\(5[78]\)/);
+    await expect(sendButton(page)).toHaveText('获取验证码（59）');
+    await expect(sendButton(page)).toHaveText(/获取验证码（5[78]）/);
     await page.screenshot({ path: path.join(screenshotDir, 'login-counting.png') });
 
     const code = await readSmsCode(mobileNo);

@@ -99,7 +99,7 @@ test.describe('member area', () => {
 
       const cards = member(page).locator('.job-card');
       await expect(member(page).locator('.feed')).toHaveAttribute('data-cards', '12');
-      await expect(member(page).locator('.filled-tip')).toHaveText('完善简历获取更精确高薪海外机会!');
+      await expect(member(page).locator('.filled-tip')).toHaveText('完善简历获取更精确高薪海外机会！');
       await expect(member(page).locator('.header-profile-button')).toBeVisible();
       await expect(member(page).locator('.not-filled')).toHaveCount(0);
       await expect(cards.first().locator('.job-line').nth(1)).toHaveText(/^费用：￥\d+/);

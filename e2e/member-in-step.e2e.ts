@@ -266,7 +266,7 @@ test.describe('member state in step', () => {
     await expect(panel(page).locator('.name')).toHaveText('陈晨');
     const check = await holdRequests(page, (p) => p === '/sms/check');
     await panel(page).locator('ion-item').tap();
-    await expect(panel(page).locator('.panel-waiting')).toHaveText('加载中...');
+    await expect(panel(page).locator('.panel-waiting')).toHaveText('加载中……');
     // the menu stays open, so the waiting is seen
     await expect(menu(page)).toBeVisible();
     await shot(page, 'in-step-panel-waiting.png');

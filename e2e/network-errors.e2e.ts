@@ -179,7 +179,7 @@ test.describe('a request without an answer ends in the network message, and reco
     await page.locator('page-home ion-menu-button').tap();
     await page.locator('ion-menu .menu-faq').tap();
     const faq = page.locator('page-faq');
-    await expect(faq.locator('app-waiting-block')).toContainText('加载中...');
+    await expect(faq.locator('app-waiting-block')).toContainText('加载中……');
     await expect.poll(async () => Math.round((await faq.locator('ion-content').boundingBox())?.x ?? -1)).toBe(0);
     await shot(page, 'faq-waiting');
     await expect(networkError(faq)).toContainText(SERVICE, { timeout: 15_000 });

@@ -315,7 +315,8 @@ test.describe('every text is Chinese', () => {
     const sheet = page.locator('ion-modal page-search-options');
     await expect(sheet).toBeVisible();
     await page.waitForTimeout(500);
-    expect(await spokenTexts(page)).toContain('拖动调整筛选面板的高度');
+    // the drag handle, which a tap does nothing on, is not read out
+    expect((await spokenTexts(page)).filter((t) => t.includes('拖动'))).toEqual([]);
     expect(await englishIn(page)).toEqual([]);
     await page.locator('ion-modal').evaluate((m) => (m as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
     await expect(sheet).toHaveCount(0);

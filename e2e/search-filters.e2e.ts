@@ -127,3 +127,43 @@ test('the filters in force are the ones shown, can be cleared, and an empty resu
   await expect(countryButton(page)).toHaveText('国家筛选');
   await expect(filterLine(page)).toHaveCount(0);
 });
+
+test('the sheet\'s drag handle is out of the accessibility tree; dragging it still opens the sheet full, and "确定" closes it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+  });
+  await page.goto('/');
+  const input = page.locator('page-home ion-searchbar input');
+  await input.fill('厨师');
+  await input.press('Enter');
+  await expect(resultRows(page)).toHaveCount(12);
+  await searchScreen(page).locator('ion-button.more').tap();
+  await expect(sheet(page).locator('ion-title')).toHaveText('筛选');
+  const modal = page.locator('ion-modal');
+  const handle = modal.locator('.modal-handle');
+  const sheetTop = async () => Math.round((await sheet(page).boundingBox())?.y ?? -1);
+  // come to rest at its first stop
+  let last = -2;
+  await expect.poll(async () => last === (last = await sheetTop())).toBe(true);
+  const firstStop = last;
+
+  // what a screen reader meets: the title, "确定" and the three rows, nothing else
+  const snapshot = await modal.ariaSnapshot();
+  expect(snapshot).not.toMatch(/拖动|Activate/);
+  expect(snapshot.match(/- button/g)).toHaveLength(4);
+  await expect(handle).toHaveAttribute('aria-hidden', 'true');
+
+  // a drag from the handle to the top still opens the sheet full
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 2);
+  await page.mouse.down();
+  for (let y = box.y; y > 0; y -= 40) await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.move(box.x + box.width / 2, 0);
+  await page.mouse.up();
+  await expect.poll(sheetTop).toBeLessThan(firstStop - 200);
+  await sheet(page).locator('ion-button.confirm').tap();
+  await expect(modal).toHaveCount(0);
+});

@@ -48,7 +48,7 @@ test('home feed → job detail → login → résumé → application', async ({
   await applyButton(page).tap();
   await expect(confirmDialog(page)).toBeVisible();
   await expect(confirmDialog(page).locator('.alert-title')).toHaveText('去完善简历？');
-  await expect(confirmDialog(page).locator('.alert-message')).toHaveText('您的简历未完善，完善后才可以投递简历!');
+  await expect(confirmDialog(page).locator('.alert-message')).toHaveText('您的简历未完善，完善后才可以投递简历！');
   await expect(confirmDialog(page).locator('button')).toHaveText(['再看看', '立即完善']);
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(screenshotDir, 'job-detail-confirm.png') });

@@ -97,6 +97,29 @@ test.describe('a 1440×900 window', () => {
     await shot(page, 'wide-search');
   });
 
+  test('the tab bar\'s buttons keep to the column, in the page\'s frame drawn before any script too', async ({ page, browser }) => {
+    const bare = await browser.newContext({ viewport: DESKTOP, locale: 'zh-CN', javaScriptEnabled: false, baseURL: test.info().project.use.baseURL });
+    const framePage = await bare.newPage();
+    await framePage.goto('/');
+    const frameTabs = framePage.locator('#obn-first-paint .fp-tab');
+    await expect(frameTabs).toHaveCount(4);
+    await expectWithinColumn(framePage, frameTabs.first());
+    await expectWithinColumn(framePage, frameTabs.last());
+    await bare.close();
+
+    await startApp(page);
+    const buttons = page.locator('ion-tab-bar ion-tab-button');
+    await expect(buttons).toHaveCount(4);
+    await expect(buttons.first()).toBeVisible();
+    await expectWithinColumn(page, buttons.first());
+    await expectWithinColumn(page, buttons.last());
+    // spread over the column, not bunched in its middle
+    const [left] = await edges(buttons.first());
+    const [, right] = await edges(buttons.last());
+    expect(right - left).toBeGreaterThanOrEqual(560);
+    await shot(page, 'wide-tab-bar');
+  });
+
   test('the windowed feed stays whole at this width: every card sits one pitch below the one before', async ({ page }) => {
     await startApp(page);
     const content = page.locator('page-home ion-content');
@@ -129,6 +152,46 @@ test.describe('a 1440×900 window', () => {
 
 test.describe('a phone turned to landscape (844×390)', () => {
   test.use({ viewport: LANDSCAPE });
+
+  test('a posting gets the tab bar\'s height and slimmer bars for its text; back on the feed the tab bar is there again', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const tabBar = page.locator('ion-tab-bar');
+    await expect(tabBar).toBeVisible();
+    await page.locator('page-home .job-card').first().tap();
+    const detail = page.locator('page-job-detail');
+    await expect(detail.locator('.title-text')).not.toBeEmpty();
+    await expect(tabBar).toBeHidden();
+    // the posting has come to rest: its header at the top, its footer at the bottom of the window
+    await expect.poll(async () => Math.round((await detail.locator('ion-header').boundingBox())?.x ?? -1)).toBe(0);
+    const footer = detail.locator('ion-footer');
+    await expect.poll(async () => { const box = await footer.boundingBox(); return box ? Math.round(box.y + box.height) : -1; }).toBe(LANDSCAPE.height);
+    const header = (await detail.locator('ion-header').boundingBox())!;
+    const bottom = (await footer.boundingBox())!;
+    expect(header.height).toBeLessThanOrEqual(45);
+    expect(bottom.height).toBeLessThanOrEqual(52);
+    // between the bars: three quarters of the window, where it had 229 px with the tab bar below
+    expect(bottom.y - (header.y + header.height)).toBeGreaterThanOrEqual(290);
+    await expect(detail.locator('.apply-button')).toBeInViewport();
+    const apply = (await detail.locator('.apply-button').boundingBox())!;
+    expect(apply.height).toBeGreaterThanOrEqual(44);
+    await shot(page, 'landscape-job-bars');
+
+    await detail.locator('ion-back-button').tap();
+    await expect(detail).toHaveCount(0);
+    await expect(tabBar).toBeVisible();
+    await page.locator('ion-tab-button[tab="knowledge"]').tap();
+    const article = page.locator('page-knowledge ion-item').first();
+    await expect(article).toBeVisible();
+    await expect(tabBar).toBeVisible();
+    await article.tap();
+    await expect(page.locator('page-knowledge-detail')).toBeVisible();
+    await expect(tabBar).toBeHidden();
+    await page.locator('page-knowledge-detail ion-back-button').tap();
+    await expect(page.locator('page-knowledge-detail')).toHaveCount(0);
+    await expect(tabBar).toBeVisible();
+  });
 
   test('the introduction shows each picture whole', async ({ page }) => {
     // the privacy notice, which comes first, was agreed to

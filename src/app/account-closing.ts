@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AccountProvider } from '../providers/account-provider';
 import { ToastService } from '../providers/toast';
+import { holdDoubleTapWhereClosed } from '../shell/double-tap-hold';
 
 export const CLOSING_WARNING =
   '注销后，您的手机号、简历、照片、全部应聘记录和登录状态将被永久删除，无法恢复。再次用同一手机号登录将作为新用户。确定要注销账号吗？';
@@ -24,6 +25,8 @@ export async function closeAccount(injector: Injector): Promise<boolean> {
       { text: '确认注销', role: 'destructive' },
     ],
   });
+  // a double tap on "确认注销" must not open the card behind the dialog as well
+  holdDoubleTapWhereClosed(alert);
   await alert.present();
   const { role } = await alert.onDidDismiss();
   if (role !== 'destructive') return false;
@@ -34,6 +37,6 @@ export async function closeAccount(injector: Injector): Promise<boolean> {
     void toast.show('账号已注销');
     return true;
   }
-  void toast.show(answer ? '注销失败:' + (answer.statusInfo ?? '') : '网络不可用，请检查网络后重试');
+  void toast.show(answer ? '注销失败：' + (answer.statusInfo ?? '') : '网络不可用，请检查网络后重试');
   return false;
 }

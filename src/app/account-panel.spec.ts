@@ -67,13 +67,13 @@ describe('AccountPanel', () => {
     expect(el.querySelector('img')!.getAttribute('src')).toBe(src);
   });
 
-  it('while waiting shows "加载中...", neither form, and a tap reports nothing', () => {
+  it('while waiting shows "加载中……", neither form, and a tap reports nothing', () => {
     const { fixture, el, line } = render(true, { name: '张伟' });
     fixture.componentRef.setInput('waiting', true);
     fixture.detectChanges();
     const opened = vi.fn();
     fixture.componentInstance.opened.subscribe(opened);
-    expect(line('panel-waiting')).toBe('加载中...');
+    expect(line('panel-waiting')).toBe('加载中……');
     expect(el.querySelector('.name')).toBeNull();
     expect(el.querySelector('.login-invitation')).toBeNull();
     expect(el.querySelector('ion-item')!.getAttribute('aria-busy')).toBe('true');

@@ -34,7 +34,7 @@ export function panelPicture(resume: ResumeSummary): string {
       @if (waiting()) {
         <div slot="start" class="panel-picture panel-spinner" aria-hidden="true"></div>
         <div class="panel-lines">
-          <p class="panel-waiting">加载中...</p>
+          <p class="panel-waiting">加载中……</p>
         </div>
       } @else if (lostMessage(); as message) {
         <!-- no picture to fetch: the network may well be gone -->

@@ -31,7 +31,7 @@ describe('JobApplymentStatus', () => {
 
   it.each([
     ['APPLYING', '申请中'],
-    ['NOTINTERVIEW', '拒绝面试,没收押金'],
+    ['NOTINTERVIEW', '拒绝面试，没收押金'],
     ['SUCCESS', '成功出国'],
     ['VIOLATE', '用户违约'],
     ['REFUND', 'REFUND'],

@@ -18,7 +18,7 @@ export const APPLYMENT_STATUSES: readonly ApplymentStatusRow[] = [
   { c: '0', k: 'APPLYING', v: '申请中', kind: 'progress' },
   { c: '1', k: 'ACCEPT', v: '服务中', kind: 'progress' },
   { c: '2', k: 'PAYDEPOSIT', v: '已交面试押金', kind: 'progress' },
-  { c: '3', k: 'NOTINTERVIEW', v: '拒绝面试,没收押金', kind: 'closed' },
+  { c: '3', k: 'NOTINTERVIEW', v: '拒绝面试，没收押金', kind: 'closed' },
   { c: '4', k: 'INTERVIEWPASS', v: '面试通过', kind: 'progress' },
   { c: '5', k: 'INTERVIEWFAIL', v: '面试失败', kind: 'closed' },
   { c: '6', k: 'INTERVIEWTRAIN', v: '面试前培训', kind: 'progress' },

@@ -46,11 +46,11 @@ describe('ToastService', () => {
 
   it('shows one message in the middle of the screen for 3000 ms', async () => {
     const t = fakeToasts();
-    await t.service.show('发送失败:号码有误');
-    expect(t.create).toHaveBeenCalledWith({ message: '发送失败:号码有误', duration: 3000, position: 'middle' });
-    expect(t.onScreen).toEqual(['发送失败:号码有误']);
+    await t.service.show('发送失败：号码有误');
+    expect(t.create).toHaveBeenCalledWith({ message: '发送失败：号码有误', duration: 3000, position: 'middle' });
+    expect(t.onScreen).toEqual(['发送失败：号码有误']);
     await vi.advanceTimersByTimeAsync(2999);
-    expect(t.onScreen).toEqual(['发送失败:号码有误']);
+    expect(t.onScreen).toEqual(['发送失败：号码有误']);
     await vi.advanceTimersByTimeAsync(1);
     expect(t.onScreen).toEqual([]);
   });

@@ -5,14 +5,14 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 // start-up download, while the element itself is there already (the infinite-scroll loader uses it).
 defineSpinner();
 
-/** What a list screen shows until its first list arrives: a bubbles spinner with "加载中..." below it. */
+/** What a list screen shows until its first list arrives: a bubbles spinner with "加载中……" below it. */
 @Component({
   selector: 'app-waiting-block',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="waiting" role="status">
       <ion-spinner name="bubbles" aria-hidden="true"></ion-spinner>
-      <p>加载中...</p>
+      <p>加载中……</p>
     </div>
   `,
   styles: `

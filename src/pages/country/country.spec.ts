@@ -118,7 +118,7 @@ describe('CountryPage summary lines', () => {
   it('name each country through the table, the code upper-cased when the table lacks it', () => {
     const { fixture, http } = setUp({ layout: true });
     const root: HTMLElement = fixture.nativeElement;
-    expect(root.querySelector('app-waiting-block')?.textContent).toContain('加载中...');
+    expect(root.querySelector('app-waiting-block')?.textContent).toContain('加载中……');
     const absent: TopCountryRecord = { code: 'FR', name: '法国', count: 3 } as TopCountryRecord;
     http.expectOne(TOP).flush([country('jp', 0), country('yl', 0), country('zz', 0), country('', 0), absent]);
     fixture.detectChanges();

@@ -54,16 +54,16 @@ const memberWithoutApplications = (m: MemberState) => {
 describe('JobApplymentPage', () => {
   it('shows one line per application, in order, with the status text and the values as received', () => {
     const { texts } = open([record(42, 'SUCCESS'), record(7, 'NOTINTERVIEW'), record(9, 'REFUND')], false);
-    expect(texts('.status')).toEqual(['成功出国', '拒绝面试,没收押金', 'REFUND']);
+    expect(texts('.status')).toEqual(['成功出国', '拒绝面试，没收押金', 'REFUND']);
     expect(texts('.job-name')).toEqual(['岗位42', '岗位7', '岗位9']);
-    expect(texts('ion-item')[0]).toBe('岗位42成功出国工作地点：大阪薪资(￥)：12000.5应聘日期：2026-12-01截止日期：2027/01/31');
+    expect(texts('ion-item')[0]).toBe('岗位42成功出国工作地点：大阪薪资（￥）：12000.5应聘日期：2026-12-01截止日期：2027/01/31');
     expect(texts('.invitation')).toEqual([]);
   });
 
   it('with an empty list and notApply shows only the title, the invitation and its button', () => {
     const { texts, el } = open([], true, undefined, memberWithoutApplications);
     expect(texts('ion-title')).toEqual(['我的应聘列表']);
-    expect(texts('.invitation p')).toEqual(['您还没有应聘过，您可以完善简历获得精准推荐!']);
+    expect(texts('.invitation p')).toEqual(['您还没有应聘过，您可以完善简历获得精准推荐！']);
     expect(texts('.invitation ion-button')).toEqual(['完善简历']);
     expect(el.querySelectorAll('ion-item')).toHaveLength(0);
   });
@@ -100,7 +100,7 @@ describe('JobApplymentPage following the member', () => {
     expect(login).toHaveBeenCalledTimes(1);
 
     memberState.loggedInWith('T');
-    expect(shown('.waiting p')).toEqual(['加载中...']);
+    expect(shown('.waiting p')).toEqual(['加载中……']);
     expect(shown('.login-invitation')).toEqual([]);
     memberState.applymentsReceived([record(42, 'APPLYING'), record(7, 'CLOSED')]);
     expect(shown('.status')).toEqual(['申请中', '关闭']);
@@ -117,10 +117,10 @@ describe('JobApplymentPage following the member', () => {
 
   it('a member whose list has not come yet waits instead of hearing "您还没有应聘过"', () => {
     const { shown, memberState } = open([], true, undefined, (m) => m.checked(true));
-    expect(shown('.waiting p')).toEqual(['加载中...']);
+    expect(shown('.waiting p')).toEqual(['加载中……']);
     expect(shown('.invitation')).toEqual([]);
     memberState.applymentsReceived([]);
-    expect(shown('.invitation p')).toEqual(['您还没有应聘过，您可以完善简历获得精准推荐!']);
+    expect(shown('.invitation p')).toEqual(['您还没有应聘过，您可以完善简历获得精准推荐！']);
   });
 
   it('a logout while open asks for a login again', () => {

@@ -283,7 +283,7 @@ describe('JobDetail apply decision', () => {
   function confirmButtons(h: Harness): AlertButton[] {
     const options = h.alertCreate.mock.calls[0][0] as AlertOptions;
     expect(options.header).toBe('去完善简历？');
-    expect(options.message).toBe('您的简历未完善，完善后才可以投递简历!');
+    expect(options.message).toBe('您的简历未完善，完善后才可以投递简历！');
     const buttons = options.buttons as AlertButton[];
     expect(buttons.map((b) => b.text)).toEqual(['再看看', '立即完善']);
     return buttons;

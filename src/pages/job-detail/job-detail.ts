@@ -281,7 +281,7 @@ export class JobDetail implements OnInit, OnDestroy {
   async showResumeFillConfirm(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: '去完善简历？',
-      message: '您的简历未完善，完善后才可以投递简历!',
+      message: '您的简历未完善，完善后才可以投递简历！',
       buttons: [
         { text: '再看看', role: 'cancel' },
         { text: '立即完善', handler: () => void this.tapGuard.run(() => this.openResumeEditor()) },

@@ -123,11 +123,11 @@ describe('LoginPage', () => {
       const at = (s: number) => [page.hints(), page.sendSmsButtonDisabled(), s] as const;
       expect(at(0)).toEqual(['发送验证码', true, 0]);
       vi.advanceTimersByTime(1000);
-      expect(at(1)).toEqual(['获取验证码(59)', true, 1]);
+      expect(at(1)).toEqual(['获取验证码（59）', true, 1]);
       vi.advanceTimersByTime(59_000);
-      expect(at(60)).toEqual(['获取验证码(0)', true, 60]);
+      expect(at(60)).toEqual(['获取验证码（0）', true, 60]);
       vi.advanceTimersByTime(999);
-      expect(page.hints()).toBe('获取验证码(0)');
+      expect(page.hints()).toBe('获取验证码（0）');
       vi.advanceTimersByTime(1);
       expect(at(61)).toEqual(['获取验证码', false, 61]);
 
@@ -136,13 +136,13 @@ describe('LoginPage', () => {
       vi.advanceTimersByTime(999);
       expect(page.hints()).toBe('获取验证码');
       vi.advanceTimersByTime(1);
-      expect(page.hints()).toBe('获取验证码(59)');
+      expect(page.hints()).toBe('获取验证码（59）');
       expect(auth.sendSmsVericode).toHaveBeenCalledTimes(2);
     });
 
     it.each([
       [{ status: 200, statusInfo: '验证码已发送' }, '验证码已经发送到您的手机上'],
-      [{ status: 429, statusInfo: '发送太频繁，请30秒后再试' }, '发送失败:发送太频繁，请30秒后再试'],
+      [{ status: 429, statusInfo: '发送太频繁，请30秒后再试' }, '发送失败：发送太频繁，请30秒后再试'],
     ])('answer %o shows "%s" and the countdown goes on', (answer, toast) => {
       vi.useFakeTimers();
       const page = create();
@@ -151,7 +151,7 @@ describe('LoginPage', () => {
       send.next(answer);
       expect(toasts).toEqual([toast]);
       vi.advanceTimersByTime(5000);
-      expect(page.hints()).toBe('获取验证码(55)');
+      expect(page.hints()).toBe('获取验证码（55）');
       expect(page.sendSmsButtonDisabled()).toBe(true);
     });
 
@@ -164,7 +164,7 @@ describe('LoginPage', () => {
       expect(vi.getTimerCount()).toBe(1);
       TestBed.resetTestingModule();
       expect(vi.getTimerCount()).toBe(0);
-      expect(page.hints()).toBe('获取验证码(57)');
+      expect(page.hints()).toBe('获取验证码（57）');
     });
   });
 

@@ -92,7 +92,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.countDown(1000, 60);
     this.auth.sendSmsVericode(this.credential.mobileNo).subscribe((answer) => {
       if (answer?.status === 200) this.showToast('验证码已经发送到您的手机上');
-      else this.showToast('发送失败:' + (answer?.statusInfo ?? ''));
+      else this.showToast('发送失败：' + (answer?.statusInfo ?? ''));
     });
   }
 
@@ -120,7 +120,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.timer = setInterval(() => {
       if (count > 0) {
         count--;
-        this.hints.set(AGAIN_LABEL + '(' + count + ')');
+        this.hints.set(AGAIN_LABEL + '（' + count + '）');
         return;
       }
       this.stopCountDown();

@@ -133,7 +133,7 @@ describe('MemberPage states', () => {
     expect(h.checks).toHaveLength(1);
     expect(h.text()).toContain('正在加载您的定制信息');
     expect(h.text()).not.toContain('您的简历未完善');
-    expect(h.text()).not.toContain('完善简历获取更精确高薪海外机会!');
+    expect(h.text()).not.toContain('完善简历获取更精确高薪海外机会！');
   });
 
   it('a check finding nobody logged in asks for a login, and "登录" opens the login screen', async () => {
@@ -235,7 +235,7 @@ describe('MemberPage states', () => {
     expect(h.fixture.nativeElement.querySelector('.header-profile-button')).toBeNull();
     h.filled();
     const shown = h.text();
-    expect(shown).toContain('完善简历获取更精确高薪海外机会!');
+    expect(shown).toContain('完善简历获取更精确高薪海外机会！');
     expect(shown).toContain('费用：￥222');
     expect(shown).not.toContain('￥111');
     expect(shown).toContain('薪资：￥9000/月');

@@ -346,8 +346,12 @@ export class SearchPage implements OnInit {
         initialBreakpoint: stop,
         htmlAttributes: { 'aria-label': '筛选' },
       });
-      // Ionic names the sheet's drag handle in English
-      created.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', '拖动调整筛选面板的高度');
+      // The drag handle is a button that a tap does nothing on, and the first stop already shows the
+      // whole sheet ("确定" and a tap beside it close it): out of the accessibility tree, dragging
+      // still works. Its name is Ionic's English one otherwise.
+      const handle = created.shadowRoot?.querySelector('.modal-handle');
+      handle?.setAttribute('aria-label', '拖动调整筛选面板的高度');
+      handle?.setAttribute('aria-hidden', 'true');
       await created.present();
       return created;
     });
