@@ -28,6 +28,8 @@ import articleRoutes from './routes/article.ts';
 import accountRoutes from './routes/account.ts';
 import { installPublicUrl } from './public-url.ts';
 import { installOpenApi } from './openapi.ts';
+import { clientErrorHandler, installNotFound } from './framework-refusals.ts';
+import { installTargetCheck } from './input/target-check.ts';
 
 export interface BuildOptions {
   /** SQLite file, or ":memory:" (the default) for a scratch database. */
@@ -104,6 +106,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     logger: options.logger ? logOptions : false,
     // only the named proxies are believed; without any, the socket's address is the client's
     trustProxy: options.trustProxy?.length ? options.trustProxy : false,
+    clientErrorHandler,
     // a path with broken percent-encoding gets the same JSON refusal shape as every other bad request
     frameworkErrors: (_error, req, reply) => {
       setSecurityHeaders(req, reply as FastifyReply);
@@ -118,6 +121,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await installSecurityHeaders(app);
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
+  installNotFound(app);
+  installTargetCheck(app);
   if (options.publicUrl) installPublicUrl(app, options.publicUrl);
   await installOpenApi(app);
   // before the hook that closes the database, so no sweep can start on a closed one
