@@ -6,6 +6,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The route answers with the envelope, so its refusals travel inside one with HTTP 200. */
     envelope?: boolean;
+    /** Members the route's answer always has, added to its refusals inside the envelope. */
+    refusalMembers?: Record<string, unknown>;
   }
 }
 
@@ -29,7 +31,8 @@ export function installErrorHandling(app: FastifyInstance): void {
               ? '服务器内部错误，请稍后再试'
               : '请求参数有误';
     // the app takes an HTTP error as no answer, which would leave the user without the reason
-    const httpCode = statusCode < 500 && req.routeOptions.config.envelope === true ? 200 : statusCode;
-    void reply.code(httpCode).send({ status: statusCode, statusInfo });
+    const inEnvelope = statusCode < 500 && req.routeOptions.config.envelope === true;
+    const members = inEnvelope ? req.routeOptions.config.refusalMembers : undefined;
+    void reply.code(inEnvelope ? 200 : statusCode).send({ status: statusCode, statusInfo, ...members });
   });
 }

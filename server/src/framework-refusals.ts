@@ -4,7 +4,9 @@
 import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteOptions } from 'fastify';
 import FindMyWay, { type HTTPMethod } from 'find-my-way';
-import { SECURITY_HEADERS } from './security-headers.ts';
+import { SECURITY_HEADERS, setSecurityHeaders } from './security-headers.ts';
+import { isCleanTarget } from './input/text-rules.ts';
+import { BAD_CHARACTERS } from './input/refusal.ts';
 
 export const NOT_FOUND = { status: 404, statusInfo: '找不到请求的内容' } as const;
 export const WRONG_METHOD = { status: 405, statusInfo: '不支持此请求方法' } as const;
@@ -31,6 +33,13 @@ export function clientErrorHandler(error: Error & { code?: string }, socket: Soc
   // a request that was partly answered already cannot take a second status line
   if (socket.writable && socket.bytesWritten === 0) socket.end(`${headers.join('\r\n')}\r\n\r\n${body}`);
   else socket.destroy();
+}
+
+/** A path the router cannot decode (broken percent-encoding) gets the same refusal as other bad input. */
+export function frameworkErrors(_error: Error, req: FastifyRequest, reply: FastifyReply): void {
+  setSecurityHeaders(req, reply);
+  const statusInfo = isCleanTarget(req.raw.url ?? '') ? '请求参数有误' : BAD_CHARACTERS;
+  void reply.code(400).send({ status: 400, statusInfo });
 }
 
 /** The catch-all route of the built app's files does not make every path an API path. */

@@ -38,6 +38,7 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
   app.get<{ Querystring: CreateQuery }>(
     '/applyment/create',
     {
+      config: { envelope: true },
       schema: {
         querystring: {
           type: 'object',
@@ -72,7 +73,7 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
   );
 
   // the list travels as JSON text in extra.result, which the app parses a second time
-  app.get('/applyment/list', { schema: { response: { 200: envelopeSchema({ result: { type: 'string' } }) } } }, async (req) => {
+  app.get('/applyment/list', { config: { envelope: true }, schema: { response: { 200: envelopeSchema({ result: { type: 'string' } }) } } }, async (req) => {
     const userId = await currentUserId(ctx, req);
     if (userId === null) return refuse(401, LOGIN_REQUIRED);
     const records = await db.all<ApplicationRow>(

@@ -25,21 +25,21 @@ const idQuery = (key: string) =>
 const dataAnswer = { 200: envelopeSchema({ data: { type: 'string' } }) };
 
 export default async function dictRoutes(app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {
-  app.get('/dict/getAllEnum', { schema: { response: dataAnswer } }, async () => ok({ extra: { data: allEnumText } }));
+  app.get('/dict/getAllEnum', { config: { envelope: true }, schema: { response: dataAnswer } }, async () => ok({ extra: { data: allEnumText } }));
 
-  app.get('/dict/getProvinceByCountryId', { schema: { response: dataAnswer } }, async () =>
+  app.get('/dict/getProvinceByCountryId', { config: { envelope: true }, schema: { response: dataAnswer } }, async () =>
     ok({ extra: { data: provincesText } }),
   );
 
   app.get<{ Querystring: { provinceId?: string } }>(
     '/dict/getCityByProvinceId',
-    { schema: { querystring: idQuery('provinceId'), response: dataAnswer }, attachValidation: true },
+    { config: { envelope: true }, schema: { querystring: idQuery('provinceId'), response: dataAnswer }, attachValidation: true },
     async (req) => regionAnswer(req.validationError ? [] : citiesOf(single(req.query.provinceId))),
   );
 
   app.get<{ Querystring: { cityId?: string } }>(
     '/dict/getCountyByCityId',
-    { schema: { querystring: idQuery('cityId'), response: dataAnswer }, attachValidation: true },
+    { config: { envelope: true }, schema: { querystring: idQuery('cityId'), response: dataAnswer }, attachValidation: true },
     async (req) => regionAnswer(req.validationError ? [] : countiesOf(single(req.query.cityId))),
   );
 }

@@ -12,6 +12,9 @@ import { envelopeSchema, mediaAnswer, resumeSummarySchema } from '../api-schemas
 /** Largest résumé text without its picture; a data-URL avatar may add up to the framework's body limit. */
 export const MAX_RESUME_TEXT = 64 * 1024;
 
+/** The summary's members when it has none to give. */
+const NO_SUMMARY = { data: null, isResumeFilled: false };
+
 function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : '';
 }
@@ -19,9 +22,9 @@ function bodyText(body: unknown): string {
 export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
 
-  app.get('/resume/summary.html', { schema: { response: { 200: resumeSummarySchema } } }, async (req) => {
+  app.get('/resume/summary.html', { config: { envelope: true, refusalMembers: NO_SUMMARY }, schema: { response: { 200: resumeSummarySchema } } }, async (req) => {
     const userId = await currentUserId(ctx, req);
-    if (userId === null) return { status: 401, statusInfo: LOGIN_REQUIRED, data: null, isResumeFilled: false };
+    if (userId === null) return { status: 401, statusInfo: LOGIN_REQUIRED, ...NO_SUMMARY };
     const record = await loadResume(ctx.db, userId);
     return { ...ok({ data: record }), isResumeFilled: isResumeFilled(record) };
   });

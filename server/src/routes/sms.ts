@@ -24,6 +24,7 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
   app.get<{ Querystring: SendQuery }>(
     '/sms/send',
     {
+      config: { envelope: true },
       schema: {
         querystring: { type: 'object', properties: { mobileNo: textField } },
         response: { 200: envelopeSchema() },
@@ -49,6 +50,7 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
   app.get<{ Querystring: VerifyQuery }>(
     '/sms/verify',
     {
+      config: { envelope: true },
       schema: {
         querystring: { type: 'object', properties: { mobileNo: textField, veriCode: textField } },
         response: { 200: envelopeSchema({ token: { type: 'string' } }) },
