@@ -120,7 +120,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   installNotFound(app);
   installTargetCheck(app);
   if (options.publicUrl) installPublicUrl(app, options.publicUrl);
-  await installOpenApi(app);
+  await installOpenApi(app, { publicUrl: options.publicUrl });
   // before the hook that closes the database, so no sweep can start on a closed one
   installSweep(app, ctx, options.sweepEveryMs ?? SWEEP_EVERY_MS);
   app.addHook('onClose', async () => {

@@ -6,6 +6,7 @@ import { ok } from '../envelope.ts';
 import { envelopeSchema } from '../api-schemas.ts';
 import { dictionaries } from '../dict/dictionaries.ts';
 import { citiesOf, countiesOf, provinces, type RegionEntry } from '../dict/regions.ts';
+import { operation } from '../api-docs.ts';
 
 const allEnumText = JSON.stringify(dictionaries);
 const provincesText = JSON.stringify({ content: provinces });
@@ -24,22 +25,29 @@ const idQuery = (key: string) =>
 
 const dataAnswer = { 200: envelopeSchema({ data: { type: 'string' } }) };
 
-export default async function dictRoutes(app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {
-  app.get('/dict/getAllEnum', { config: { envelope: true }, schema: { response: dataAnswer } }, async () => ok({ extra: { data: allEnumText } }));
+const docs = {
+  all: operation({ id: 'getDictionaries', tag: 'dictionaries', summary: 'The résumé form\'s value lists', description: 'extra.data is the JSON text of Gender, MarriageStatus, LanguageLevel, LanguageType and EducationLevel.' }),
+  provinces: operation({ id: 'getProvinces', tag: 'dictionaries', summary: 'The provinces', description: 'extra.data is the JSON text of {content:[{id, name}]}, the 31 provinces; the query is ignored.' }),
+  cities: operation({ id: 'getCities', tag: 'dictionaries', summary: 'A province\'s cities', description: 'extra.data is the JSON text of {content:[{id, name}]}; empty for an empty or unknown id.' }),
+  counties: operation({ id: 'getCounties', tag: 'dictionaries', summary: 'A city\'s counties', description: 'extra.data is the JSON text of {content:[{id, name}]}; empty for an empty or unknown id.' }),
+};
 
-  app.get('/dict/getProvinceByCountryId', { config: { envelope: true }, schema: { response: dataAnswer } }, async () =>
+export default async function dictRoutes(app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {
+  app.get('/dict/getAllEnum', { config: { envelope: true }, schema: { ...docs.all, response: dataAnswer } }, async () => ok({ extra: { data: allEnumText } }));
+
+  app.get('/dict/getProvinceByCountryId', { config: { envelope: true }, schema: { ...docs.provinces, response: dataAnswer } }, async () =>
     ok({ extra: { data: provincesText } }),
   );
 
   app.get<{ Querystring: { provinceId?: string } }>(
     '/dict/getCityByProvinceId',
-    { config: { envelope: true }, schema: { querystring: idQuery('provinceId'), response: dataAnswer }, attachValidation: true },
+    { config: { envelope: true }, schema: { ...docs.cities, querystring: idQuery('provinceId'), response: dataAnswer }, attachValidation: true },
     async (req) => regionAnswer(req.validationError ? [] : citiesOf(single(req.query.provinceId))),
   );
 
   app.get<{ Querystring: { cityId?: string } }>(
     '/dict/getCountyByCityId',
-    { config: { envelope: true }, schema: { querystring: idQuery('cityId'), response: dataAnswer }, attachValidation: true },
+    { config: { envelope: true }, schema: { ...docs.counties, querystring: idQuery('cityId'), response: dataAnswer }, attachValidation: true },
     async (req) => regionAnswer(req.validationError ? [] : countiesOf(single(req.query.cityId))),
   );
 }

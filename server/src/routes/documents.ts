@@ -5,8 +5,15 @@ import type { AppContext } from '../context.ts';
 import { DocumentRepository } from '../documents/document-repository.ts';
 import { DOCUMENT_KEYS, defaultDocuments } from '../documents/document-texts.ts';
 import { refusalSchema } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 
 const documentSchema = {
+  ...operation({
+    id: 'getDocument',
+    tag: 'documents',
+    summary: 'The user agreement or the privacy policy',
+    description: 'key is "agreement" or "privacy"; content is server HTML. 404 for any other key.',
+  }),
   response: {
     200: {
       type: 'object',
