@@ -13,6 +13,11 @@ export const refusalSchema = {
   properties: { status: whole, statusInfo: text },
 } as const;
 
+/** A refusal answer in the document: the shared schema (openapi.ts adds it as "Refusal") and why it comes. */
+export function refusal(description: string): object {
+  return { $ref: 'Refusal#', description };
+}
+
 /** The envelope: status 200 for success, another status (with HTTP 200) for a refusal the app shows. */
 export function envelopeSchema(extra?: object, data?: object): object {
   return {
@@ -141,7 +146,10 @@ export const resumeRecordSchema = { type: 'object', additionalProperties: true }
 
 const unsetOr = (schema: object) => ({ anyOf: [{ type: 'null' }, { const: '' }, schema] });
 const key = { type: 'string', minLength: 1, description: 'A key of its dictionary (/dict/getAllEnum)' } as const;
-const regionId = { type: 'string', pattern: '^[0-9]{2,12}$', description: 'A region id of the right level (/dict/…)' } as const;
+const regionId = {
+  anyOf: [{ type: 'string', pattern: '^[0-9]{1,12}$' }, { type: 'integer', minimum: 1 }],
+  description: 'A region id of the right level (/dict/…), as text or a number; stored as text',
+} as const;
 const regionRecordOrId = { oneOf: [regionId, { type: 'object', required: ['id'], properties: { id: regionId } }] };
 
 /**

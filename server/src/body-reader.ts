@@ -147,7 +147,9 @@ export function installBodyReader(app: FastifyInstance, limits: BodyLimits): voi
       (error: Error) => done(error, undefined),
     );
   });
-  app.addHook('onRequest', async (req) => {
+  // after the hooks that set every answer's headers, before the route
+  app.addHook('preParsing', async (req, _reply, payload) => {
     if (UNPARSED.has(req.method) && carriesBody(req.raw)) await readBodyBytes(req.raw, req.raw.socket, limits);
+    return payload;
   });
 }

@@ -3,7 +3,7 @@
 // meet) is added here, once, so that each operation lists every status it really gives.
 import type { FastifyInstance, RouteOptions } from 'fastify';
 import swagger from '@fastify/swagger';
-import { refusalSchema } from './api-schemas.ts';
+import { refusal, refusalSchema } from './api-schemas.ts';
 import { API_TAGS, operation, SESSION_SCHEME } from './api-docs.ts';
 import { TOKEN_HEADER } from './auth/session.ts';
 import { BODY_LIMIT } from './body-reader.ts';
@@ -23,9 +23,9 @@ declare module 'fastify' {
 /** Paths that are files of the built app rather than API routes. */
 const HIDDEN = new Set(['/*']);
 
-function refusal(description: string): object {
-  return { ...refusalSchema, description };
-}
+/** The one refusal shape, a shared schema the document names `Refusal` (api-schemas.ts refers to it). */
+export const REFUSAL_ID = 'Refusal';
+
 
 const MB = BODY_LIMIT / (1024 * 1024);
 
@@ -95,6 +95,7 @@ export async function installOpenApi(app: FastifyInstance, options: OpenApiOptio
   // answers keep being written by JSON.stringify: a response schema documents the answer, it does not
   // reorder, drop or convert members of it (routes that want a compiled serializer ask for one)
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+  app.addSchema({ $id: REFUSAL_ID, ...refusalSchema, description: 'A refusal: the status, and the reason in Chinese' });
   app.addHook('onRoute', (route: RouteOptions) => {
     if (HIDDEN.has(route.url)) {
       route.schema = { ...route.schema, hide: true };
@@ -105,6 +106,8 @@ export async function installOpenApi(app: FastifyInstance, options: OpenApiOptio
   });
   await app.register(swagger, {
     exposeHeadRoutes: true,
+    // shared schemas keep their own names in the document (#/components/schemas/Refusal)
+    refResolver: { buildLocalReference: (json, _baseUri, _fragment, i) => String(json.$id ?? `schema-${i}`) },
     openapi: {
       openapi: '3.1.0',
       info: {

@@ -54,7 +54,7 @@ const CASES: [string, Buffer | string, number, Record<string, string>?][] = [
 ];
 
 test('the framework\'s own refusals come in the usual shape, in Chinese, with every security header', async (t) => {
-  const { app } = await makeApp({ seedPostings: 5, bodyLimits: { discardMs: 200 } });
+  const { app } = await makeApp({ seed: false, bodyLimits: { discardMs: 200 } });
   t.after(() => app.close());
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as net.AddressInfo;
@@ -75,7 +75,7 @@ test('the framework\'s own refusals come in the usual shape, in Chinese, with ev
 });
 
 test('a GET body within the cap is read and thrown away; the route answers as without one', async (t) => {
-  const { app } = await makeApp({ seedPostings: 5 });
+  const { app } = await makeApp({ seedPostings: 30 });
   t.after(() => app.close());
   const plain = await app.inject('/index.html?size=2');
   const withBody = await app.inject({ method: 'GET', url: '/index.html?size=2', headers: { 'content-type': 'text/plain' }, payload: 'x'.repeat(1 << 20) });

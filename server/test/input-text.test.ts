@@ -14,8 +14,10 @@ const BAD_MEMBER_TEXT = '简历内容含有无效字符';
 const C0 = Array.from({ length: 32 }, (_, code) => code);
 
 /** Percent-encoded bytes a request target may carry, none of which is clean UTF-8 text. */
+const LINES = new Set([9, 10, 13]);
+
 const BAD_TARGET_BYTES: [string, string][] = [
-  ...C0.map((code): [string, string] => [`C0 ${code}`, `%${code.toString(16).padStart(2, '0').toUpperCase()}`]),
+  ...C0.filter((code) => !LINES.has(code)).map((code): [string, string] => [`C0 ${code}`, `%${code.toString(16).padStart(2, '0').toUpperCase()}`]),
   ['lone high surrogate (as UTF-8 bytes)', '%ED%A0%80'],
   ['lone low surrogate (as UTF-8 bytes)', '%ED%B0%80'],
   ['byte FF', '%FF'],
@@ -86,6 +88,11 @@ test('every text parameter refuses each bad byte sequence before its route runs'
       assert.deepEqual(res.json(), { status: 400, statusInfo: BAD_CHARACTERS, ...target.members }, where);
       assert.equal(res.headers['x-content-type-options'], 'nosniff', where);
     }
+    // tabs and newlines are left to the route's own rules (a keyword holds them as blanks)
+    for (const bytes of ['%09', '%0A', '%0D']) {
+      const res = await app.inject({ url: target.url.replace('$', bytes), headers: target.login ? auth(token) : {} });
+      assert.ok(!res.body.includes(BAD_CHARACTERS), `${target.url} with ${bytes}`);
+    }
   }
 });
 
@@ -104,7 +111,7 @@ const ESCAPES: [string, string, boolean][] = [
     `C0 ${code}`,
     `\\u${code.toString(16).padStart(4, '0')}`,
     // text members may hold tabs and line breaks
-    code === 9 || code === 10 || code === 13,
+    LINES.has(code),
   ]),
   ['lone high surrogate', '\\ud800', false],
   ['lone low surrogate', '\\udfff', false],
@@ -149,7 +156,7 @@ test('every résumé member refuses escaped controls and lone surrogates, and ke
 
 /** Raw bytes spliced into a body: none of them is UTF-8 text, or is a control character. */
 const BAD_BODY_BYTES: [string, number[]][] = [
-  ...C0.filter((code) => code !== 9 && code !== 10 && code !== 13).map((code): [string, number[]] => [`C0 ${code}`, [code]]),
+  ...C0.filter((code) => !LINES.has(code)).map((code): [string, number[]] => [`C0 ${code}`, [code]]),
   ['byte FF', [0xff]],
   ['lone continuation byte', [0x80]],
   ['truncated sequence', [0xe6, 0x97]],

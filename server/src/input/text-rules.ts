@@ -45,8 +45,11 @@ export function targetBytes(target: string): Buffer {
   return out.subarray(0, length);
 }
 
-/** True when a request target (path and query) decodes to clean UTF-8 text without control characters. */
+/**
+ * True when a request target (path and query) decodes to clean UTF-8 text. Tabs and newlines are left
+ * to each route's own rules: a keyword may hold them as word separators, and both stores keep them.
+ */
 export function isCleanTarget(target: string): boolean {
   const text = decodeUtf8(targetBytes(target));
-  return text !== null && isCleanText(text, false);
+  return text !== null && isCleanText(text, true);
 }

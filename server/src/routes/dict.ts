@@ -23,6 +23,12 @@ function single(value: unknown): string {
 const idQuery = (key: string) =>
   ({ type: 'object', properties: { [key]: { type: 'string', maxLength: 32 } } }) as const;
 
+/** The app names the country (always China); the answer does not depend on it. */
+const countryQuery = {
+  type: 'object',
+  properties: { countryId: { type: 'string', description: 'Ignored: the provinces are China\'s' } },
+} as const;
+
 const dataAnswer = { 200: envelopeSchema({ data: { type: 'string' } }) };
 
 const docs = {
@@ -35,7 +41,9 @@ const docs = {
 export default async function dictRoutes(app: FastifyInstance, _opts: { ctx: AppContext }): Promise<void> {
   app.get('/dict/getAllEnum', { config: { envelope: true }, schema: { ...docs.all, response: dataAnswer } }, async () => ok({ extra: { data: allEnumText } }));
 
-  app.get('/dict/getProvinceByCountryId', { config: { envelope: true }, schema: { ...docs.provinces, response: dataAnswer } }, async () =>
+  app.get(
+    '/dict/getProvinceByCountryId',
+    { config: { envelope: true }, schema: { ...docs.provinces, querystring: countryQuery, response: dataAnswer }, attachValidation: true }, async () =>
     ok({ extra: { data: provincesText } }),
   );
 

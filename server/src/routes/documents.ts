@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { DocumentRepository } from '../documents/document-repository.ts';
 import { DOCUMENT_KEYS, defaultDocuments } from '../documents/document-texts.ts';
-import { refusalSchema } from '../api-schemas.ts';
+import { refusal } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
 
 const documentSchema = {
@@ -20,7 +20,7 @@ const documentSchema = {
       required: ['key', 'title', 'content'],
       properties: { key: { type: 'string' }, title: { type: 'string' }, content: { type: 'string' } },
     },
-    404: refusalSchema,
+    404: refusal('No document has this key'),
   },
 } as const;
 

@@ -8,7 +8,7 @@ import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from
 import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { memberFeedSchema, serializeJobDetail } from '../catalogue/job-json.ts';
 import { hotFeedPages } from '../catalogue/hot-feed-pages.ts';
-import { jobListSchema, jobPageSchema, memberFeedAnswerSchema, refusalSchema } from '../api-schemas.ts';
+import { jobListSchema, jobPageSchema, memberFeedAnswerSchema, refusal } from '../api-schemas.ts';
 import build from 'fast-json-stringify';
 import { shanghaiToday } from '../auth/shanghai-day.ts';
 import { operation } from '../api-docs.ts';
@@ -47,7 +47,7 @@ const jobPage = {
     access: 'optional',
   }),
   params: { type: 'object', properties: { file: { type: 'string', description: 'The posting\'s id followed by ".html", such as "15.html"' } } },
-  response: { 200: jobPageSchema, 404: refusalSchema },
+  response: { 200: jobPageSchema, 404: refusal('No posting has this id') },
 } as const;
 
 const JSON_TYPE = 'application/json; charset=utf-8';

@@ -5,7 +5,7 @@ import { ContentRepository } from '../catalogue/content-repository.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { articlePicture, bannerPicture, countryPicture, jobPicture } from '../catalogue/svg-pictures.ts';
 import { bannerSlogans } from '../seed/site-content.ts';
-import { mediaAnswer, refusalSchema } from '../api-schemas.ts';
+import { mediaAnswer, refusal } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
 
 const NAME = /^([a-z]+)-([A-Za-z0-9]{1,12})\.svg$/;
@@ -50,7 +50,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
       summary: 'A drawn demo picture',
       description: 'An SVG drawn from its name: job-<id>, banner-<n>, blog-<id> or country-<CODE>, ".svg". 404 for an unknown kind, key or posting.',
     }),
-    response: { 200: mediaAnswer('A demo picture', ['image/svg+xml']), 404: refusalSchema },
+    response: { 200: mediaAnswer('A demo picture', ['image/svg+xml']), 404: refusal('No picture has this name') },
   };
   app.get<{ Params: { file: string } }>('/pictures/:file', { schema: picture }, async (req, reply) => {
     const match = NAME.exec(req.params.file);

@@ -7,7 +7,7 @@ import { isResumeFilled, loadResume } from '../resume/filled.ts';
 import { validateResume } from '../resume/validate.ts';
 import { saveResume } from '../resume/store.ts';
 import { decodePicture, isDataUrl, loadPicture, storePicture } from '../resume/avatar-store.ts';
-import { dataUrlBodySchema, envelopeSchema, mediaAnswer, refusalSchema, resumeBodySchema, resumeSummarySchema } from '../api-schemas.ts';
+import { dataUrlBodySchema, envelopeSchema, mediaAnswer, refusal, resumeBodySchema, resumeSummarySchema } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
 
 /** Largest résumé text without its picture; a data-URL avatar may add up to the framework's body limit. */
@@ -131,7 +131,7 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
       schema: {
         ...operation({ id: 'getAvatar', tag: 'pictures', summary: 'A résumé picture', description: 'The uploaded picture, typed by its bytes. 404 for an unknown id.' }),
         params: { type: 'object', properties: { id: { type: 'string', maxLength: 64 } } },
-        response: { 200: mediaAnswer('The picture', ['image/jpeg', 'image/png', 'image/gif']), 404: refusalSchema },
+        response: { 200: mediaAnswer('The picture', ['image/jpeg', 'image/png', 'image/gif']), 404: refusal('No picture has this id') },
       },
     },
     async (req, reply) => {

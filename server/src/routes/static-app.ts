@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
-import { mediaAnswer, refusalSchema } from '../api-schemas.ts';
+import { mediaAnswer, refusal } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
 import type { JobRecord } from '../catalogue/job-record.ts';
 import { firstCardsHtml } from './first-cards.ts';
@@ -155,7 +155,7 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
         summary: `The app opened on one ${screen}`,
         description: `The app's page, which opens the ${screen} with this id (a positive whole number); 404 for any other id.`,
       }),
-      response: { ...pageAnswers, 404: refusalSchema },
+      response: { ...pageAnswers, 404: refusal('Not a positive whole number') },
     };
     app.get<{ Params: { id: string } }>(`/${screen}/:id`, { schema: screenPage }, async (req, reply) => {
       if (!SCREEN_ID.test(req.params.id)) return reply.code(404).send({ status: 404, statusInfo: '找不到请求的内容' });
