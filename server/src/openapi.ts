@@ -86,6 +86,13 @@ function describeHead(head: DocumentOperation): void {
   for (const answer of Object.values(head.responses ?? {})) delete answer.content;
 }
 
+/** The answer's description in the document: what the operation's summary says it gives. */
+function described(answer: unknown, route: RouteOptions): unknown {
+  const summary = (route.schema as { summary?: string } | undefined)?.summary;
+  const plainSchema = typeof answer === 'object' && answer !== null && !('content' in answer) && !('description' in answer);
+  return plainSchema && summary ? { ...answer, 'x-response-description': summary } : answer;
+}
+
 export interface OpenApiOptions {
   /** Where the API is reached (ORBENO_PUBLIC_URL); the document's own origin when absent. */
   publicUrl?: string;
@@ -102,7 +109,7 @@ export async function installOpenApi(app: FastifyInstance, options: OpenApiOptio
       return;
     }
     const response = (route.schema?.response ?? {}) as Record<string, unknown>;
-    route.schema = { ...route.schema, response: { ...commonAnswers(route), ...response } };
+    route.schema = { ...route.schema, response: { ...commonAnswers(route), ...response, 200: described(response[200], route) } };
   });
   await app.register(swagger, {
     exposeHeadRoutes: true,
