@@ -1,6 +1,6 @@
 // Builds the reference backend. server.ts starts it; tests build a fresh one per case and drive it with inject().
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { openStore } from './db/open-store.ts';
 import type { Store } from './db/store.ts';
 import { defaultLimits, type AppContext, type Limits } from './context.ts';
@@ -10,7 +10,7 @@ import { loadServerSecret, loadSharedSecret, scratchSecret } from './auth/server
 import { redactUrl } from './log-redact.ts';
 import { installErrorHandling } from './errors.ts';
 import { installCors } from './cors.ts';
-import { installSecurityHeaders, setSecurityHeaders } from './security-headers.ts';
+import { installSecurityHeaders } from './security-headers.ts';
 import { installSweep, SWEEP_EVERY_MS } from './sweep.ts';
 import { defaultBodyLimits, installBodyReader, type BodyLimits } from './body-reader.ts';
 import smsRoutes from './routes/sms.ts';
@@ -28,6 +28,8 @@ import articleRoutes from './routes/article.ts';
 import accountRoutes from './routes/account.ts';
 import { installPublicUrl } from './public-url.ts';
 import { installOpenApi } from './openapi.ts';
+import { clientErrorHandler, frameworkErrors, installNotFound } from './framework-refusals.ts';
+import { installTargetCheck } from './input/target-check.ts';
 
 export interface BuildOptions {
   /** SQLite file, or ":memory:" (the default) for a scratch database. */
@@ -104,11 +106,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     logger: options.logger ? logOptions : false,
     // only the named proxies are believed; without any, the socket's address is the client's
     trustProxy: options.trustProxy?.length ? options.trustProxy : false,
-    // a path with broken percent-encoding gets the same JSON refusal shape as every other bad request
-    frameworkErrors: (_error, req, reply) => {
-      setSecurityHeaders(req, reply as FastifyReply);
-      void (reply as FastifyReply).code(400).send({ status: 400, statusInfo: '请求参数有误' });
-    },
+    clientErrorHandler,
+    frameworkErrors,
   });
 
   // Every body is read as text: the avatar upload is a bare data URL sent as "application/json",
@@ -118,8 +117,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await installSecurityHeaders(app);
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
+  installNotFound(app);
+  installTargetCheck(app);
   if (options.publicUrl) installPublicUrl(app, options.publicUrl);
-  await installOpenApi(app);
+  await installOpenApi(app, { publicUrl: options.publicUrl });
   // before the hook that closes the database, so no sweep can start on a closed one
   installSweep(app, ctx, options.sweepEveryMs ?? SWEEP_EVERY_MS);
   app.addHook('onClose', async () => {

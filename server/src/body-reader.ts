@@ -9,6 +9,8 @@
 import { errorCodes, type FastifyInstance } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 import { Socket } from 'node:net';
+import { decodeUtf8, isCleanText } from './input/text-rules.ts';
+import { BAD_BODY_TEXT, InputRefusal } from './input/refusal.ts';
 
 /** Avatars arrive as data URLs: 5 MB of picture is about 6.7 MB of Base64. */
 export const BODY_LIMIT = 8 * 1024 * 1024;
@@ -70,7 +72,8 @@ function discardRest(payload: IncomingMessage, socket: unknown, limits: BodyLimi
   payload.resume();
 }
 
-export function readBodyText(payload: IncomingMessage, socket: unknown, limits: BodyLimits): Promise<string> {
+/** The whole body, up to the cap. */
+export function readBodyBytes(payload: IncomingMessage, socket: unknown, limits: BodyLimits): Promise<Buffer> {
   const declared = Number(payload.headers['content-length']);
   if (declared > limits.limit) {
     discardRest(payload, socket, limits, 0);
@@ -79,12 +82,12 @@ export function readBodyText(payload: IncomingMessage, socket: unknown, limits: 
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let received = 0;
-    const finish = (error: Error | null, text?: string): void => {
+    const finish = (error: Error | null, bytes?: Buffer): void => {
       payload.removeListener('data', onData);
       payload.removeListener('end', onEnd);
       payload.removeListener('error', onError);
       if (error) reject(error);
-      else resolve(text ?? '');
+      else resolve(bytes ?? Buffer.alloc(0));
     };
     const onData = (chunk: Buffer): void => {
       received += chunk.length;
@@ -99,7 +102,7 @@ export function readBodyText(payload: IncomingMessage, socket: unknown, limits: 
       if (!Number.isNaN(declared) && declared !== received) {
         return finish(new errorCodes.FST_ERR_CTP_INVALID_CONTENT_LENGTH());
       }
-      finish(null, Buffer.concat(chunks, received).toString('utf8'));
+      finish(null, Buffer.concat(chunks, received));
     };
     const onError = (error: Error): void => {
       finish(Object.assign(error, { statusCode: 400 }));
@@ -110,15 +113,43 @@ export function readBodyText(payload: IncomingMessage, socket: unknown, limits: 
   });
 }
 
+/**
+ * The whole body as text, up to the cap. Bytes that are not UTF-8 and control characters other than
+ * tab and newlines are refused here, for every route, before a handler or a store sees them.
+ */
+export async function readBodyText(payload: IncomingMessage, socket: unknown, limits: BodyLimits): Promise<string> {
+  const text = decodeUtf8(await readBodyBytes(payload, socket, limits));
+  if (text === null || !isCleanText(text, true)) throw new InputRefusal(BAD_BODY_TEXT);
+  return text;
+}
+
+/** GET and HEAD bodies are not parsed: such a body is still held to the cap, then thrown away. */
+const UNPARSED = new Set(['GET', 'HEAD']);
+
+function carriesBody(req: IncomingMessage): boolean {
+  const length = req.headers['content-length'];
+  return req.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+}
+
 /** Replaces every body parser with the text reader above. */
 export function installBodyReader(app: FastifyInstance, limits: BodyLimits): void {
   app.removeAllContentTypeParsers();
   // a parser of its own (not parseAs) so that the framework's size check, which cuts the
   // connection at once, never runs
   app.addContentTypeParser('*', (req, payload, done) => {
+    const encoding = req.headers['content-encoding'];
+    if (encoding !== undefined && encoding.trim().toLowerCase() !== 'identity') {
+      payload.resume();
+      return done(new errorCodes.FST_ERR_CTP_INVALID_MEDIA_TYPE(), undefined);
+    }
     readBodyText(payload, req.raw.socket, limits).then(
       (text) => done(null, text),
       (error: Error) => done(error, undefined),
     );
+  });
+  // after the hooks that set every answer's headers, before the route
+  app.addHook('preParsing', async (req, _reply, payload) => {
+    if (UNPARSED.has(req.method) && carriesBody(req.raw)) await readBodyBytes(req.raw, req.raw.socket, limits);
+    return payload;
   });
 }

@@ -35,6 +35,7 @@ test('a path with broken percent-encoding answers the JSON refusal shape', async
   for (const url of ['/job/%FF.html', '/job/%E4%B8.html']) {
     const res = await app.inject(url);
     assert.equal(res.statusCode, 400, url);
-    assert.deepEqual(res.json(), { status: 400, statusInfo: '请求参数有误' });
+    // bytes that are not UTF-8 get the refusal of any such text
+    assert.deepEqual(res.json(), { status: 400, statusInfo: '请求中含有无效字符' });
   }
 });

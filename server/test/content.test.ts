@@ -38,7 +38,8 @@ test('keyword hints complete the keyword, at most ten, hot words for an empty on
     assert.equal(res.statusCode, 200, kw);
     assert.deepEqual(res.json(), [], kw);
   }
-  for (const raw of ['%C3%28', '%FF']) assert.equal((await c.get(`/es/getHotwordsInputHint?kw=${raw}`)).statusCode, 200);
+  // bytes that are not UTF-8 are refused before the hints are looked up
+  for (const raw of ['%C3%28', '%FF']) assert.equal((await c.get(`/es/getHotwordsInputHint?kw=${raw}`)).statusCode, 400);
   assert.equal((await c.get(`/es/getHotwordsInputHint?kw=${'日'.repeat(51)}`)).statusCode, 400);
 });
 

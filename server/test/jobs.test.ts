@@ -35,14 +35,16 @@ test('the hot feed pages through the postings in hot order', async (t) => {
 test('paged lists refuse page and size that are not whole numbers', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
-  const bad = ['page=-1', 'size=-5', 'page=abc', 'page=1.5', 'size=1e3', 'page=%201', 'page=0x10', "page=1'--", 'size=%FF'];
+  // an empty value is not a whole number either
+  const bad = ['page=-1', 'size=-5', 'page=abc', 'page=1.5', 'size=1e3', 'page=%201', 'page=0x10', "page=1'--", 'page=', 'size='];
   for (const path of ['/index.html', '/indexVIP.html', '/search.html', '/blogs.html', '/faq/getAll', '/banner/getAll']) {
     for (const query of bad) {
       const res = await c.get(`${path}?${query}`);
       assert.equal(res.statusCode, 400, `${path}?${query}`);
       assert.deepEqual(res.json(), { status: 400, statusInfo: '分页参数有误' });
     }
-    for (const query of ['page=1&page=2', `page=${'9'.repeat(40)}`]) {
+    // bytes that are not UTF-8 are refused before the paging is read
+    for (const query of ['page=1&page=2', `page=${'9'.repeat(40)}`, 'size=%FF']) {
       const res = await c.get(`${path}?${query}`);
       assert.equal(res.statusCode, 400, `${path}?${query}`);
       assert.equal(res.json().status, 400);

@@ -162,11 +162,15 @@ test('hostile keywords are plain text: no error, no match-everything', async (t)
     const found = await searchAll(c, `kw=${enc(kw)}`);
     assert.ok(found.length < total, kw);
   }
-  for (const raw of ['%C3%28', '%FF', '%E6%97%A5%E6', '%00', '%F0%9F%98%80']) {
+  // text that is not clean UTF-8 is refused before the search runs; a character past the BMP is text
+  for (const raw of ['%C3%28', '%FF', '%E6%97%A5%E6', '%00']) {
     const res = await c.get(`/search.html?kw=${raw}`);
-    assert.equal(res.statusCode, 200, raw);
-    assert.ok(Array.isArray(res.json().jobs), raw);
+    assert.equal(res.statusCode, 400, raw);
+    assert.deepEqual(res.json(), { status: 400, statusInfo: '请求中含有无效字符' }, raw);
   }
+  const emoji = await c.get('/search.html?kw=%F0%9F%98%80');
+  assert.equal(emoji.statusCode, 200);
+  assert.ok(Array.isArray(emoji.json().jobs));
   assert.equal(await countOf(c, 'SELECT COUNT(*) AS n FROM jobs'), total);
 
   const longest = '日'.repeat(50);
@@ -195,10 +199,21 @@ const controlKeywords: [string, string][] = [
   ['沙特\u0000阿拉伯\u0000', '沙特阿拉伯'],
 ];
 
-test('control characters in a keyword: no error, and the result of the keyword without them', async (t) => {
+/** C0 controls other than tab and newlines, which no store-bound text may hold. */
+const REFUSED_CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]/;
+
+test('control characters in a keyword: C0 controls refused, the others dropped (the keyword without them)', async (t) => {
   const c = await makeCatalogueApp();
   t.after(() => c.close());
   for (const [hostile, clean] of controlKeywords) {
+    if (REFUSED_CONTROL.test(hostile)) {
+      for (const path of ['/search.html', '/es/getHotwordsInputHint']) {
+        const res = await c.get(`${path}?kw=${enc(hostile)}`);
+        assert.equal(res.statusCode, 400, JSON.stringify(hostile));
+        assert.deepEqual(res.json(), { status: 400, statusInfo: '请求中含有无效字符' }, JSON.stringify(hostile));
+      }
+      continue;
+    }
     const res = await c.get(`/search.html?kw=${enc(hostile)}&size=50`);
     assert.equal(res.statusCode, 200, JSON.stringify(hostile));
     const ids = (await searchAll(c, `kw=${enc(hostile)}`)).map((j) => j.id);
@@ -209,8 +224,7 @@ test('control characters in a keyword: no error, and the result of the keyword w
     assert.deepEqual(hints.json(), (await c.get(`/es/getHotwordsInputHint?kw=${enc(clean)}`)).json(), JSON.stringify(hostile));
   }
   // a NUL before a short word used to cut its pattern to a bare "%", which matched every posting
-  const total = await countOf(c, 'SELECT COUNT(*) AS n FROM jobs');
-  assert.ok((await searchAll(c, `kw=${enc('\u0000x')}`)).length < total);
+  assert.equal((await c.get(`/search.html?kw=${enc('\u0000x')}`)).statusCode, 400);
 });
 
 test('search pages follow each other and end with an empty page', async (t) => {

@@ -12,8 +12,8 @@ export interface Paging {
 }
 
 export const pagingQuerySchema = {
-  page: { type: 'string', maxLength: 20 },
-  size: { type: 'string', maxLength: 20 },
+  page: { type: 'string', maxLength: 20, description: 'The page, from 0 (default 0): a whole number' },
+  size: { type: 'string', maxLength: 20, description: 'Entries a page (default 12), capped: a whole number' },
 } as const;
 
 export interface PagingQuery {
@@ -23,8 +23,9 @@ export interface PagingQuery {
 
 export const PAGING_REFUSAL = { status: 400, statusInfo: '分页参数有误' } as const;
 
+/** The value, its default when absent, or null when it is not a whole number (an empty value is not). */
 function wholeNumber(raw: string | undefined, fallback: number): number | null {
-  if (raw === undefined || raw === '') return fallback;
+  if (raw === undefined) return fallback;
   if (!/^\d+$/.test(raw)) return null;
   return Number(raw);
 }

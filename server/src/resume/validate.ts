@@ -5,6 +5,7 @@ import { regionCode, type RegionLevel } from '../dict/regions.ts';
 import { shanghaiDate, shanghaiYear } from '../auth/shanghai-day.ts';
 import { decodePicture, isAvatarPath, isDataUrl } from './avatar-store.ts';
 import type { ResumeRecord } from './filled.ts';
+import { jsonMembersFault } from './json-members.ts';
 
 export const NO_PICTURE = 'build/image/nologin.png';
 export const MAX_NAME_LENGTH = 50;
@@ -105,6 +106,8 @@ function checkText(value: unknown, max: number, label: string): void {
 /** Validates `input` (the parsed body); `now` bounds the dates. Nothing is written here. */
 export function validateResume(input: unknown, now: number): ValidateResult {
   if (!isPlainObject(input) || nestsDeeperThan(input, MAX_DEPTH)) return { ok: false, reason: '简历内容格式不正确' };
+  const fault = jsonMembersFault(input);
+  if (fault !== null) return { ok: false, reason: fault };
   const record: ResumeRecord = { ...input };
   let picture: PendingPicture | null = null;
   try {

@@ -6,6 +6,7 @@ import { currentUserId, LOGIN_REQUIRED } from '../auth/require-user.ts';
 import { isResumeFilled, loadResume } from '../resume/filled.ts';
 import { shanghaiDate } from '../auth/shanghai-day.ts';
 import { envelopeSchema } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 
 interface CreateQuery {
   jobId?: string;
@@ -38,7 +39,15 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
   app.get<{ Querystring: CreateQuery }>(
     '/applyment/create',
     {
+      config: { envelope: true },
       schema: {
+        ...operation({
+          id: 'createApplication',
+          tag: 'applications',
+          summary: 'Apply for a posting',
+          description: 'Applies the logged-in member for the posting jobId (applyType APPLY), dated today in Shanghai. Refusals inside the envelope: 401 no login, 403 résumé not filled, 404 unknown posting, 400 wrong applyType, 409 applied already.',
+          access: 'login',
+        }),
         querystring: {
           type: 'object',
           properties: { jobId: { type: 'string', maxLength: 32 }, applyType: { type: 'string', maxLength: 32 } },
@@ -72,7 +81,17 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
   );
 
   // the list travels as JSON text in extra.result, which the app parses a second time
-  app.get('/applyment/list', { schema: { response: { 200: envelopeSchema({ result: { type: 'string' } }) } } }, async (req) => {
+  const listSchema = {
+    ...operation({
+      id: 'listApplications',
+      tag: 'applications',
+      summary: 'The member\'s applications',
+      description: 'extra.result is the JSON text of the applications, newest first. Refusal inside the envelope: 401 no login.',
+      access: 'login',
+    }),
+    response: { 200: envelopeSchema({ result: { type: 'string' } }) },
+  };
+  app.get('/applyment/list', { config: { envelope: true }, schema: listSchema }, async (req) => {
     const userId = await currentUserId(ctx, req);
     if (userId === null) return refuse(401, LOGIN_REQUIRED);
     const records = await db.all<ApplicationRow>(

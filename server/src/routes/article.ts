@@ -2,13 +2,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import type { Article } from '../catalogue/content-repository.ts';
-import { articlesSchema, refusalSchema } from '../api-schemas.ts';
+import { articlesSchema, refusal } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 
 const articleSchema = {
+  ...operation({ id: 'getArticle', tag: 'content', summary: 'One article', description: 'The article with this id. 400 for a malformed id, 404 for an unknown one.' }),
   response: {
     200: { type: 'object', required: ['blog'], properties: { blog: articlesSchema.properties.blogs.items } },
-    400: refusalSchema,
-    404: refusalSchema,
+    400: refusal('A malformed id, or any other bad request'),
+    404: refusal('No article has this id'),
   },
 } as const;
 

@@ -14,6 +14,7 @@ import {
   textListSchema,
   topCountriesSchema,
 } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 
 const HINT_LIMIT = 10;
 const TOP_JOBS_PER_COUNTRY = 5;
@@ -21,12 +22,43 @@ export const NO_MORE_ARTICLES = '没有更多文章了';
 
 const pagingQuery = { type: 'object', properties: pagingQuerySchema } as const;
 const hintSchema = {
+  ...operation({
+    id: 'getKeywordHints',
+    tag: 'content',
+    summary: 'Keyword hints for the search box',
+    description: 'Up to 10 texts holding kw: hot words first, then job types, countries, places and titles of open postings; the hot words for an empty kw.',
+  }),
   querystring: { type: 'object', properties: { kw: { type: 'string', maxLength: 50 } } },
   response: { 200: textListSchema },
 } as const;
-const articles = { querystring: pagingQuery, response: { 200: articlesSchema } } as const;
-const faqs = { querystring: pagingQuery, response: { 200: contentPageSchema(faqEntrySchema) } } as const;
-const banners = { querystring: pagingQuery, response: { 200: contentPageSchema(bannerEntrySchema) } } as const;
+const articles = {
+  ...operation({ id: 'listArticles', tag: 'content', summary: 'Articles, one page', description: 'Articles newest first, paged; content is the text shown past the last one.' }),
+  querystring: pagingQuery,
+  response: { 200: articlesSchema },
+} as const;
+const faqs = {
+  ...operation({ id: 'getFaqPage', tag: 'content', summary: 'Questions and answers, one page', description: 'The FAQ entries, paged (size up to 100: the app asks for them all at once).' }),
+  querystring: pagingQuery,
+  response: { 200: contentPageSchema(faqEntrySchema) },
+} as const;
+const banners = {
+  ...operation({ id: 'getBannerPage', tag: 'content', summary: 'Banners, one page', description: 'The home screen\'s banners, paged.' }),
+  querystring: pagingQuery,
+  response: { 200: contentPageSchema(bannerEntrySchema) },
+} as const;
+const hotWords = {
+  ...operation({ id: 'getHotWords', tag: 'content', summary: 'The hot search words', description: 'The keywords the search screen offers.' }),
+  response: { 200: textListSchema },
+} as const;
+const topCountries = {
+  ...operation({
+    id: 'getTopCountries',
+    tag: 'content',
+    summary: 'Destinations with open postings',
+    description: 'Every country with open postings, most postings first (then by code), with up to 5 of its postings.',
+  }),
+  response: { 200: topCountriesSchema },
+} as const;
 
 const FAQ_PAGE_MAX = 100;
 
@@ -35,7 +67,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const content = new ContentRepository(ctx.db);
   const jobs = new JobRepository(ctx.db);
 
-  app.get('/es/getHotwords', { schema: { response: { 200: textListSchema } } }, async () => content.hotWords());
+  app.get('/es/getHotwords', { schema: hotWords }, async () => content.hotWords());
 
   app.get<{ Querystring: { kw?: string } }>('/es/getHotwordsInputHint', { schema: hintSchema }, async (req) => {
     const kw = cleanKeyword(req.query.kw ?? '').trim();
@@ -50,7 +82,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   });
 
   // every destination with open postings: the search's country choices come from this list too
-  app.get('/es/getTopCountry', { schema: { response: { 200: topCountriesSchema } } }, async () =>
+  app.get('/es/getTopCountry', { schema: topCountries }, async () =>
     jobs.topCountries(TOP_JOBS_PER_COUNTRY, shanghaiToday(ctx.now())),
   );
 

@@ -4,16 +4,23 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { DocumentRepository } from '../documents/document-repository.ts';
 import { DOCUMENT_KEYS, defaultDocuments } from '../documents/document-texts.ts';
-import { refusalSchema } from '../api-schemas.ts';
+import { refusal } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 
 const documentSchema = {
+  ...operation({
+    id: 'getDocument',
+    tag: 'documents',
+    summary: 'The user agreement or the privacy policy',
+    description: 'key is "agreement" or "privacy"; content is server HTML. 404 for any other key.',
+  }),
   response: {
     200: {
       type: 'object',
       required: ['key', 'title', 'content'],
       properties: { key: { type: 'string' }, title: { type: 'string' }, content: { type: 'string' } },
     },
-    404: refusalSchema,
+    404: refusal('No document has this key'),
   },
 } as const;
 

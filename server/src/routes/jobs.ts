@@ -8,22 +8,51 @@ import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from
 import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { memberFeedSchema, serializeJobDetail } from '../catalogue/job-json.ts';
 import { hotFeedPages } from '../catalogue/hot-feed-pages.ts';
-import { jobListSchema, jobPageSchema } from '../api-schemas.ts';
+import { jobListSchema, jobPageSchema, memberFeedAnswerSchema, refusal } from '../api-schemas.ts';
 import build from 'fast-json-stringify';
 import { shanghaiToday } from '../auth/shanghai-day.ts';
+import { operation } from '../api-docs.ts';
 
 const pagedList = {
   querystring: { type: 'object', properties: pagingQuerySchema },
 } as const;
 
-const hotFeed = { ...pagedList, response: { 200: jobListSchema } } as const;
-const memberFeed = { ...pagedList, response: { 200: memberFeedSchema } } as const;
+const hotFeed = {
+  ...operation({
+    id: 'getHotFeed',
+    tag: 'postings',
+    summary: 'The hot feed, one page',
+    description: 'Open postings in hot order, paged by page (from 0) and size (default 12, at most 50); a page past the end is an empty list.',
+  }),
+  ...pagedList,
+  response: { 200: jobListSchema },
+} as const;
+const memberFeed = {
+  ...operation({
+    id: 'getMemberFeed',
+    tag: 'postings',
+    summary: 'Postings ranked for the caller\'s résumé, one page',
+    description: 'Open postings ranked for the logged-in member\'s résumé (education met, then gender open, then pay), each with serviceCost; an empty list without a valid login or a filled résumé.',
+    access: 'optional',
+  }),
+  ...pagedList,
+  response: { 200: memberFeedAnswerSchema },
+} as const;
 const jobPage = {
-  params: { type: 'object', properties: { file: { type: 'string' } } },
-  response: { 200: jobPageSchema },
+  ...operation({
+    id: 'getPosting',
+    tag: 'postings',
+    summary: 'One posting with the caller\'s state for it',
+    description: 'The posting named "<id>.html" with its HTML members, and whether the caller is logged in, has applied for it and has a filled résumé. 400 for a malformed name, 404 for an unknown posting.',
+    access: 'optional',
+  }),
+  params: { type: 'object', properties: { file: { type: 'string', description: 'The posting\'s id followed by ".html", such as "15.html"' } } },
+  response: { 200: jobPageSchema, 404: refusal('No posting has this id') },
 } as const;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** The member feed is the one object answer worth a compiled serializer. */
+const serializeMemberFeed = build(memberFeedSchema);
 const JOB_PAGES_KEPT = 1024;
 const CALLER_STATES_KEPT = 10_000;
 /**
@@ -101,8 +130,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
 
   app.get<{ Querystring: PagingQuery }>(
     '/indexVIP.html',
-    // the member feed is the one object answer worth a compiled serializer
-    { schema: memberFeed, serializerCompiler: ({ schema }) => build(schema as Parameters<typeof build>[0]) },
+    { schema: memberFeed, serializerCompiler: ({ httpStatus }) => (httpStatus === '200' ? serializeMemberFeed : JSON.stringify) },
     async (req, reply) => {
       const paging = parsePaging(req.query, ctx.limits.maxPageSize);
       if (!paging) return reply.code(400).send(PAGING_REFUSAL);

@@ -5,7 +5,8 @@ import { ContentRepository } from '../catalogue/content-repository.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { articlePicture, bannerPicture, countryPicture, jobPicture } from '../catalogue/svg-pictures.ts';
 import { bannerSlogans } from '../seed/site-content.ts';
-import { mediaAnswer } from '../api-schemas.ts';
+import { mediaAnswer, refusal } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 
 const NAME = /^([a-z]+)-([A-Za-z0-9]{1,12})\.svg$/;
 const NUMBER = /^[1-9]\d{0,8}$/;
@@ -42,7 +43,15 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     return reply.code(404).send({ status: 404, statusInfo: '图片不存在' });
   }
 
-  const picture = { response: { 200: mediaAnswer('A demo picture', ['image/svg+xml']) } };
+  const picture = {
+    ...operation({
+      id: 'getPicture',
+      tag: 'pictures',
+      summary: 'A drawn demo picture',
+      description: 'An SVG drawn from its name: job-<id>, banner-<n>, blog-<id> or country-<CODE>, ".svg". 404 for an unknown kind, key or posting.',
+    }),
+    response: { 200: mediaAnswer('A demo picture', ['image/svg+xml']), 404: refusal('No picture has this name') },
+  };
   app.get<{ Params: { file: string } }>('/pictures/:file', { schema: picture }, async (req, reply) => {
     const match = NAME.exec(req.params.file);
     const svg = match ? await draw(match[1], match[2]) : undefined;

@@ -7,10 +7,14 @@ import { isResumeFilled, loadResume } from '../resume/filled.ts';
 import { validateResume } from '../resume/validate.ts';
 import { saveResume } from '../resume/store.ts';
 import { decodePicture, isDataUrl, loadPicture, storePicture } from '../resume/avatar-store.ts';
-import { envelopeSchema, mediaAnswer, resumeSummarySchema } from '../api-schemas.ts';
+import { dataUrlBodySchema, envelopeSchema, mediaAnswer, refusal, resumeBodySchema, resumeSummarySchema } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 
 /** Largest résumé text without its picture; a data-URL avatar may add up to the framework's body limit. */
 export const MAX_RESUME_TEXT = 64 * 1024;
+
+/** The summary's members when it has none to give. */
+const NO_SUMMARY = { data: null, isResumeFilled: false };
 
 function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : '';
@@ -19,16 +23,44 @@ function bodyText(body: unknown): string {
 export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
 
-  app.get('/resume/summary.html', { schema: { response: { 200: resumeSummarySchema } } }, async (req) => {
+  const summarySchema = {
+    ...operation({
+      id: 'getResumeSummary',
+      tag: 'resume',
+      summary: 'The member\'s résumé',
+      description: 'The stored résumé (or null) with isResumeFilled: name, gender and birthday are all set. Refusal inside the envelope: 401 no login, with data null.',
+      access: 'login',
+    }),
+    response: { 200: resumeSummarySchema },
+  };
+  app.get('/resume/summary.html', { config: { envelope: true, refusalMembers: NO_SUMMARY }, schema: summarySchema }, async (req) => {
     const userId = await currentUserId(ctx, req);
-    if (userId === null) return { status: 401, statusInfo: LOGIN_REQUIRED, data: null, isResumeFilled: false };
+    if (userId === null) return { status: 401, statusInfo: LOGIN_REQUIRED, ...NO_SUMMARY };
     const record = await loadResume(ctx.db, userId);
     return { ...ok({ data: record }), isResumeFilled: isResumeFilled(record) };
   });
 
   app.post(
     '/resume/updatesummary.html',
-    { config: { envelope: true }, schema: { response: { 200: envelopeSchema() } } },
+    {
+      config: {
+        envelope: true,
+        requestBody: {
+          description: 'The whole résumé as JSON text; it replaces the stored one. Members the backend does not know are kept as sent.',
+          content: { 'application/json': { schema: resumeBodySchema } },
+        },
+      },
+      schema: {
+        ...operation({
+          id: 'saveResume',
+          tag: 'resume',
+          summary: 'Save the member\'s résumé',
+          description: 'Checks and stores the résumé. Refusals inside the envelope: 401 no login; 400 bad JSON, not an object, a member of the wrong type, key or range, invalid text, a number that is not finite, a prototype name, more than 500 members; 413 over 64 KB without the picture or over 8 MB in all.',
+          access: 'login',
+        }),
+        response: { 200: envelopeSchema() },
+      },
+    },
     async (req) => {
       const userId = await currentUserId(ctx, req);
       if (userId === null) return refuse(401, LOGIN_REQUIRED);
@@ -55,7 +87,25 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
   );
 
   const uploaded = envelopeSchema(undefined, { type: 'object', required: ['avatar'], properties: { avatar: { type: 'string' } } });
-  app.post('/resume/uploadAvatar.html', { config: { envelope: true }, schema: { response: { 200: uploaded } } }, async (req) => {
+  const uploadDoc = {
+    envelope: true,
+    requestBody: {
+      description:
+        'A bare data URL (not JSON) read as text whatever its Content-Type: the app labels it application/json. Any label is taken; text/plain is the truthful one.',
+      content: { 'text/plain': { schema: dataUrlBodySchema }, '*/*': { schema: dataUrlBodySchema } },
+    },
+  };
+  const uploadSchema = {
+    ...operation({
+      id: 'uploadAvatar',
+      tag: 'resume',
+      summary: 'Upload the résumé\'s picture',
+      description: 'Stores the picture and sets the résumé\'s avatar to its /avatar/<id> address. Refusals inside the envelope: 401 no login; 400 not a Base64 data URL, bytes not JPEG, PNG or GIF, over 5 MB; 413 over 8 MB.',
+      access: 'login',
+    }),
+    response: { 200: uploaded },
+  };
+  app.post('/resume/uploadAvatar.html', { config: uploadDoc, schema: uploadSchema }, async (req) => {
     const userId = await currentUserId(ctx, req);
     if (userId === null) return refuse(401, LOGIN_REQUIRED);
     const text = bodyText(req.body).trim();
@@ -79,8 +129,9 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
     '/avatar/:id',
     {
       schema: {
+        ...operation({ id: 'getAvatar', tag: 'pictures', summary: 'A résumé picture', description: 'The uploaded picture, typed by its bytes. 404 for an unknown id.' }),
         params: { type: 'object', properties: { id: { type: 'string', maxLength: 64 } } },
-        response: { 200: mediaAnswer('The picture', ['image/jpeg', 'image/png', 'image/gif']) },
+        response: { 200: mediaAnswer('The picture', ['image/jpeg', 'image/png', 'image/gif']), 404: refusal('No picture has this id') },
       },
     },
     async (req, reply) => {

@@ -14,6 +14,7 @@ import {
   salaryRangeNamed,
   sortValueOf,
 } from '../catalogue/search-options.ts';
+import { operation } from '../api-docs.ts';
 
 interface SearchQuery extends PagingQuery {
   kw?: string;
@@ -24,6 +25,12 @@ interface SearchQuery extends PagingQuery {
 }
 
 const schema = {
+  ...operation({
+    id: 'searchPostings',
+    tag: 'postings',
+    summary: 'Search open postings',
+    description: 'Postings matching every word of kw (title, place, country name or job type), filtered by country name, salary range (sr) and education requirement (el), in the chosen order, paged; with the filter choices. 400 for bad paging, an unknown sr or el, or values too long.',
+  }),
   querystring: {
     type: 'object',
     properties: {

@@ -6,6 +6,7 @@ import { isMobileNo } from '../auth/mobile.ts';
 import { consumeCode, findOrCreateUser, issueCode, killCode } from '../auth/sms-codes.ts';
 import { createSession, sessionUserId } from '../auth/session.ts';
 import { envelopeSchema } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 
 interface SendQuery {
   mobileNo?: string;
@@ -24,7 +25,14 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
   app.get<{ Querystring: SendQuery }>(
     '/sms/send',
     {
+      config: { envelope: true },
       schema: {
+        ...operation({
+          id: 'sendSmsCode',
+          tag: 'login',
+          summary: 'Send a login code by SMS',
+          description: 'Sends a new 6-digit code to the mobile number (killing its older codes). Refusals inside the envelope: 400 malformed number, 429 too frequent or over the daily caps, 503 the SMS sender failed.',
+        }),
         querystring: { type: 'object', properties: { mobileNo: textField } },
         response: { 200: envelopeSchema() },
       },
@@ -49,7 +57,14 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
   app.get<{ Querystring: VerifyQuery }>(
     '/sms/verify',
     {
+      config: { envelope: true },
       schema: {
+        ...operation({
+          id: 'verifySmsCode',
+          tag: 'login',
+          summary: 'Log in with the SMS code',
+          description: 'Checks the code sent to the number and answers a session token in extra.token (the member is created on first login). Refusals inside the envelope: 400 empty or malformed fields, 401 no live code, wrong code, too many tries or expired.',
+        }),
         querystring: { type: 'object', properties: { mobileNo: textField, veriCode: textField } },
         response: { 200: envelopeSchema({ token: { type: 'string' } }) },
       },
@@ -71,7 +86,20 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
   );
 
   // The body is the bare JSON boolean: the app reads the whole answer as its login flag.
-  app.get('/sms/check', { schema: { response: { 200: { type: 'boolean' } } } }, async (req, reply) => {
+  app.get(
+    '/sms/check',
+    {
+      schema: {
+        ...operation({
+          id: 'checkSession',
+          tag: 'login',
+          summary: 'Whether the session header is a live login',
+          description: 'The bare JSON boolean: true for a valid obn-x-token header, false otherwise.',
+          access: 'optional',
+        }),
+        response: { 200: { type: 'boolean' } },
+      },
+    }, async (req, reply) => {
     const loggedIn = (await sessionUserId(ctx.db, req, ctx.now())) !== null;
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(loggedIn));
   });

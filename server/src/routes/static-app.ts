@@ -10,6 +10,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts';
 import { mediaAnswer } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 import type { JobRecord } from '../catalogue/job-record.ts';
 import { firstCardsHtml } from './first-cards.ts';
 import { entryAfterFirstPaint } from './entry-script.ts';
@@ -115,7 +116,11 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
     allowedPath: (pathName: string) => pathName !== '/index.html' && !COMPRESSED_COPY.test(pathName),
   });
 
-  const appPage = { response: { 200: mediaAnswer('The app', ['text/html']), 503: mediaAnswer('The app is not built', ['text/plain']) } };
+  const pageAnswers = { 200: mediaAnswer('The app', ['text/html']), 503: mediaAnswer('The app is not built', ['text/plain']) };
+  const appPage = {
+    ...operation({ id: 'getAppPage', tag: 'app', summary: 'The app', description: 'The built app\'s page, with a fresh CSP nonce per answer; 503 while the app is not built.' }),
+    response: pageAnswers,
+  };
   const sendPage = async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
     const page = fs.statSync(indexFile, { throwIfNoEntry: false });
     if (!page) {
@@ -145,7 +150,15 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
   // An id that names nothing still gets the page (the app says that the posting does not exist),
   // under 404 so that crawlers and link checkers learn it too.
   for (const screen of APP_SCREENS) {
-    const screenPage = { response: { ...appPage.response, 404: mediaAnswer('The app, for an id that names nothing', ['text/html']) } };
+    const screenPage = {
+      ...operation({
+        id: `get${screen[0].toUpperCase()}${screen.slice(1)}Page`,
+        tag: 'app',
+        summary: `The app opened on one ${screen}`,
+        description: `The app's page, which opens the ${screen} with this id; for an id that names nothing the same page answers 404 and the app says the ${screen} does not exist.`,
+      }),
+      response: { ...pageAnswers, 404: mediaAnswer('The app, for an id that names nothing', ['text/html']) },
+    };
     app.get<{ Params: { id: string } }>(`/${screen}/:id`, { schema: screenPage }, async (req, reply) => {
       if (!SCREEN_ID.test(req.params.id)) reply.code(404);
       return sendPage(req, reply);
