@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { startApp } from './support/app';
 import { freshMobileNo, screenshotDir } from './support/backend';
+import { walkIntroduction } from './support/introduction';
 import { logInThroughModal } from './support/login';
 import { applyForFirstPosting, freshMember, saveFilledResume } from './support/members';
 
@@ -18,30 +19,6 @@ const menuShown = (page: Page) => page.locator('ion-menu.show-menu');
 async function openMenu(page: Page): Promise<void> {
   await page.locator('page-home ion-menu-button').tap();
   await expect.poll(async () => Math.round((await page.locator('ion-menu app-account-panel').boundingBox())?.x ?? -1)).toBe(0);
-}
-
-/** Drags the introduction one picture on, as a finger would. */
-async function swipeToNextSlide(page: Page): Promise<void> {
-  const box = (await page.locator('page-introduce swiper-container').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.85 - i * 0.09), y);
-  await page.mouse.up();
-}
-
-/** Through the four pictures to the last, whose tap closes the introduction. */
-export async function walkIntroduction(page: Page): Promise<void> {
-  const intro = page.locator('ion-modal page-introduce');
-  await expect(intro).toBeVisible();
-  const active = page.locator('page-introduce swiper-slide.swiper-slide-active');
-  for (let slide = 1; slide <= 4; slide++) {
-    await expect(active.locator('img')).toHaveAttribute('src', `build/image/introduction/screen0${slide}.png`);
-    await expect.poll(async () => Math.round((await active.boundingBox())?.x ?? -1)).toBe(0);
-    if (slide < 4) await swipeToNextSlide(page);
-  }
-  await active.locator('img').tap();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 test.describe('a first visit in the browser', () => {

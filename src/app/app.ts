@@ -180,10 +180,14 @@ export class MyApp implements OnInit {
     if (await closeAccount(this.injector)) this.logout();
   }
 
-  /** First run only: the introduction over everything; any close records that it was seen. */
+  /**
+   * First run only: the introduction over everything; any close records that it was seen. A start at
+   * a posting's or an article's address (a shared link) shows that screen instead, and leaves the
+   * introduction for a later start at the home screen.
+   */
   async presentIntroduceModal(): Promise<void> {
     const seen = await this.preferences.get(INTRO_SEEN_KEY).catch(() => null);
-    if (seen) return;
+    if (seen || (await this.startedAtAddressedScreen())) return;
     const code = await this.screenCode.load(() => import('../pages/introduce/introduce'));
     if (!code) return;
     const modal = await this.modalCtrl.create({ component: code.IntroducePage, htmlAttributes: { 'aria-label': '新手引导' } });
@@ -191,6 +195,13 @@ export class MyApp implements OnInit {
     await releaseFirstPaint();
     void modal.onDidDismiss().then(() => this.preferences.set(INTRO_SEEN_KEY, 'true').catch(() => undefined));
     await modal.present();
+  }
+
+  private async startedAtAddressedScreen(): Promise<boolean> {
+    if (screenOfAddress(location.pathname)) return true;
+    if (!Capacitor.isNativePlatform()) return false;
+    const launch = await App.getLaunchUrl().catch(() => undefined);
+    return Boolean(launch && screenOfAddress(launch.url));
   }
 
   getUserResume(): void {
