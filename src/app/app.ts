@@ -34,7 +34,8 @@ import { TabsPage } from '../pages/tabs/tabs';
 import { applymentsOf } from '../providers/applyment-list';
 import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
-import { FRAME_LONGEST_MS, releaseFirstPaint } from '../shell/first-paint';
+import { FRAME_LONGEST_MS, followFrameTaps, releaseFirstPaint } from '../shell/first-paint';
+import { waitForElement } from './wait-for-element';
 import { shownInNextTask } from '../shell/next-task';
 import { PrivacyConsent } from './privacy-consent';
 import { type AddressedScreen, screenOfAddress } from './screen-address';
@@ -117,6 +118,9 @@ export class MyApp implements OnInit {
       .catch((err: unknown) => console.error(err))
       .then(() => this.presentIntroduceModal());
     this.followAddresses();
+    followFrameTaps((tapped) => {
+      if (tapped) void this.carryOutFrameTap(tapped);
+    });
     // the home tab removes the page's frame once its feed stands; this is for a start that never gets there
     setTimeout(() => void releaseFirstPaint(), FRAME_LONGEST_MS);
     whenIdle(() => this.menuDrawn.set(true));
@@ -172,6 +176,21 @@ export class MyApp implements OnInit {
       const { KnowledgeDetailPage } = await import('../pages/knowledge-detail/knowledge-detail');
       await nav.push(KnowledgeDetailPage, { ruleId: screen.id });
     }
+  }
+
+  /**
+   * A tap made on the page's frame before the app had taken over, done now as the app would have
+   * done it. A first start's notice or introduction comes before it: then the tap is dropped.
+   */
+  async carryOutFrameTap(tapped: string): Promise<void> {
+    if (document.querySelector('ion-modal')) return;
+    const { carryOutFrameTap, frameTapOf } = await import('./frame-taps');
+    const tap = frameTapOf(tapped);
+    if (!tap) return;
+    await carryOutFrameTap(tap, {
+      openMenu: () => this.menuCtrl.open(),
+      openPosting: (id) => this.openAddressedScreen({ kind: 'posting', id }),
+    });
   }
 
   /** "注销账号": once the backend has deleted the member, the app shows nobody logged in. */
@@ -414,14 +433,5 @@ export class MyApp implements OnInit {
       const code = await this.screenCode.load(load);
       if (code) await this.nav().push(screen(code), params);
     });
-  }
-}
-
-/** The element once the app has put it into the page. */
-async function waitForElement<T extends Element>(selector: string): Promise<T> {
-  for (;;) {
-    const found = document.querySelector<T>(selector);
-    if (found) return found;
-    await new Promise((r) => setTimeout(r, 50));
   }
 }
