@@ -43,7 +43,8 @@ test.describe('taps on the frame', () => {
   test('a card tapped before the app\'s script is a link: its posting\'s address loads and the app opens the posting there', async ({ page }) => {
     await returningUser(page);
     const script = await holdBack(page, isAppScript);
-    await page.goto('/');
+    // the held script may keep the page's load event from firing
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     const card = frame(page).locator('a.fp-job').first();
     await expect(card).toBeVisible();
     await expect.poll(() => script.held()).toBe(1);
@@ -98,7 +99,7 @@ test.describe('taps on the frame', () => {
     test(`${what} tapped before the app's script is done once the app has taken over`, async ({ page }) => {
       await returningUser(page);
       const script = await holdBack(page, isAppScript);
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
       await expect.poll(() => script.held()).toBe(1);
       await frame(page).locator(part).tap();
       // the frame shows the tap was taken
