@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { escapeHtml, safePicture } from '../src/routes/first-cards.ts';
+import { escapeHtml, firstCardsHtml, postingAddress, safePicture } from '../src/routes/first-cards.ts';
+import type { JobRecord } from '../src/catalogue/job-record.ts';
 import { entryAfterFirstPaint } from '../src/routes/entry-script.ts';
 import { makeApp, openTestStore } from './helpers.ts';
 
@@ -24,6 +25,8 @@ function decoded(body: Buffer, encoding: string | undefined): string {
 }
 
 interface CardText {
+  /** Where a tap on the card goes before the app's script has arrived. */
+  link: string | undefined;
   picture: string | undefined;
   texts: string[];
 }
@@ -32,7 +35,8 @@ interface CardText {
 function cardsOf(page: string): CardText[] {
   const unescape = (s: string) =>
     s.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
-  return [...page.matchAll(/<article class="fp-job">(.*?)<\/article>/g)].map(([, card]) => ({
+  return [...page.matchAll(/<(?:a|article) class="fp-job"([^>]*)>(.*?)<\/(?:a|article)>/g)].map(([, attributes, card]) => ({
+    link: /^ href="([^"]*)" tabindex="-1"$/.exec(attributes)?.[1],
     picture: /<img [^>]*src="([^"]*)"/.exec(card)?.[1],
     texts: [...card.matchAll(/<(?:h2|p)>(.*?)<\/(?:h2|p)>/g)].map(([, t]) => unescape(t.replace(/<\/?em>/g, ''))),
   }));
@@ -52,7 +56,7 @@ async function setUp(t: { after: (fn: () => unknown) => void }) {
   };
   const feedStart = async () => {
     const res = await app.inject('/index.html?page=0&size=12');
-    return (res.json() as { jobs: { jobPic: string; title: string; salary: number; serviceFee: number; location: string }[] }).jobs;
+    return (res.json() as { jobs: { id: number; jobPic: string; title: string; salary: number; serviceFee: number; location: string }[] }).jobs;
   };
   return { db, page, feedStart };
 }
@@ -61,6 +65,7 @@ test('the page carries the first three cards of feed page 0, compressed as asked
   const { page, feedStart } = await setUp(t);
   const jobs = await feedStart();
   const expected = jobs.slice(0, 3).map((job) => ({
+    link: `/posting/${job.id}`,
     picture: job.jobPic,
     texts: [job.title, `薪资：￥${job.salary}/月`, `费用：￥${job.serviceFee}`, `地点：${job.location}`],
   }));
@@ -98,7 +103,8 @@ test('a changed posting shows in the next page served, every text escaped and an
   // nothing of the postings' text became markup
   const frame = text.slice(text.indexOf('<!--obn-first-cards-->'), text.indexOf('<!--/obn-first-cards-->'));
   const tags = new Set([...frame.matchAll(/<([a-z0-9]+)/g)].map(([, name]) => name));
-  assert.deepEqual([...tags].sort(), ['article', 'b', 'div', 'em', 'h2', 'p']);
+  assert.deepEqual([...tags].sort(), ['a', 'b', 'div', 'em', 'h2', 'p']);
+  assert.deepEqual(cards.map((c) => c.link), [`/posting/${firstId}`, `/posting/${secondId}`, `/posting/${thirdId}`]);
   assert.doesNotMatch(frame, /<[^>]*\son[a-z]+=|javascript:/);
   assert.equal(frame.match(/<b class="fp-pic"><\/b>/g)?.length, 3);
 });
@@ -109,6 +115,23 @@ test('with no open posting the page keeps its placeholder cards', async (t) => {
   const { text } = await page();
   assert.ok(text.includes(PLACEHOLDER));
   assert.doesNotMatch(text, /fp-job/);
+});
+
+test('a card links to its posting\'s address only for an id that address takes; any other card is no link', () => {
+  const cases: [unknown, string | undefined][] = [
+    [7, '/posting/7'],
+    ['42', '/posting/42'],
+    [0, undefined],
+    [-3, undefined],
+    [1.5, undefined],
+    ['7"><script>', undefined],
+    ['1'.repeat(17), undefined],
+    [null, undefined],
+  ];
+  for (const [id, expected] of cases) assert.equal(postingAddress(id), expected, String(id));
+  const [card] = cardsOf(firstCardsHtml([{ id: 0, title: 'x' } as JobRecord]));
+  assert.equal(card.link, undefined);
+  assert.deepEqual(card.texts[0], 'x');
 });
 
 test('picture addresses: a path on this site or an http(s) address, nothing else', () => {

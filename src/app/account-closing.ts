@@ -1,8 +1,9 @@
 import { Injector } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, tap } from 'rxjs';
 
 import { AccountProvider } from '../providers/account-provider';
+import { failureBeingReported, failureMessage, type FailureKind } from '../providers/request-failure';
 import { ToastService } from '../providers/toast';
 import { holdDoubleTapWhereClosed } from '../shell/double-tap-hold';
 
@@ -32,11 +33,15 @@ export async function closeAccount(injector: Injector): Promise<boolean> {
   if (role !== 'destructive') return false;
 
   const accounts = Injector.create({ providers: [AccountProvider], parent: injector }).get(AccountProvider);
-  const answer = await firstValueFrom(accounts.doCloseAccount(), { defaultValue: undefined });
+  let failure: FailureKind | undefined;
+  const answer = await firstValueFrom(
+    accounts.doCloseAccount().pipe(tap({ complete: () => (failure ??= failureBeingReported()) })),
+    { defaultValue: undefined },
+  );
   if (answer?.status === 200) {
     void toast.show('账号已注销');
     return true;
   }
-  void toast.show(answer ? '注销失败：' + (answer.statusInfo ?? '') : '网络不可用，请检查网络后重试');
+  void toast.show(answer ? '注销失败：' + (answer.statusInfo ?? '') : failureMessage(failure));
   return false;
 }

@@ -123,6 +123,24 @@ describe('MyApp.presentIntroduceModal', () => {
     expect(modal.present).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
+  it.each([
+    { address: '/posting/12', shown: false },
+    { address: '/article/3', shown: false },
+    { address: '/posting/abc', shown: true },
+    { address: '/', shown: true },
+  ])('started at $address, a first start shows the introduction: $shown (a shared screen comes first)', async ({ address, shown }) => {
+    history.replaceState(null, '', address);
+    try {
+      const { app, modalCtrl, preferences } = setUp(null);
+      await app.presentIntroduceModal();
+      expect(modalCtrl.create).toHaveBeenCalledTimes(shown ? 1 : 0);
+      // not seen yet: the next start at the home screen shows it
+      expect(preferences.values.has(INTRO_SEEN_KEY)).toBe(false);
+    } finally {
+      history.replaceState(null, '', '/');
+    }
+  });
+
   it.each<Dismissal>([{ data: true }, { role: 'backdrop' }, { role: 'gesture' }, {}])(
     'writes "true" on every kind of close (%o), and only after the close',
     async (dismissal) => {

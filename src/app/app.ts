@@ -36,7 +36,8 @@ import { TabsPage } from '../pages/tabs/tabs';
 import { applymentsOf } from '../providers/applyment-list';
 import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
-import { FRAME_LONGEST_MS, releaseFirstPaint } from '../shell/first-paint';
+import { FRAME_LONGEST_MS, followFrameTaps, releaseFirstPaint } from '../shell/first-paint';
+import { waitForElement } from './wait-for-element';
 import { shownInNextTask } from '../shell/next-task';
 import { PrivacyConsent } from './privacy-consent';
 import { type AddressedScreen, screenOfAddress } from './screen-address';
@@ -134,6 +135,9 @@ export class MyApp implements OnInit {
       .catch((err: unknown) => console.error(err))
       .then(() => this.presentIntroduceModal());
     this.followAddresses();
+    followFrameTaps((tapped) => {
+      if (tapped) void this.carryOutFrameTap(tapped);
+    });
     // the home tab removes the page's frame once its feed stands; this is for a start that never gets there
     setTimeout(() => void releaseFirstPaint(), FRAME_LONGEST_MS);
     whenIdle(() => this.menuDrawn.set(true));
@@ -191,16 +195,35 @@ export class MyApp implements OnInit {
     }
   }
 
+  /**
+   * A tap made on the page's frame before the app had taken over, done now as the app would have
+   * done it. A first start's notice or introduction comes before it: then the tap is dropped.
+   */
+  async carryOutFrameTap(tapped: string): Promise<void> {
+    if (document.querySelector('ion-modal')) return;
+    const { carryOutFrameTap, frameTapOf } = await import('./frame-taps');
+    const tap = frameTapOf(tapped);
+    if (!tap) return;
+    await carryOutFrameTap(tap, {
+      openMenu: () => this.menuCtrl.open(),
+      openPosting: (id) => this.openAddressedScreen({ kind: 'posting', id }),
+    });
+  }
+
   /** "注销账号": once the backend has deleted the member, the app shows nobody logged in. */
   async closeAccount(): Promise<void> {
     const { closeAccount } = await import('./account-closing');
     if (await closeAccount(this.injector)) this.logout();
   }
 
-  /** First run only: the introduction over everything; any close records that it was seen. */
+  /**
+   * First run only: the introduction over everything; any close records that it was seen. A start at
+   * a posting's or an article's address (a shared link) shows that screen instead, and leaves the
+   * introduction for a later start at the home screen.
+   */
   async presentIntroduceModal(): Promise<void> {
     const seen = await this.preferences.get(INTRO_SEEN_KEY).catch(() => null);
-    if (seen) return;
+    if (seen || (await this.startedAtAddressedScreen())) return;
     const code = await this.screenCode.load(() => import('../pages/introduce/introduce'));
     if (!code) return;
     const modal = await this.modalCtrl.create({ component: code.IntroducePage, htmlAttributes: { 'aria-label': '新手引导' } });
@@ -237,6 +260,13 @@ export class MyApp implements OnInit {
   protected panelTapped(): void {
     if (this.panelLost()) void this.member.askAgain();
     else this.openProfile(this.resume());
+  }
+
+  private async startedAtAddressedScreen(): Promise<boolean> {
+    if (screenOfAddress(location.pathname)) return true;
+    if (!Capacitor.isNativePlatform()) return false;
+    const launch = await App.getLaunchUrl().catch(() => undefined);
+    return Boolean(launch && screenOfAddress(launch.url));
   }
 
   getUserResume(): void {
@@ -449,14 +479,5 @@ export class MyApp implements OnInit {
       const code = await this.screenCode.load(load);
       if (code) await this.nav().push(screen(code), params);
     });
-  }
-}
-
-/** The element once the app has put it into the page. */
-async function waitForElement<T extends Element>(selector: string): Promise<T> {
-  for (;;) {
-    const found = document.querySelector<T>(selector);
-    if (found) return found;
-    await new Promise((r) => setTimeout(r, 50));
   }
 }

@@ -49,13 +49,21 @@ export async function stepBack(targets: BackTargets): Promise<BackStep> {
 
 const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker';
 
+/**
+ * An overlay counts from the moment it starts to show until it starts to leave: Ionic's `presented`
+ * says so (its element stays in the page, unhidden, through its closing animation and the
+ * dismiss events). An element that is not Ionic's counts while it is not hidden.
+ */
+export function isOpenOverlay(el: Element): boolean {
+  const presented = (el as { presented?: unknown }).presented;
+  return typeof presented === 'boolean' ? presented : !el.classList.contains('overlay-hidden');
+}
+
 /** The targets of the page as it stands in the document. */
 export function documentBackTargets(doc: Document, menu: { isOpen(): Promise<boolean>; close(): Promise<boolean> }): BackTargets {
   return {
     topOverlay: () => {
-      const open = Array.from(doc.querySelectorAll<HTMLIonModalElement>(OVERLAYS)).filter(
-        (el) => !el.classList.contains('overlay-hidden'),
-      );
+      const open = Array.from(doc.querySelectorAll<HTMLIonModalElement>(OVERLAYS)).filter(isOpenOverlay);
       return open.at(-1);
     },
     menuIsOpen: () => menu.isOpen(),

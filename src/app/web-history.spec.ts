@@ -19,9 +19,12 @@ class FakeHistory implements HistoryLike {
   replaceState(state: unknown, _unused: string, url = this.url): void {
     this.entries[this.index] = { state, url };
   }
+  /** As in a browser, the move happens in a later task: what is written meanwhile lands where the history still is. */
   go(delta: number): void {
-    this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-    this.win.dispatchEvent(new PopStateEvent('popstate', { state: this.state }));
+    setTimeout(() => {
+      this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      this.win.dispatchEvent(new PopStateEvent('popstate', { state: this.state }));
+    });
   }
   /** The user's back button. */
   back(): void {
@@ -50,10 +53,20 @@ function setUp() {
     }) as unknown as HTMLIonNavElement;
   const rootStack = stackOf(root);
   const tabStack = stackOf(tab);
+  const menu = document.createElement('ion-menu');
+  document.body.append(menu);
+  let menuOpen = false;
+  const moveMenu = (event: 'ionWillOpen' | 'ionDidOpen' | 'ionWillClose' | 'ionDidClose') => {
+    menuOpen = event.includes('Open');
+    menu.dispatchEvent(new CustomEvent(event, { bubbles: true }));
+  };
   const targets: BackTargets = {
     topOverlay: () => undefined,
-    menuIsOpen: async () => false,
-    closeMenu: async () => true,
+    menuIsOpen: async () => menuOpen,
+    closeMenu: async () => {
+      moveMenu('ionWillClose');
+      return true;
+    },
     rootStack: () => rootStack,
     selectedTabStack: () => tabStack,
   };
@@ -67,7 +80,32 @@ function setUp() {
     nav.dispatchEvent(new CustomEvent('ionNavWillChange'));
   };
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { root, tab, history, push, settle, tabStack };
+  /**
+   * An overlay as Ionic runs one: `presented` from the start of its opening to the start of its
+   * closing, hidden until its opening animation has run, in the page until after didDismiss.
+   */
+  const present = () => {
+    const modal = Object.assign(document.createElement('ion-modal'), { presented: true });
+    modal.classList.add('overlay-hidden');
+    document.body.append(modal);
+    document.dispatchEvent(new CustomEvent('ionModalWillPresent'));
+    return {
+      shown: () => {
+        modal.classList.remove('overlay-hidden');
+        document.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+      },
+      dismiss: () => {
+        modal.presented = false;
+        document.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
+      },
+      gone: () => {
+        document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+        modal.classList.add('overlay-hidden');
+        modal.remove();
+      },
+    };
+  };
+  return { root, tab, history, push, settle, tabStack, present, moveMenu };
 }
 
 describe('WebHistory', () => {
@@ -98,5 +136,48 @@ describe('WebHistory', () => {
     root.dispatchEvent(new CustomEvent('ionNavDidChange'));
     await vi.waitFor(() => expect(history.index).toBe(0));
     expect(root.children).toHaveLength(1);
+  });
+
+  it('a modal that closes itself as the next one opens leaves one entry, and none once the second closes too', async () => {
+    const { history, present, settle } = setUp();
+    await settle();
+    const notice = present();
+    notice.shown();
+    await vi.waitFor(() => expect(history.index).toBe(1));
+    // the order the privacy notice and the introduction run in at a first start
+    notice.dismiss();
+    notice.gone();
+    const intro = present();
+    await settle();
+    intro.shown();
+    await vi.waitFor(() => expect([history.index, history.entries.length]).toEqual([1, 2]));
+    await settle();
+    intro.dismiss();
+    intro.gone();
+    await vi.waitFor(() => expect(history.index).toBe(0));
+    await settle();
+    expect(history.state).toEqual({ obnDepth: 0 });
+  });
+
+  it('the open side menu has an entry: back closes it; a screen its entry opens replaces that entry', async () => {
+    const { root, history, push, settle, moveMenu } = setUp();
+    await settle();
+    moveMenu('ionWillOpen');
+    await vi.waitFor(() => expect(history.index).toBe(1));
+    moveMenu('ionDidOpen');
+    history.back();
+    await vi.waitFor(() => expect(history.index).toBe(0));
+    await settle();
+    expect([history.index, history.state]).toEqual([0, { obnDepth: 0 }]);
+
+    // an entry of the menu: the menu starts to close as the screen is pushed
+    moveMenu('ionWillOpen');
+    await vi.waitFor(() => expect(history.index).toBe(1));
+    moveMenu('ionWillClose');
+    push(root, 'page-job-applyment');
+    await vi.waitFor(() => expect([history.index, history.entries.length, history.url]).toEqual([1, 2, '/']));
+    push(root, 'page-job-detail', { job: { id: 44 } });
+    root.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    await vi.waitFor(() => expect([history.index, history.url]).toEqual([2, '/posting/44']));
   });
 });

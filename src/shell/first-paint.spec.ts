@@ -1,4 +1,4 @@
-import { releaseFirstPaint } from './first-paint';
+import { followFrameTaps, releaseFirstPaint } from './first-paint';
 
 /** A page with the frame; `withCards` gives it a written card, as the backend does when the feed has postings. */
 function pageWithFrame(withCards: boolean): Document {
@@ -46,5 +46,31 @@ describe('releaseFirstPaint', () => {
     await vi.advanceTimersByTimeAsync(1);
     await pending;
     expect(doc.getElementById('obn-first-paint')).toBeNull();
+  });
+
+  it('hands the tap kept on the frame to the app as the frame leaves, a tap during the picture wait included, and once', async () => {
+    const doc = pageWithFrame(true);
+    const taken = vi.fn();
+    followFrameTaps(taken, doc);
+    const frame = doc.getElementById('obn-first-paint')!;
+    // marked for the page's script, which keeps card taps for the app from then on
+    expect(frame.hasAttribute('data-app')).toBe(true);
+    frame.dataset['tapped'] = 'tab:member';
+    let decodeDone!: () => void;
+    const pending = releaseFirstPaint([picture(new Promise<void>((r) => (decodeDone = r)))], doc);
+    frame.dataset['tapped'] = 'search';
+    expect(taken).not.toHaveBeenCalled();
+    decodeDone();
+    await pending;
+    await releaseFirstPaint([], doc);
+    expect(taken.mock.calls).toEqual([['search']]);
+  });
+
+  it('without a tap the app hears of the takeover with none', async () => {
+    const doc = pageWithFrame(false);
+    const taken = vi.fn();
+    followFrameTaps(taken, doc);
+    await releaseFirstPaint([], doc);
+    expect(taken.mock.calls).toEqual([[undefined]]);
   });
 });

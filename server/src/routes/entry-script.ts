@@ -5,6 +5,7 @@
 // module script after that paint, or after a second at the latest (a picture that hangs, a page
 // opened in the background where no frame is drawn).
 import { NONCE_PLACEHOLDER } from '../security-headers.ts';
+import { FRAME_TAP_RECORDER } from './frame-taps.ts';
 
 /** The entry script as the Angular build writes it at the end of the page. */
 const ENTRY_TAG = /<script src="(main-[A-Za-z0-9_-]+\.js)" type="module"(?: nonce="[^"]*")?><\/script>/;
@@ -55,7 +56,10 @@ if (pic && !pic.complete) {
   afterPaint();
 }
 setTimeout(start, ${ENTRY_WAIT_MS});`;
+  // the same script keeps the frame's taps for the app (one inline script, one nonce)
   return `<script nonce="${NONCE_PLACEHOLDER}">(function () {${script}
+})();
+(function () {${FRAME_TAP_RECORDER}
 })();</script>`;
 }
 

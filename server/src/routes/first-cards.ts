@@ -2,7 +2,9 @@
 // picture and texts are painted before any script has run. Each card is the home feed's card as the
 // app draws it: the picture in its 4:3 box, the title and the salary, fee and place lines. Every
 // text goes into the page HTML-escaped; a picture address that is neither a path on this site nor
-// an http(s) address is left out (the picture's box stays).
+// an http(s) address is left out (the picture's box stays). A card is a link to the posting's own
+// address, which the backend answers with the page and the app opens, so a tap works before any
+// script has arrived.
 import type { JobRecord } from '../catalogue/job-record.ts';
 
 /** How many cards the frame holds: more than fit on a tall phone's first screen. */
@@ -33,6 +35,12 @@ export function safePicture(address: unknown): string | undefined {
   }
 }
 
+/** A posting's own address in the app, for an id the backend answers there; undefined for any other. */
+export function postingAddress(id: unknown): string | undefined {
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return /^[1-9][0-9]{0,15}$/.test(text) ? `/posting/${text}` : undefined;
+}
+
 function card(job: JobRecord, index: number): string {
   const picture = safePicture(job.jobPic);
   // the first picture is the largest paint: fetched at once, as the app's own first card does
@@ -40,13 +48,16 @@ function card(job: JobRecord, index: number): string {
   const pic = picture
     ? `<img class="fp-pic" src="${escapeHtml(picture)}" alt="" width="800" height="600"${loading}>`
     : '<b class="fp-pic"></b>';
+  const address = postingAddress(job.id);
+  // the frame is hidden from screen readers and the keyboard: the app's own cards take its place
+  const [open, close] = address ? [`<a class="fp-job" href="${address}" tabindex="-1">`, '</a>'] : ['<article class="fp-job">', '</article>'];
   return (
-    `<article class="fp-job">${pic}<div class="fp-body">` +
+    `${open}${pic}<div class="fp-body">` +
     `<h2>${shown(job.title)}</h2>` +
     `<p>薪资：<em>￥${shown(job.salary)}/月</em></p>` +
     `<p>费用：￥${shown(job.serviceFee)}</p>` +
     `<p>地点：${shown(job.location)}</p>` +
-    '</div></article>'
+    `</div>${close}`
   );
 }
 
