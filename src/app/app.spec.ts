@@ -126,7 +126,8 @@ describe('MyApp.presentIntroduceModal', () => {
   it.each([
     { address: '/posting/12', shown: false },
     { address: '/article/3', shown: false },
-    { address: '/posting/abc', shown: true },
+    // an id that names nothing still opens the posting's screen, which says so
+    { address: '/posting/abc', shown: false },
     { address: '/', shown: true },
   ])('started at $address, a first start shows the introduction: $shown (a shared screen comes first)', async ({ address, shown }) => {
     history.replaceState(null, '', address);

@@ -178,7 +178,7 @@ describe('JobApplymentPage following the member', () => {
 
   it('while the login check is out, an unknown member waits instead of hearing "您还没有应聘过"', () => {
     const { shown } = open([], true);
-    expect(shown('.waiting p')).toEqual(['加载中...']);
+    expect(shown('.waiting p')).toEqual(['加载中……']);
     expect(shown('.invitation')).toEqual([]);
   });
 });
