@@ -28,6 +28,7 @@ import articleRoutes from './routes/article.ts';
 import accountRoutes from './routes/account.ts';
 import { installPublicUrl } from './public-url.ts';
 import { installOpenApi } from './openapi.ts';
+import { installHealth } from './ops/health.ts';
 
 export interface BuildOptions {
   /** SQLite file, or ":memory:" (the default) for a scratch database. */
@@ -126,6 +127,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     if (!options.db) await db.close();
   });
 
+  installHealth(app, db);
   await app.register(smsRoutes, { ctx });
   await app.register(jobRoutes, { ctx });
   await app.register(searchRoutes, { ctx });
