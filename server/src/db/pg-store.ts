@@ -141,6 +141,11 @@ export class PgStore implements Store {
     }
   }
 
+  /** Connections of the pool: in use by a request, and requests waiting for one. */
+  get poolState(): { inUse: number; waiting: number } {
+    return { inUse: this.pool.totalCount - this.pool.idleCount, waiting: this.pool.waitingCount };
+  }
+
   async close(): Promise<void> {
     await this.postings.stop();
     await this.pool.end();
