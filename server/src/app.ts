@@ -1,6 +1,6 @@
 // Builds the reference backend. server.ts starts it; tests build a fresh one per case and drive it with inject().
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 'fastify';
 import { openStore } from './db/open-store.ts';
 import type { Store } from './db/store.ts';
 import { defaultLimits, type AppContext, type Limits } from './context.ts';
@@ -101,7 +101,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   const app = Fastify({
     logger: loggerOptions(options.logger === true, options.logStream),
-    disableRequestLogging: true,
+    // ops/request-log.ts writes the one line per request
+    logController: new LogController({ disableRequestLogging: true }),
     genReqId: requestIds(options.trustProxy ?? []),
     // only the named proxies are believed; without any, the socket's address is the client's
     trustProxy: options.trustProxy?.length ? options.trustProxy : false,

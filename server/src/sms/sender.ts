@@ -15,6 +15,7 @@ export class ConsoleSmsSender implements SmsSender {
 
 /** Keeps sent messages in memory; tests read the codes from here. */
 export class OutboxSmsSender implements SmsSender {
+  readonly provider = 'outbox';
   readonly messages: { mobileNo: string; code: string }[] = [];
   send(mobileNo: string, code: string): void {
     this.messages.push({ mobileNo, code });
