@@ -31,9 +31,12 @@ function once(base: string, path: string): Promise<{ status: number; body: strin
 
 let numbers = 0;
 
-/** Runs `workers` loops against `bases` (round robin) until `until` resolves. */
-export async function runLoad(bases: () => string[], workers: number, until: Promise<void>): Promise<LoadFigures> {
-  const figures: LoadFigures = { answered: 0, refused: 0, cut: 0, byStatus: new Map(), acknowledged: [], latenciesMs: [] };
+export function emptyFigures(): LoadFigures {
+  return { answered: 0, refused: 0, cut: 0, byStatus: new Map(), acknowledged: [], latenciesMs: [] };
+}
+
+/** Runs `workers` loops against `bases` (round robin) until `until` resolves, counting into `figures`. */
+export async function runLoad(bases: () => string[], workers: number, until: Promise<void>, figures = emptyFigures()): Promise<LoadFigures> {
   let done = false;
   void until.then(() => (done = true));
   let turn = 0;
