@@ -2,6 +2,10 @@
 // write: a code row), counting every outcome. A request is "refused" when it failed before any answer
 // arrived, "cut" when an answer started and broke off: the restarts must never cut one.
 import http from 'node:http';
+import https from 'node:https';
+
+/** The certificate authority https bases are checked against (the test's own certificate). */
+export const tls: { ca?: string } = {};
 
 export interface LoadFigures {
   answered: number;
@@ -16,7 +20,8 @@ export interface LoadFigures {
 
 function once(base: string, path: string): Promise<{ status: number; body: string } | 'refused' | 'cut'> {
   return new Promise((resolve) => {
-    const req = http.get(`${base}${path}`, { agent: false, headers: { connection: 'close' } }, (res) => {
+    const get = base.startsWith('https:') ? https.get : http.get;
+    const req = get(`${base}${path}`, { agent: false, headers: { connection: 'close' }, ...(tls.ca ? { ca: tls.ca } : {}) }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => (body += c));
