@@ -28,6 +28,7 @@ import accountRoutes from './routes/account.ts';
 import { installPublicUrl } from './public-url.ts';
 import { installOpenApi } from './openapi.ts';
 import { installHealth } from './ops/health.ts';
+import { installClosingAnswer } from './ops/closing.ts';
 import { installMetrics, type MetricsOptions } from './ops/metrics.ts';
 import { installRateLimit } from './ops/rate-limit.ts';
 import { installRequestLog, loggerOptions, requestIds } from './ops/request-log.ts';
@@ -104,6 +105,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     // ops/request-log.ts writes the one line per request
     logController: new LogController({ disableRequestLogging: true }),
     genReqId: requestIds(options.trustProxy ?? []),
+    // ops/closing.ts answers in the envelope while the app closes
+    return503OnClosing: false,
     // only the named proxies are believed; without any, the socket's address is the client's
     trustProxy: options.trustProxy?.length ? options.trustProxy : false,
     // a path with broken percent-encoding gets the same JSON refusal shape as every other bad request
@@ -121,6 +124,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   installCors(app, options.corsOrigins ?? []);
   installErrorHandling(app);
   installRequestLog(app, options.logger === true);
+  installClosingAnswer(app);
   if (options.metrics) await installMetrics(app, db, options.metrics);
   await installRateLimit(app, options.rateLimit ?? 0);
   if (options.publicUrl) installPublicUrl(app, options.publicUrl);

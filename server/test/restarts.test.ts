@@ -50,6 +50,7 @@ test('SIGTERM under load: every accepted request is answered, acknowledged write
   report('SIGTERM under load (SQLite, one process)', figures);
   assert.equal(await exited, 0, stderr);
   assert.equal(figures.cut, 0);
+  for (const key of figures.byStatus.keys()) assert.match(key, /^(200 |503 服务暂时不可用，请稍后再试$)/, key);
   assert.ok(figures.answered > 100, `answered ${figures.answered}`);
   assert.ok(figures.acknowledged.length > 10);
   const db = new Database(path.join(dir, 'orbeno.db'), { readonly: true });
