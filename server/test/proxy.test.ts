@@ -2,7 +2,6 @@
 // TLS with a certificate made here, HTTP/2, the client's address and scheme passed on.
 import test from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http2 from 'node:http2';
 import os from 'node:os';
@@ -10,42 +9,25 @@ import path from 'node:path';
 import { onPostgres, testDatabaseUrl } from './helpers.ts';
 import { freePort, freshDatabase, startCluster } from './processes.ts';
 import { p99, runLoad, tls } from './load-helpers.ts';
+import { nginxBin, startNginx } from './nginx.ts';
+import pg from 'pg';
 
-const root = path.resolve(import.meta.dirname, '../..');
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const nginxBin = ['/usr/sbin/nginx', '/usr/bin/nginx'].find((p) => fs.existsSync(p));
-
-async function startNginx(dir: string, port: number, backends: string[]): Promise<{ stop(): void; ca: string }> {
-  fs.mkdirSync(path.join(dir, 'tls'), { recursive: true });
-  fs.mkdirSync(path.join(dir, 'logs'), { recursive: true });
-  // nginx's workers (an unprivileged user when started as root) buffer large bodies here
-  fs.chmodSync(dir, 0o755);
-  for (const temp of ['body', 'proxy']) {
-    fs.mkdirSync(path.join(dir, temp));
-    fs.chmodSync(path.join(dir, temp), 0o777);
+async function query<Row extends pg.QueryResultRow>(databaseUrl: string, sql: string): Promise<Row[]> {
+  const client = new pg.Client({ connectionString: databaseUrl });
+  await client.connect();
+  try {
+    return (await client.query<Row>(sql)).rows;
+  } finally {
+    await client.end();
   }
-  const made = spawnSync('openssl', [
-    'req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2', '-subj', '/CN=localhost',
-    '-addext', 'subjectAltName=DNS:localhost,IP:127.0.0.1',
-    '-keyout', path.join(dir, 'tls/orbeno.key'), '-out', path.join(dir, 'tls/orbeno.crt'),
-  ], { encoding: 'utf8' });
-  assert.equal(made.status, 0, made.stderr);
-  fs.writeFileSync(path.join(dir, 'orbeno-listen.conf'), `listen 127.0.0.1:${port} ssl http2;\n`);
-  fs.writeFileSync(path.join(dir, 'orbeno-upstreams.conf'), backends.map((b) => `server ${b.replace('http://', '')} max_fails=1 fail_timeout=5s;\n`).join(''));
-  fs.writeFileSync(
-    path.join(dir, 'nginx.conf'),
-    `daemon on;\npid ${dir}/nginx.pid;\nerror_log ${dir}/logs/error.log warn;\nworker_processes 2;\n` +
-      `events { worker_connections 1024; }\n` +
-      `http {\n  access_log off;\n  client_body_temp_path ${dir}/body;\n  proxy_temp_path ${dir}/proxy;\n` +
-      `  include ${path.join(root, 'docs/nginx/orbeno.conf')};\n}\n`,
-  );
-  const started = spawnSync(nginxBin!, ['-p', dir, '-c', path.join(dir, 'nginx.conf')], { encoding: 'utf8' });
-  assert.equal(started.status, 0, started.stderr);
-  return {
-    ca: fs.readFileSync(path.join(dir, 'tls/orbeno.crt'), 'utf8'),
-    stop: () => void spawnSync(nginxBin!, ['-p', dir, '-c', path.join(dir, 'nginx.conf'), '-s', 'stop']),
-  };
 }
+
+/** The client addresses the SMS sends were counted under. */
+async function clientAddresses(databaseUrl: string): Promise<string[]> {
+  return (await query<{ client_ip: string }>(databaseUrl, 'SELECT DISTINCT client_ip FROM sms_codes')).map((r) => r.client_ip);
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 function h2get(base: string, ca: string, url: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: http2.IncomingHttpHeaders; body: string }> {
   return new Promise((resolve, reject) => {
@@ -71,7 +53,8 @@ test('through nginx: HTTP/2 over TLS, the real client counted, 413 passed on, a 
   const databaseUrl = await freshDatabase(testDatabaseUrl!);
   const cluster = await startCluster(databaseUrl, 3, {
     ORBENO_TRUST_PROXY: '127.0.0.1',
-    ORBENO_SMS_DAILY_PER_CLIENT: '3',
+    ORBENO_SMS_DAILY_PER_CLIENT: '1000000',
+    ORBENO_RATE_LIMIT: '0',
     ORBENO_SEED_POSTINGS: '60',
   });
   t.after(() => cluster.stop());
@@ -86,13 +69,12 @@ test('through nginx: HTTP/2 over TLS, the real client counted, 413 passed on, a 
   assert.equal((JSON.parse(feed.body) as { jobs: unknown[] }).jobs.length, 3);
   assert.match(String(feed.headers['x-request-id']), /^[0-9a-f]{32}$/, 'the id nginx made, accepted from the trusted proxy');
 
-  // a forged X-Forwarded-For is replaced by the real address: the per-client cap (3) counts the client
-  const sends = [];
-  for (let i = 0; i < 4; i++) {
+  // a forged X-Forwarded-For is replaced by the real address: the per-client cap counts the client
+  for (let i = 0; i < 3; i++) {
     const res = await h2get(base, proxy.ca, `/sms/send?mobileNo=1390000000${i}`, { 'x-forwarded-for': `203.0.113.${i}` });
-    sends.push((JSON.parse(res.body) as { statusInfo: string }).statusInfo);
+    assert.equal((JSON.parse(res.body) as { statusInfo: string }).statusInfo, '验证码已发送');
   }
-  assert.deepEqual(sends, ['验证码已发送', '验证码已发送', '验证码已发送', '今日获取验证码次数已达上限，请明天再试']);
+  assert.deepEqual(await clientAddresses(databaseUrl), ['127.0.0.1']);
 
   // the body limit's refusal reaches the client through the proxy
   const tooLarge = await new Promise<{ status: number; body: string }>((resolve, reject) => {
@@ -130,4 +112,7 @@ test('through nginx: HTTP/2 over TLS, the real client counted, 413 passed on, a 
   assert.equal(figures.cut, 0);
   assert.equal(figures.refused, 0, 'nginx took every request to a live backend');
   for (const key of figures.byStatus.keys()) assert.match(key, /^200 /, key);
+  assert.ok(figures.acknowledged.length > 10);
+  const kept = new Set((await query<{ mobile_no: string }>(databaseUrl, 'SELECT mobile_no FROM sms_codes')).map((r) => r.mobile_no));
+  assert.deepEqual(figures.acknowledged.filter((n) => !kept.has(n)), [], 'acknowledged sends missing from the database');
 });
