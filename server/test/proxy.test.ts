@@ -71,7 +71,7 @@ test('through nginx: HTTP/2 over TLS, the real client counted, 413 passed on, a 
 
   // a forged X-Forwarded-For is replaced by the real address: the per-client cap counts the client
   for (let i = 0; i < 3; i++) {
-    const res = await h2get(base, proxy.ca, `/sms/send?mobileNo=1390000000${i}`, { 'x-forwarded-for': `203.0.113.${i}` });
+    const res = await h2get(base, proxy.ca, `/sms/send?mobileNo=1370000000${i}`, { 'x-forwarded-for': `203.0.113.${i}` });
     assert.equal((JSON.parse(res.body) as { statusInfo: string }).statusInfo, '验证码已发送');
   }
   assert.deepEqual(await clientAddresses(databaseUrl), ['127.0.0.1']);

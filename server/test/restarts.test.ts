@@ -87,6 +87,8 @@ test('PostgreSQL restarted under load: 503 while away, back within 5 s without a
   report('PostgreSQL restarted under load (two processes)', figures);
   process.stdout.write(`# backends ready again ${backWithinMs} ms after the database\n`);
 
+  const ended = cluster.backends.filter((b) => b.child.exitCode !== null || b.child.signalCode !== null);
+  assert.deepEqual(ended.map((b) => b.output.join('').slice(-3000)), [], 'a backend ended');
   assert.equal(figures.cut, 0);
   assert.ok((figures.byStatus.get('503 服务暂时不可用，请稍后再试') ?? 0) > 0, [...figures.byStatus.keys()].join('; '));
   for (const key of figures.byStatus.keys()) assert.match(key, /^(200 |503 服务暂时不可用，请稍后再试$)/, key);
@@ -103,4 +105,27 @@ test('PostgreSQL restarted under load: 503 while away, back within 5 s without a
   const kept = new Set(rows.map((r) => r.mobile_no));
   assert.ok(figures.acknowledged.length > 10);
   assert.deepEqual(figures.acknowledged.filter((n) => !kept.has(n)), [], 'acknowledged sends missing from the database');
+});
+
+test('PostgreSQL: a connection broken in the middle of a transaction fails that transaction, not the process', { skip: !onPostgres }, async (t) => {
+  const { openTestStore } = await import('./helpers.ts');
+  const store = await openTestStore();
+  t.after(() => store.close());
+  const admin = new pg.Client({ connectionString: process.env.ORBENO_TEST_DATABASE_URL });
+  await admin.connect();
+  t.after(() => admin.end());
+  const failed = await store
+    .transaction(async (tx) => {
+      const { pid } = (await tx.get<{ pid: number }>('SELECT pg_backend_pid() AS pid'))!;
+      await admin.query('SELECT pg_terminate_backend($1)', [pid]);
+      // the notice of the ended connection arrives while no statement runs on it
+      await sleep(200);
+      return tx.get('SELECT 1 AS one');
+    })
+    .then(
+      () => false,
+      () => true,
+    );
+  assert.equal(failed, true);
+  assert.deepEqual(await store.get('SELECT 1 AS one'), { one: 1 });
 });
