@@ -15,7 +15,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const log = fs.openSync(logFile, 'a');
   const child = spawn(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'server/src/server.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: port, ORBENO_DATA: dataDir, ORBENO_SMS_DAILY_PER_CLIENT: '100000', ORBENO_SMS_RESEND_SECONDS: '1' },
+    env: { ...process.env, PORT: port, ORBENO_DATA: dataDir, ORBENO_SMS_DAILY_PER_CLIENT: '100000', ORBENO_SMS_RESEND_SECONDS: '1', ORBENO_RATE_LIMIT: '0' },
     stdio: ['ignore', log, log],
   });
 

@@ -35,8 +35,8 @@ export async function startLoggingBackend(root = process.cwd()): Promise<Logging
       fs
         .readFileSync(logFile, 'utf8')
         .split('\n')
-        .filter((line) => line.includes('"incoming request"'))
-        .map((line) => new URL(JSON.parse(line).req.url, origin).pathname),
+        .filter((line) => line.includes('"msg":"request"'))
+        .map((line) => new URL(JSON.parse(line).url, origin).pathname),
     stop: async () => {
       child.kill('SIGTERM');
       await new Promise((r) => child.once('exit', r));

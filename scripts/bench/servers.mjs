@@ -74,6 +74,8 @@ export async function startBackend({ root, appDir, dataDir, postings, databaseUr
       ORBENO_SEED_POSTINGS: String(postings),
       ORBENO_LOG_REQUESTS: '',
       ORBENO_SMS_DAILY_PER_CLIENT: '1000',
+      // the bench sends from one address far beyond any one person's use
+      ORBENO_RATE_LIMIT: '0',
     },
     '/sms/check',
   );

@@ -53,7 +53,7 @@ async function startBackend(dataDir: string, port: number): Promise<() => void> 
   const log = fs.openSync(path.join(dataDir, 'backend.log'), 'a');
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/server.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), ORBENO_DATA: dataDir },
+    env: { ...process.env, PORT: String(port), ORBENO_DATA: dataDir, ORBENO_RATE_LIMIT: '0' },
     stdio: ['ignore', log, log],
   });
   const deadline = Date.now() + 30_000;

@@ -38,7 +38,7 @@ async function runSqlite(): Promise<void> {
   function startBackend(): ChildProcess {
     return spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/server.ts')], {
       cwd: root,
-      env: { ...process.env, PORT: String(port), ORBENO_DATA: dataDir },
+      env: { ...process.env, PORT: String(port), ORBENO_DATA: dataDir, ORBENO_RATE_LIMIT: '0' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }

@@ -5,6 +5,10 @@ export interface ScratchPostgres {
   port: number;
   dir: string;
   stop(): void;
+  /** Stops the server, keeping its data (clients see their connections break). */
+  pause(): void;
+  /** Starts a paused server again on the same port. */
+  resume(): void;
 }
 export function postgresBinDir(): string;
 export function startScratchPostgres(options?: { durable?: boolean; maxConnections?: number }): Promise<ScratchPostgres>;

@@ -79,9 +79,11 @@ export async function startScratchPostgres({ durable = false, maxConnections = 5
     '-c shared_buffers=256MB',
     ...(durable ? [] : ['-c fsync=off', '-c synchronous_commit=off', '-c full_page_writes=off']),
   ].join(' ');
-  runPg(path.join(bin, 'pg_ctl'), ['start', '-w', '-t', '60', '-D', data, '-l', path.join(dir, 'server.log'), '-o', settings], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const start = () =>
+    runPg(path.join(bin, 'pg_ctl'), ['start', '-w', '-t', '60', '-D', data, '-l', path.join(dir, 'server.log'), '-o', settings], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  start();
   const url = `postgres://orbeno@127.0.0.1:${port}/postgres`;
   let stopped = false;
   const stop = () => {
@@ -93,7 +95,9 @@ export async function startScratchPostgres({ durable = false, maxConnections = 5
       fs.rmSync(dir, { recursive: true, force: true });
     }
   };
-  return { url, port, dir, stop };
+  // a restart of the same cluster on the same port: its clients' connections break, the data stays
+  const pause = () => runPg(path.join(bin, 'pg_ctl'), ['stop', '-D', data, '-m', 'fast', '-w']);
+  return { url, port, dir, stop, pause, resume: start };
 }
 
 /** Makes an empty database called `name` (a fixed word of the caller's) on the server `serverUrl` names; answers its address. */

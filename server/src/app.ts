@@ -1,13 +1,12 @@
 // Builds the reference backend. server.ts starts it; tests build a fresh one per case and drive it with inject().
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { openStore } from './db/open-store.ts';
 import type { Store } from './db/store.ts';
 import { defaultLimits, type AppContext, type Limits } from './context.ts';
 import { ConsoleSmsSender, type SmsSender } from './sms/sender.ts';
 import { seedIfEmpty } from './seed/seed.ts';
 import { loadServerSecret, loadSharedSecret, scratchSecret } from './auth/server-secret.ts';
-import { redactUrl } from './log-redact.ts';
 import { installErrorHandling } from './errors.ts';
 import { installCors } from './cors.ts';
 import { installSecurityHeaders } from './security-headers.ts';
@@ -30,6 +29,11 @@ import { installPublicUrl } from './public-url.ts';
 import { installOpenApi } from './openapi.ts';
 import { clientErrorHandler, frameworkErrors, installNotFound } from './framework-refusals.ts';
 import { installTargetCheck } from './input/target-check.ts';
+import { installHealth } from './ops/health.ts';
+import { installClosingAnswer } from './ops/closing.ts';
+import { installMetrics, type MetricsOptions } from './ops/metrics.ts';
+import { installRateLimit } from './ops/rate-limit.ts';
+import { installRequestLog, loggerOptions, requestIds } from './ops/request-log.ts';
 
 export interface BuildOptions {
   /** SQLite file, or ":memory:" (the default) for a scratch database. */
@@ -65,19 +69,15 @@ export interface BuildOptions {
   trustProxy?: string[];
   /** Absolute base of the picture addresses answered (ORBENO_PUBLIC_URL); paths when absent. */
   publicUrl?: string;
-  /** Log requests to standard output (without query values or headers). */
+  /** Log one line per request to standard output (without query values or headers); warnings and errors are always logged. */
   logger?: boolean;
+  /** Where log lines go instead of standard output (tests). */
+  logStream?: NodeJS.WritableStream;
+  /** Serve Prometheus metrics on a port of their own. */
+  metrics?: MetricsOptions;
+  /** Requests per client address and minute; 0 or absent: no limit. */
+  rateLimit?: number;
 }
-
-// Request log lines carry the path without query values ("/sms/verify" takes the code in its
-// query) and no headers (the session token travels in one).
-const logOptions: FastifyServerOptions['logger'] = {
-  level: 'info',
-  serializers: {
-    req: (req: { method: string; url: string }) => ({ method: req.method, url: redactUrl(req.url) }),
-    res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
-  },
-};
 
 async function secretFor(options: BuildOptions, db: Store): Promise<Buffer> {
   if (db.dialect === 'postgres') return loadSharedSecret(db);
@@ -103,7 +103,12 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   if (options.seed) await seedIfEmpty(db, ctx.now(), options.seedPostings);
 
   const app = Fastify({
-    logger: options.logger ? logOptions : false,
+    logger: loggerOptions(options.logger === true, options.logStream),
+    // ops/request-log.ts writes the one line per request
+    logController: new LogController({ disableRequestLogging: true }),
+    genReqId: requestIds(options.trustProxy ?? []),
+    // ops/closing.ts answers in the envelope while the app closes
+    return503OnClosing: false,
     // only the named proxies are believed; without any, the socket's address is the client's
     trustProxy: options.trustProxy?.length ? options.trustProxy : false,
     clientErrorHandler,
@@ -119,6 +124,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   installErrorHandling(app);
   installNotFound(app);
   installTargetCheck(app);
+  installRequestLog(app, options.logger === true);
+  installClosingAnswer(app);
+  if (options.metrics) await installMetrics(app, db, options.metrics);
+  await installRateLimit(app, options.rateLimit ?? 0);
   if (options.publicUrl) installPublicUrl(app, options.publicUrl);
   await installOpenApi(app, { publicUrl: options.publicUrl });
   // before the hook that closes the database, so no sweep can start on a closed one
@@ -127,6 +136,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     if (!options.db) await db.close();
   });
 
+  installHealth(app, db);
   await app.register(smsRoutes, { ctx });
   await app.register(jobRoutes, { ctx });
   await app.register(searchRoutes, { ctx });

@@ -2,6 +2,8 @@
 import net from 'node:net';
 import path from 'node:path';
 import { parsePublicUrl } from './public-url.ts';
+import { readSmsSettings, type SmsSettings } from './sms/settings.ts';
+import { DEFAULT_RATE_LIMIT } from './ops/rate-limit.ts';
 
 export interface ServerConfig {
   port: number;
@@ -29,6 +31,12 @@ export interface ServerConfig {
   publicUrl?: string;
   /** Postings of the demo data seeded into an empty database (default: the stated demo set). */
   seedPostings?: number;
+  /** The SMS provider and its settings. */
+  sms: SmsSettings;
+  /** Requests per client and minute; 0 turns the limit off. */
+  rateLimit: number;
+  /** Port (and address) of the Prometheus metrics; off when absent. */
+  metrics?: { port: number; host: string };
 }
 
 /**
@@ -75,6 +83,22 @@ function optionalCount(value: string | undefined, name: string): number | undefi
   return n;
 }
 
+function wholeNumber(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number (0 turns it off), got "${value}"`);
+  return n;
+}
+
+function metricsAddress(env: NodeJS.ProcessEnv): { port: number; host: string } | undefined {
+  const port = wholeNumber(env.ORBENO_METRICS_PORT, 'ORBENO_METRICS_PORT');
+  if (port === undefined) return undefined;
+  if (port > 65535) throw new Error(`ORBENO_METRICS_PORT must be a port number, got "${env.ORBENO_METRICS_PORT}"`);
+  const host = env.ORBENO_METRICS_BIND?.trim() || '127.0.0.1';
+  if (net.isIP(host) === 0) throw new Error(`ORBENO_METRICS_BIND must be an address, got "${host}"`);
+  return { port, host };
+}
+
 function databaseUrl(value: string | undefined): string | undefined {
   if (value === undefined || value.trim() === '') return undefined;
   // the address may carry a password, so it is never repeated in the message
@@ -105,5 +129,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     trustProxy: proxyAddresses(env.ORBENO_TRUST_PROXY),
     seedPostings: optionalCount(env.ORBENO_SEED_POSTINGS, 'ORBENO_SEED_POSTINGS'),
     publicUrl: parsePublicUrl(env.ORBENO_PUBLIC_URL),
+    sms: readSmsSettings(env),
+    rateLimit: wholeNumber(env.ORBENO_RATE_LIMIT, 'ORBENO_RATE_LIMIT') ?? DEFAULT_RATE_LIMIT,
+    metrics: metricsAddress(env),
   };
 }

@@ -1,6 +1,7 @@
 // Turns framework errors (bad bodies, too-large bodies, schema failures) into clear JSON
 // refusals. No stack trace ever reaches a client.
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { refusalFor } from './ops/unavailable.ts';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -13,6 +14,15 @@ declare module 'fastify' {
 
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, req, reply) => {
+    const refusal = refusalFor(error);
+    if (refusal) {
+      // the database is away (503, also as the HTTP status, for the proxy) or the client sends too much
+      // (429, inside the envelope like every refusal the app reads); Retry-After says when to come back
+      if (refusal.retryAfterSeconds) void reply.header('retry-after', String(refusal.retryAfterSeconds));
+      const code = refusal.status < 500 && req.routeOptions.config.envelope === true ? 200 : refusal.status;
+      void reply.code(code).send({ status: refusal.status, statusInfo: refusal.statusInfo });
+      return;
+    }
     const statusCode = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (statusCode === 500) req.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
     const tooLarge = error.code === 'FST_ERR_CTP_BODY_TOO_LARGE';

@@ -3,8 +3,18 @@ import path from 'node:path';
 import { buildApp } from './app.ts';
 import { readConfig } from './config.ts';
 import { secretFromSetting } from './auth/server-secret.ts';
+import { openSmsSender } from './sms/open-sender.ts';
+import { installShutdown } from './ops/shutdown.ts';
 
-const config = readConfig();
+let config: ReturnType<typeof readConfig>;
+try {
+  config = readConfig();
+} catch (err) {
+  // the messages name the setting, never its value
+  process.stderr.write(`Orbeno cannot start: ${err instanceof Error ? err.message : String(err)}
+`);
+  process.exit(1);
+}
 const app = await buildApp({
   dbFile: path.join(config.dataDir, 'orbeno.db'),
   databaseUrl: config.databaseUrl,
@@ -22,14 +32,12 @@ const app = await buildApp({
     ...(config.smsResendSeconds ? { smsResendSeconds: config.smsResendSeconds } : {}),
   },
   logger: process.env.ORBENO_LOG_REQUESTS === '1',
+  sms: openSmsSender(config.sms),
+  rateLimit: config.rateLimit,
+  ...(config.metrics ? { metrics: config.metrics } : {}),
 });
 
-const shutdown = async (): Promise<void> => {
-  await app.close();
-  process.exit(0);
-};
-process.on('SIGINT', () => void shutdown());
-process.on('SIGTERM', () => void shutdown());
+installShutdown(app);
 
 await app.listen({ port: config.port, host: config.bindHost });
 const address = app.server.address();

@@ -66,7 +66,7 @@ export async function startCluster(databaseUrl: string, count: number, env: Reco
     const output: string[] = [];
     const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/server.ts')], {
       cwd: root,
-      env: { ...process.env, ...env, PORT: String(port), ORBENO_DATABASE_URL: url, ORBENO_DATA: dataDir },
+      env: { ORBENO_RATE_LIMIT: '0', ...process.env, ...env, PORT: String(port), ORBENO_DATABASE_URL: url, ORBENO_DATA: dataDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const read = (chunk: Buffer) => {

@@ -30,7 +30,8 @@ test('/sms/send accepts the mainland form only, refusing inside the envelope', a
     ['138001380000', '12 digits'],
     ['15400138000', 'prefix 154'],
     ['14600138000', 'prefix 146'],
-    ['19000138000', 'prefix 190'],
+    ['19400138000', 'prefix 194'],
+    ['14000138000', 'prefix 140 (data only)'],
     ['1380013800０', 'full-width digit'],
     ['138 0013800', 'space'],
     ['+8613800138000', 'country code'],
@@ -49,7 +50,7 @@ test('/sms/send accepts the mainland form only, refusing inside the envelope', a
   }
   assert.equal(outbox.messages.length, 0);
 
-  for (const mobileNo of ['13800138000', '14500138000', '15900138000', '17000138000', '18900138000']) {
+  for (const mobileNo of ['13800138000', '14500138000', '15900138000', '16600138000', '17000138000', '18900138000', '19900138000']) {
     const res = await app.inject({ url: '/sms/send', query: { mobileNo } });
     assert.deepEqual(res.json(), { status: 200, statusInfo: '验证码已发送' }, mobileNo);
     assert.match(outbox.lastCodeFor(mobileNo) ?? '', /^[0-9]{6}$/);

@@ -9,6 +9,8 @@ import { shanghaiDayStart } from './shanghai-day.ts';
 
 export const CODE_TTL_MS = 5 * 60 * 1000;
 export const MAX_ATTEMPTS = 5;
+/** `dead` of a code the provider never accepted: it counts toward the daily caps, not toward the resend gap. */
+export const NEVER_SENT = 2;
 
 export function codeHash(secret: Buffer, mobileNo: string, code: string): string {
   return crypto.createHmac('sha256', secret).update(`${mobileNo}:${code}`, 'utf8').digest('hex');
@@ -27,15 +29,19 @@ async function lockSenders(tx: Queryable, mobileNo: string, clientIp: string): P
   await tx.all('SELECT key FROM sms_senders WHERE key IN (?, ?) ORDER BY key FOR UPDATE', keys);
 }
 
-/** Checks the limits and records a new code; older codes of the number stop working. */
+/**
+ * Checks the limits and records a new code. Every attempt counts toward the daily caps; the resend gap
+ * starts from it unless it is marked never sent. Older codes stay usable until the provider accepted
+ * this one (`confirmSent`).
+ */
 export function issueCode(ctx: AppContext, mobileNo: string, clientIp: string): Promise<IssueResult> {
   const { limits } = ctx;
   const now = ctx.now();
   return ctx.db.transaction(async (tx): Promise<IssueResult> => {
     await lockSenders(tx, mobileNo, clientIp);
     const last = await tx.get<{ created_at: number }>(
-      'SELECT created_at FROM sms_codes WHERE mobile_no = ? ORDER BY created_at DESC, id DESC LIMIT 1',
-      [mobileNo],
+      'SELECT created_at FROM sms_codes WHERE mobile_no = ? AND dead <> ? ORDER BY created_at DESC, id DESC LIMIT 1',
+      [mobileNo, NEVER_SENT],
     );
     const waitMs = last ? last.created_at + limits.smsResendSeconds * 1000 - now : 0;
     if (waitMs > 0) return { ok: false, reason: `发送太频繁，请${Math.ceil(waitMs / 1000)}秒后再试` };
@@ -53,7 +59,6 @@ export function issueCode(ctx: AppContext, mobileNo: string, clientIp: string): 
     if (byClient!.n >= limits.smsDailyPerClient) return { ok: false, reason: '今日获取验证码次数已达上限，请明天再试' };
 
     const code = crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
-    await tx.run('UPDATE sms_codes SET dead = 1 WHERE mobile_no = ? AND dead = 0', [mobileNo]);
     const inserted = await tx.get<{ id: number }>(
       'INSERT INTO sms_codes (mobile_no, client_ip, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?) RETURNING id',
       [mobileNo, clientIp, codeHash(ctx.secret, mobileNo, code), now + CODE_TTL_MS, now],
@@ -62,8 +67,14 @@ export function issueCode(ctx: AppContext, mobileNo: string, clientIp: string): 
   });
 }
 
-export async function killCode(ctx: AppContext, id: number): Promise<void> {
-  await ctx.db.run('UPDATE sms_codes SET dead = 1 WHERE id = ?', [id]);
+/** The provider accepted code `id`: the number's older codes stop working. */
+export async function confirmSent(ctx: AppContext, id: number, mobileNo: string): Promise<void> {
+  await ctx.db.run('UPDATE sms_codes SET dead = 1 WHERE mobile_no = ? AND id <> ? AND dead = 0', [mobileNo, id]);
+}
+
+/** The provider refused code `id` or did not answer: it cannot log in and does not hold back the next send. */
+export async function markNeverSent(ctx: AppContext, id: number): Promise<void> {
+  await ctx.db.run('UPDATE sms_codes SET dead = ? WHERE id = ?', [NEVER_SENT, id]);
 }
 
 export type CheckResult = { ok: true } | { ok: false; reason: string };

@@ -4,6 +4,9 @@
 // pass it without any write).
 import type { PostingsVersion } from './postings-version.ts';
 
+/** Hits and misses of every kept-answer cache of the process, by the cache's name (read by the metrics). */
+export const keptAnswerCounts = new Map<string, { hits: number; misses: number }>();
+
 export class AnswerCache<Answer = string> {
   private readonly entries = new Map<string, Answer>();
   private version = Number.NaN;
@@ -12,7 +15,13 @@ export class AnswerCache<Answer = string> {
   constructor(
     private readonly postings: PostingsVersion,
     private readonly maxEntries: number,
-  ) {}
+    name = 'answers',
+  ) {
+    this.counts = keptAnswerCounts.get(name) ?? { hits: 0, misses: 0 };
+    keptAnswerCounts.set(name, this.counts);
+  }
+
+  private readonly counts: { hits: number; misses: number };
 
   /**
    * The kept answer for `key`, or the one `make` gives (kept unless it is undefined, or unless the
@@ -28,10 +37,12 @@ export class AnswerCache<Answer = string> {
     }
     const kept = this.entries.get(key);
     if (kept !== undefined) {
+      this.counts.hits++;
       this.entries.delete(key);
       this.entries.set(key, kept);
       return kept;
     }
+    this.counts.misses++;
     const made = await make();
     if (made === undefined || this.postings.current() !== version || this.version !== version || this.day !== day) return made;
     this.entries.set(key, made);

@@ -29,7 +29,7 @@ export class HotFeedPages {
 
   constructor(private readonly ctx: AppContext) {
     this.jobs = new JobRepository(ctx.db);
-    this.pages = new AnswerCache<HotFeedPage>(ctx.db.postings, PAGES_KEPT);
+    this.pages = new AnswerCache<HotFeedPage>(ctx.db.postings, PAGES_KEPT, 'feed_pages');
   }
 
   /** The kept page; the same object as long as it stays kept. */

@@ -54,6 +54,11 @@ export class PgPostingsVersion implements PostingsVersion {
     this.version++;
   }
 
+  /** Whether the change-notice connection is up and listening. */
+  get listening(): boolean {
+    return this.client !== null;
+  }
+
   /** How the listening connection names itself to the server. */
   get applicationName(): string {
     return `orbeno listener ${this.schema}`.slice(0, 63);

@@ -121,6 +121,9 @@ export class PgStore implements Store {
   async transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       const client = await this.pool.connect();
+      // a checked-out connection that breaks between two statements (a database restart) emits an
+      // error no one else listens for, which would end the process: the statement waiting on it fails instead
+      client.on('error', ignoreBrokenConnection);
       let postingsWritten = false;
       let callersWritten = false;
       try {
@@ -136,15 +139,25 @@ export class PgStore implements Store {
         if (attempt < TRIES && code !== undefined && RETRIED.has(code)) continue;
         throw err;
       } finally {
+        client.removeListener('error', ignoreBrokenConnection);
         client.release();
       }
     }
+  }
+
+  /** Connections of the pool: in use by a request, and requests waiting for one. */
+  get poolState(): { inUse: number; waiting: number } {
+    return { inUse: this.pool.totalCount - this.pool.idleCount, waiting: this.pool.waitingCount };
   }
 
   async close(): Promise<void> {
     await this.postings.stop();
     await this.pool.end();
   }
+}
+
+function ignoreBrokenConnection(): void {
+  // the pool drops the connection when it is released
 }
 
 export function quoteIdent(name: string): string {

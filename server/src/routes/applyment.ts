@@ -7,6 +7,7 @@ import { isResumeFilled, loadResume } from '../resume/filled.ts';
 import { shanghaiDate } from '../auth/shanghai-day.ts';
 import { envelopeSchema } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
+import { countApplication } from '../ops/metrics-hooks.ts';
 
 interface CreateQuery {
   jobId?: string;
@@ -76,6 +77,7 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
         [userId, jobId, shanghaiDate(now), now, userId, jobId],
       );
       if (inserted.changes === 0) return refuse(409, '您已经申请过此工作');
+      countApplication(app);
       return { status: 200, statusInfo: '申请成功' };
     },
   );

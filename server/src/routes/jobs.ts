@@ -103,10 +103,10 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   // The hot feed and the postings are the same for every caller: their text is kept until a posting changes.
   const postings = ctx.db.postings;
   const feedPages = hotFeedPages(ctx);
-  const jobPages = new AnswerCache<JobPage>(postings, JOB_PAGES_KEPT);
+  const jobPages = new AnswerCache<JobPage>(postings, JOB_PAGES_KEPT, 'job_pages');
   // A logged-in caller asks for the same pages again and again: their state of a page is kept for a
   // moment, keyed by the session's hash (never the token), while no caller's data changes.
-  const callerStates = new AnswerCache<CallerState>(ctx.db.callers, CALLER_STATES_KEPT);
+  const callerStates = new AnswerCache<CallerState>(ctx.db.callers, CALLER_STATES_KEPT, 'caller_states');
   const callerState = async (id: number, token: string, now: number): Promise<CallerState | undefined> => {
     const tokenHash = hashSecret(token);
     const state = await callerStates.get(

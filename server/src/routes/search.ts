@@ -57,7 +57,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
   // Answers are kept by the parsed criteria and paging until a posting changes.
-  const answers = new AnswerCache<Buffer>(ctx.db.postings, SEARCH_ANSWERS_KEPT);
+  const answers = new AnswerCache<Buffer>(ctx.db.postings, SEARCH_ANSWERS_KEPT, 'search');
 
   app.get<{ Querystring: SearchQuery }>('/search.html', { schema }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);

@@ -3,7 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { refuse } from '../envelope.ts';
 import { isMobileNo } from '../auth/mobile.ts';
-import { consumeCode, findOrCreateUser, issueCode, killCode } from '../auth/sms-codes.ts';
+import { confirmSent, consumeCode, findOrCreateUser, issueCode, markNeverSent } from '../auth/sms-codes.ts';
+import { SmsRefused } from '../sms/refusal.ts';
+import { maskMobile } from '../sms/mask.ts';
+import { countLogin, countSmsSend } from '../ops/metrics-hooks.ts';
 import { createSession, sessionUserId } from '../auth/session.ts';
 import { envelopeSchema } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
@@ -43,13 +46,21 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
       if (!isMobileNo(mobileNo)) return refuse(400, '请输入正确的手机号码');
       const issued = await issueCode(ctx, mobileNo, req.ip);
       if (!issued.ok) return refuse(429, issued.reason);
+      const provider = ctx.sms.provider ?? 'custom';
       try {
         await ctx.sms.send(mobileNo, issued.code);
       } catch (err) {
-        await killCode(ctx, issued.id);
-        req.log.error({ err: { message: err instanceof Error ? err.message : String(err) } }, 'SMS send failed');
-        return refuse(503, '验证码发送失败，请稍后再试');
+        await markNeverSent(ctx, issued.id);
+        const refused = err instanceof SmsRefused ? err : undefined;
+        const providerCode = refused?.providerCode ?? 'error';
+        countSmsSend(app, provider, refused?.flowControl ? 'flow_control' : providerCode === 'timeout' ? 'timeout' : 'refused');
+        req.log.warn({ provider, providerCode, mobileNo: maskMobile(mobileNo) }, 'SMS send failed');
+        // the provider's own flow control on one number reads as our daily cap
+        if (refused?.flowControl) return refuse(429, '该号码今日获取验证码次数已达上限，请明天再试');
+        return refuse(503, '短信发送失败，请稍后再试');
       }
+      await confirmSent(ctx, issued.id, mobileNo);
+      countSmsSend(app, provider, 'accepted');
       return { status: 200, statusInfo: '验证码已发送' };
     },
   );
@@ -81,6 +92,7 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
       if (!checked.ok) return refuse(401, checked.reason);
       const userId = await findOrCreateUser(ctx, mobileNo);
       const token = await createSession(ctx.db, userId, ctx.now());
+      countLogin(app);
       return { status: 200, statusInfo: '登录成功', extra: { token } };
     },
   );
