@@ -15,6 +15,7 @@ export const API_TAGS = {
   pictures: 'Pictures: résumé photos and drawn demo pictures',
   app: 'The built app\'s page and its own addresses',
   meta: 'This document',
+  ops: 'Health and readiness of the process, for load balancers and supervisors',
 } as const;
 
 export type ApiTag = keyof typeof API_TAGS;

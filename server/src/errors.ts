@@ -16,11 +16,11 @@ export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, req, reply) => {
     const refusal = refusalFor(error);
     if (refusal) {
-      // the database is away (503, also as the HTTP status, for the proxy) or the client sends too much
-      // (429, inside the envelope like every refusal the app reads); Retry-After says when to come back
+      // the database is away (503) or the client sends too much (429): the envelope's shape, and the
+      // same status over HTTP on every route, envelope routes too, so that proxies and clients that
+      // honour Retry-After see it; Retry-After says when to come back
       if (refusal.retryAfterSeconds) void reply.header('retry-after', String(refusal.retryAfterSeconds));
-      const code = refusal.status < 500 && req.routeOptions.config.envelope === true ? 200 : refusal.status;
-      void reply.code(code).send({ status: refusal.status, statusInfo: refusal.statusInfo });
+      void reply.code(refusal.status).send({ status: refusal.status, statusInfo: refusal.statusInfo });
       return;
     }
     const statusCode = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;

@@ -35,16 +35,20 @@ const anyRoute = {
     'Bad request: a parameter the route refuses, text that is not clean UTF-8 (control characters, lone surrogates, bad or overlong byte sequences), or a request the HTTP parser cannot read',
   ),
   413: refusal(`The body is over ${MB} MB (routes that take no body hold it to the same cap)`),
+  429: refusal('Too many requests from this client in a minute; Retry-After says when to come back'),
   431: refusal('The request headers, or the request target, are too large'),
   500: refusal('The backend failed; nothing was written'),
+  503: refusal('The database is away for the moment; Retry-After says when to try again'),
   default: refusal('Any other refusal, in the same shape'),
 };
 
 /** Routes that answer with the envelope refuse inside it with HTTP 200; only these stay HTTP errors. */
 const envelopeRoute = {
   400: refusal('A request the HTTP parser cannot read (bad framing); refusals of its content come inside the envelope'),
+  429: anyRoute[429],
   431: anyRoute[431],
   500: anyRoute[500],
+  503: anyRoute[503],
   default: anyRoute.default,
 };
 
@@ -109,7 +113,10 @@ export async function installOpenApi(app: FastifyInstance, options: OpenApiOptio
       return;
     }
     const response = (route.schema?.response ?? {}) as Record<string, unknown>;
-    route.schema = { ...route.schema, response: { ...commonAnswers(route), ...response, 200: described(response[200], route) } };
+    const answers: Record<string, unknown> = { ...commonAnswers(route), ...response };
+    // a route without a schema of its own (one a test adds) gets the common refusals only
+    if (response[200] !== undefined) answers[200] = described(response[200], route);
+    route.schema = { ...route.schema, response: answers };
   });
   await app.register(swagger, {
     exposeHeadRoutes: true,

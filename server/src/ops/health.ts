@@ -2,6 +2,7 @@
 // /readyz: the database answers, its schema is current and, on PostgreSQL, the change-notice connection
 // listens (without it the process would keep no answers, and another process's writes would not show).
 // Neither needs a login; neither answers anything but the state.
+import { operation } from '../api-docs.ts';
 import type { FastifyInstance } from 'fastify';
 import type { Store } from '../db/store.ts';
 import { PgStore } from '../db/pg-store.ts';
@@ -44,10 +45,22 @@ const stateSchema = {
 
 export function installHealth(app: FastifyInstance, db: Store): void {
   const config = { rateLimit: false } as const;
-  app.get('/healthz', { config, schema: { response: { 200: stateSchema } } }, async (_req, reply) =>
+  const healthz = operation({
+    id: 'getHealth',
+    tag: 'ops',
+    summary: 'Whether the process is up',
+    description: 'Answers as long as the process runs; reads nothing else.',
+  });
+  const readyz = operation({
+    id: 'getReadiness',
+    tag: 'ops',
+    summary: 'Whether the process can answer',
+    description: 'Ready when the database answers, its schema is current and, on PostgreSQL, the change-notice connection listens; otherwise 503 names what failed.',
+  });
+  app.get('/healthz', { config, schema: { ...healthz, response: { 200: stateSchema } } }, async (_req, reply) =>
     reply.header('cache-control', 'no-store').send({ status: 'ok' }),
   );
-  app.get('/readyz', { config, schema: { response: { 200: stateSchema, 503: stateSchema } } }, async (_req, reply) => {
+  app.get('/readyz', { config, schema: { ...readyz, response: { 200: stateSchema, 503: stateSchema } } }, async (_req, reply) => {
     const failed = await unready(db);
     void reply.header('cache-control', 'no-store');
     return failed === null ? reply.send({ status: 'ready' }) : reply.code(503).send({ status: 'unready', failed });
