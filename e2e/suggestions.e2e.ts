@@ -13,9 +13,10 @@ test.beforeEach(async ({ page }) => {
   await startApp(page);
 });
 
-test('after a search and "返回" no suggestion list is left over the feed; the bar\'s focus brings its own hints', async ({
+test('after a search and "返回" no suggestion list and no keyword are left over the feed; the bar\'s focus brings the hot words', async ({
   page,
 }) => {
+  const hot = (await (await page.request.get('/es/getHotwords')).json()) as string[];
   await searchInput(page).tap();
   const hint = page.waitForResponse((r) => isHint(r.url(), '厨师'));
   await searchInput(page).fill('厨师');
@@ -30,9 +31,10 @@ test('after a search and "返回" no suggestion list is left over the feed; the 
   await expect(suggestionList(page)).toHaveCount(0);
   await page.locator('page-home ion-content').screenshot({ path: 'e2e/screenshots/home-back-from-search.png' });
 
+  await expect(searchInput(page)).toHaveValue('');
+
   await searchInput(page).tap();
-  await expect(suggestions(page).first()).toBeVisible();
-  for (const row of await suggestions(page).allInnerTexts()) expect(row).toContain('厨师');
+  await expect(suggestions(page)).toHaveText(hot);
 });
 
 test('a hint answer for text the bar no longer holds is dropped', async ({ page }) => {

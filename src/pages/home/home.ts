@@ -263,6 +263,12 @@ export class HomePage implements OnInit, BecameVisible {
     this.showList.set(false);
   }
 
+  /** "取消", shown while the bar is in use: the bar is left as it was before, empty over the feed. */
+  cancelSearch(): void {
+    this.emptyBar();
+    this.hideAutocomplete();
+  }
+
   getItems(event: Pick<SearchbarCustomEvent, 'target'>): void {
     const text = (event.target.value ?? '').trim();
     if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
@@ -333,7 +339,14 @@ export class HomePage implements OnInit, BecameVisible {
       // leaving the screen leaves no suggestion list behind
       this.hideAutocomplete();
       await this.nav.push(code.SearchPage, { keyword });
+      // the keyword went with the search: back here, the bar would stand for a filter the feed lacks
+      this.emptyBar();
     });
+  }
+
+  private emptyBar(): void {
+    const bar = this.bar()?.nativeElement;
+    if (bar) bar.value = '';
   }
 
   private async pushJobDetail(job: JobRecord): Promise<void> {

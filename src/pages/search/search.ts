@@ -33,7 +33,7 @@ import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
-import { AppSearchbar } from './app-searchbar';
+import { AppSearchbar, KEYWORD_MAX_LENGTH } from './app-searchbar';
 import { FilterCondition, NO_COUNTRY, filtersInForce } from './filter-condition';
 import { sheetBreakpoint } from './sheet-breakpoint';
 
@@ -42,6 +42,12 @@ export const SORT_FEE_ASC = '服务费由低到高';
 
 function isBlank(text: string | null | undefined): boolean {
   return !text || text.trim() === '';
+}
+
+/** A keyword the backend takes: one handed over from elsewhere may be longer than the bar allows. */
+function takenKeyword(text: string | null | undefined): string {
+  const chars = Array.from(text ?? '');
+  return chars.length > KEYWORD_MAX_LENGTH ? chars.slice(0, KEYWORD_MAX_LENGTH).join('') : (text ?? '');
 }
 
 /** Keyword search over the postings, narrowed by country, salary and education, paged 12 at a time. */
@@ -150,7 +156,7 @@ export class SearchPage implements OnInit {
   gotoSearch(keyword: string | null | undefined, done?: () => void): void {
     this.showList.set(false);
     this.page = 0;
-    this.filterCondition.kw = keyword ?? '';
+    this.filterCondition.kw = takenKeyword(keyword);
     if (isBlank(keyword)) {
       done?.();
       return;
@@ -207,6 +213,11 @@ export class SearchPage implements OnInit {
    */
   searchAgain(done?: () => void): void {
     if (this.countries().length === 0) this.getCountryList();
+    this.searchInForce(done);
+  }
+
+  /** The search as it stands: the keyword, or with it cleared the filters in force alone. */
+  private searchInForce(done?: () => void): void {
     if (isBlank(this.filterCondition.kw) && this.inForce().length > 0) this.searchWithFilters(done);
     else this.gotoSearch(this.filterCondition.kw, done);
   }
@@ -234,7 +245,7 @@ export class SearchPage implements OnInit {
 
   sortBy(value: string): void {
     this.sort = value;
-    this.gotoSearch(this.filterCondition.kw);
+    this.searchInForce();
   }
 
   protected sortBySalary(): void {
