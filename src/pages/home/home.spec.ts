@@ -296,6 +296,22 @@ describe('HomePage', () => {
       expect(page.items()).toEqual(['日本 厨师']);
     });
 
+    it('while a new text\'s hints are on their way the list waits instead of showing another text\'s', async () => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent('日本'));
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['日本 厨师']);
+      expect(page.itemsWaiting()).toBe(false);
+      page.getItems(searchbarEvent('护工'));
+      expect(page.itemsWaiting()).toBe(true);
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['护工']);
+      expect(page.itemsWaiting()).toBe(false);
+      expect(page.items()).toEqual(['护工']);
+      page.getItems(searchbarEvent('焊工'));
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).error(new ProgressEvent('error'));
+      expect(page.itemsWaiting()).toBe(false);
+      expect(page.items()).toEqual([]);
+    });
+
     it('clearing the bar reloads the hot words', async () => {
       const { http, page } = await setUp();
       page.getItems(searchbarEvent('厨'));

@@ -117,7 +117,9 @@ export class HomePage implements OnInit, BecameVisible {
   readonly items = signal<HotWordList>([]);
   readonly showList = signal(false);
   /** The trimmed text the suggestions in `items` were asked for; "" for the hot words. */
-  private itemsFor = '';
+  private itemsFor: string | undefined = '';
+  /** Suggestions for a text other than the shown ones' are on their way. */
+  readonly itemsWaiting = signal(false);
   /** The trimmed text of the latest suggestion request, answered or not. */
   private askedFor = '';
   /** The latest feed page came back empty: the end of the feed says so. */
@@ -313,17 +315,35 @@ export class HomePage implements OnInit, BecameVisible {
     return pictures.filter((picture) => picture.getBoundingClientRect().top < window.innerHeight);
   }
 
-  /** Suggestions asked for `text` (trimmed; "" for the hot words), dropped if the bar holds other text by the time they come. */
+  /**
+   * Suggestions asked for `text` (trimmed; "" for the hot words), dropped if a later request went out
+   * or the bar holds other text by the time they come. While they are on their way, the list shows
+   * that it waits rather than the suggestions of another text; without an answer it shows none.
+   */
   private showSuggestions(request: ReturnType<JobProvider['getHotwords']>, text: string): void {
     const ticket = ++this.suggestionRequest;
+    let answered = false;
     this.askedFor = text;
-    request.subscribe((list) => {
-      if (ticket !== this.suggestionRequest) return;
-      const now = this.barText();
-      if (now !== undefined && now !== text) return;
-      this.items.set(list ?? []);
-      this.itemsFor = text;
-    });
+    this.itemsWaiting.set(text !== this.itemsFor);
+    request
+      .pipe(
+        finalize(() => {
+          if (ticket !== this.suggestionRequest || !this.itemsWaiting()) return;
+          this.itemsWaiting.set(false);
+          if (answered) return;
+          this.items.set([]);
+          this.itemsFor = undefined;
+        }),
+      )
+      .subscribe((list) => {
+        answered = true;
+        if (ticket !== this.suggestionRequest) return;
+        const now = this.barText();
+        if (now !== undefined && now !== text) return;
+        this.items.set(list ?? []);
+        this.itemsFor = text;
+        this.itemsWaiting.set(false);
+      });
   }
 
   /** The bar's text as typed this moment, trimmed (ahead of its paused input events); undefined before the bar is up. */

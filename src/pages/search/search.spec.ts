@@ -352,6 +352,37 @@ describe('SearchPage search bar', () => {
     expect(page.items()).toEqual(fetches ? ['焊工'] : ['old']);
   });
 
+  it('an older text\'s hints that answer after a newer text\'s are dropped', () => {
+    const { page, http } = setUp();
+    answerCountries(http);
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '日本' } }));
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '护工' } }));
+    const [japan, carer] = hintRequests(http);
+    carer.flush(['护工']);
+    japan.flush(['日本 厨师']);
+    expect(page.items()).toEqual(['护工']);
+    expect(page.itemsWaiting()).toBe(false);
+  });
+
+  it('while a new text\'s hints are on their way the list waits; without an answer it shows none', () => {
+    const { page, http } = setUp();
+    answerCountries(http);
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '日本' } }));
+    hintRequests(http)[0].flush(['日本 厨师']);
+    expect(page.itemsWaiting()).toBe(false);
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '护工' } }));
+    expect(page.itemsWaiting()).toBe(true);
+    hintRequests(http)[0].error(new ProgressEvent('error'));
+    expect(page.itemsWaiting()).toBe(false);
+    expect(page.items()).toEqual([]);
+    // the same text again needs no waiting once its hints are in
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '日本' } }));
+    hintRequests(http)[0].flush(['日本 厨师']);
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '日本' } }));
+    expect(page.itemsWaiting()).toBe(false);
+    hintRequests(http)[0].flush(['日本 厨师']);
+  });
+
   it('clear empties the keyword and loads the hot words; cancel hides the list', () => {
     const { page, http } = openedWith('cook');
     page.showAutocomplete();

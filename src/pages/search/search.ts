@@ -21,7 +21,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, grid } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { type Observable, finalize } from 'rxjs';
 
 import type { FilterChoice, JobRecord, TopCountryRecord } from '../../models/job';
 import { NetworkError } from '../../components/network-error/network-error';
@@ -112,6 +112,11 @@ export class SearchPage implements OnInit {
   readonly countries = signal<TopCountryRecord[]>([]);
   readonly items = signal<string[]>([]);
   readonly showList = signal(false);
+  /** Suggestions for a text other than the shown ones' are on their way. */
+  readonly itemsWaiting = signal(false);
+  /** The trimmed text the suggestions in `items` were asked for ("" for the hot words); none at first. */
+  private itemsFor: string | undefined;
+  private suggestionRequest = 0;
   /** A first page is on its way and nothing is listed yet: placeholder rows show. */
   readonly waitingFirstPage = signal(false);
   /** The latest first page came back empty. */
@@ -277,7 +282,7 @@ export class SearchPage implements OnInit {
 
   clearKeyword(): void {
     this.filterCondition.kw = '';
-    this.jobProvider.getHotwords().subscribe((words) => this.items.set(words));
+    this.showSuggestions(this.jobProvider.getHotwords(), '');
   }
 
   hideAutocomplete(): void {
@@ -379,6 +384,34 @@ export class SearchPage implements OnInit {
   }
 
   private loadHints(text: string): void {
-    this.jobProvider.getHotwordsInputHint(text).subscribe((words) => this.items.set(words));
+    this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text.trim());
+  }
+
+  /**
+   * Only the latest request's suggestions are shown, so a slow earlier one cannot overwrite them.
+   * While they are on their way, the list shows that it waits rather than another text's
+   * suggestions; without an answer it shows none.
+   */
+  private showSuggestions(request: Observable<string[]>, text: string): void {
+    const ticket = ++this.suggestionRequest;
+    let answered = false;
+    this.itemsWaiting.set(text !== this.itemsFor);
+    request
+      .pipe(
+        finalize(() => {
+          if (ticket !== this.suggestionRequest || !this.itemsWaiting()) return;
+          this.itemsWaiting.set(false);
+          if (answered) return;
+          this.items.set([]);
+          this.itemsFor = undefined;
+        }),
+      )
+      .subscribe((words) => {
+        answered = true;
+        if (ticket !== this.suggestionRequest) return;
+        this.items.set(words);
+        this.itemsFor = text;
+        this.itemsWaiting.set(false);
+      });
   }
 }
