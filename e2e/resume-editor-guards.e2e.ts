@@ -2,7 +2,9 @@
 // is no name, "保存" sends one save and shows it, a late save does not move the screens, leaving with
 // changes asks first, the lists say they load, a refused photo keeps the one before, and the work
 // years start at the year of birth.
-import { expect, test, type Page, type Route } from './support/test';
+import type { Route } from '@playwright/test';
+
+import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
