@@ -65,7 +65,8 @@ async function openEditorFromMenu(page: Page): Promise<void> {
   await expect(panel(page).locator('.name')).toBeVisible();
   await panel(page).locator('.account-panel').tap();
   await expect(editor(page)).toBeVisible();
-  await expect.poll(async () => Math.round((await editor(page).boundingBox())?.x ?? -1)).toBe(0);
+  // pushed on the root navigation: its opening has ended once the tabs below it are hidden
+  await expect(page.locator('page-tabs')).toHaveClass(/ion-page-hidden/);
 }
 
 async function backButton(page: Page): Promise<void> {
