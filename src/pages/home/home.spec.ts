@@ -394,6 +394,30 @@ describe('HomePage', () => {
     });
   });
 
+  describe('the bar after a search and its "取消"', () => {
+    it('a keyword handed to the search leaves the bar empty behind it', async () => {
+      const { page, push, bar } = await setUp({}, { bar: true });
+      bar!.value = '厨师';
+      page.clickGotoSearch('厨师');
+      expect(await pushed(push)).toEqual([SearchPage, { keyword: '厨师' }]);
+      await vi.waitFor(() => expect(bar!.value).toBe(''));
+    });
+
+    it('"取消" empties the bar and hides the list; the next focus brings the hot words back', async () => {
+      const { http, page, bar } = await setUp({}, { bar: true });
+      bar!.value = '焊工';
+      page.getItems({ target: bar as unknown as HTMLIonSearchbarElement });
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['焊工 日本']);
+      page.showAutocomplete();
+      page.cancelSearch();
+      expect(bar!.value).toBe('');
+      expect(page.showList()).toBe(false);
+      page.showAutocomplete();
+      http.expectOne(HOST_URL + '/es/getHotwords').flush(['日本', '厨师']);
+      expect(page.items()).toEqual(['日本', '厨师']);
+    });
+  });
+
   describe('shortcuts', () => {
     it.each([1, 2, 3])('gotoTab(%i) sends that index on the tab-change channel', async (index) => {
       const { page, tabs } = await setUp();

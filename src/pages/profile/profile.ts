@@ -110,6 +110,7 @@ export class ProfilePage implements OnInit, OnDestroy, BecameVisible {
   /** The user has left this screen: a late answer must not move the navigation. */
   private left = false;
   private stopGuard?: () => void;
+  private asking = false;
 
   readonly genders = signal<DictEntry[]>([]);
   readonly marriageStatuses = signal<DictEntry[]>([]);
@@ -199,6 +200,17 @@ export class ProfilePage implements OnInit, OnDestroy, BecameVisible {
    */
   async mayLeave(): Promise<boolean> {
     if (this.saving() || !this.edited()) return true;
+    // a second back while the question is open does not ask again
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      return await this.askToLeave();
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private async askToLeave(): Promise<boolean> {
     const alert = await this.alertCtrl.create({
       header: '放弃修改？',
       message: '您修改的资料还没有保存，离开后将不会保留。',
