@@ -182,6 +182,7 @@ test('leaving with changes not saved asks "放弃修改？"; kept, the screen st
   await page.goBack();
   await expect(ask.locator('.alert-title')).toHaveText('放弃修改？');
   await ask.getByRole('button', { name: '继续编辑' }).tap();
+  await expect(ask).toHaveCount(0);
   await expect(editor(page)).toBeVisible();
 
   await backButton(page);

@@ -220,7 +220,8 @@ export class ProfilePage implements OnInit, OnDestroy, BecameVisible {
       ],
     });
     await alert.present();
-    const { role } = await alert.onDidDismiss();
+    // the answer counts once given, not once the dialog has finished fading out
+    const { role } = await alert.onWillDismiss();
     if (role !== 'destructive') return false;
     restoreRecord(this.record, this.baseline);
     this.changeDetector.markForCheck();
