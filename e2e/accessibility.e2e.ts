@@ -99,6 +99,8 @@ test('every screen and overlay: no serious or critical axe finding, every contro
   await login(page).locator('input[name="mobileNo"]').fill(mobileNo);
   await login(page).locator('input.agreement-box').check();
   await login(page).locator('.send-button').tap();
+  // the send's toast comes with its answer, which may be later than the code in the backend's log
+  await expect(page.locator('ion-toast')).toHaveCount(1);
   await login(page).locator('input[name="veriCode"]').fill(await readSmsCode(mobileNo));
   await scan('login-code-sent');
   await login(page).locator('.login-button').tap();
