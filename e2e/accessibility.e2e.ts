@@ -99,6 +99,8 @@ test('every screen and overlay: no serious or critical axe finding, every contro
   await login(page).locator('input[name="mobileNo"]').fill(mobileNo);
   await login(page).locator('input.agreement-box').check();
   await login(page).locator('.send-button').tap();
+  // the send's toast comes with its answer, which may be later than the code in the backend's log
+  await expect(page.locator('ion-toast')).toHaveCount(1);
   await login(page).locator('input[name="veriCode"]').fill(await readSmsCode(mobileNo));
   await scan('login-code-sent');
   await login(page).locator('.login-button').tap();
@@ -117,7 +119,13 @@ test('every screen and overlay: no serious or critical axe finding, every contro
   await scan('resume-editor-sheet');
   await page.locator('ion-action-sheet button', { hasText: /^\s*女\s*$/ }).tap();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await back(page, 'page-profile');
+  // a pick not saved: leaving asks first
+  await page.locator('page-profile ion-back-button').tap();
+  const leave = page.locator('ion-alert');
+  await expect(leave.locator('.alert-title')).toHaveText('放弃修改？');
+  await scan('resume-editor-leave');
+  await leave.getByRole('button', { name: '放弃' }).tap();
+  await expect(editor(page)).toHaveCount(0);
   await back(page, 'page-job-detail');
   await back(page, 'page-search');
 

@@ -54,7 +54,8 @@ test('"热门国家" selects the hot countries tab', async ({ page }) => {
   await expect(home(page)).toBeHidden();
 });
 
-test('a keyword opens the search; back on home the list is hidden, and the bar brings the same hints back', async ({ page }) => {
+test('a keyword opens the search; back on home the list is hidden, the bar empty, and it brings the hot words back', async ({ page }) => {
+  const hot = (await (await page.request.get('/es/getHotwords')).json()) as string[];
   await searchInput(page).tap();
   await expect(suggestions(page).first()).toBeVisible();
   const hint = page.waitForResponse((r) => r.url().includes('/es/getHotwordsInputHint'));
@@ -72,8 +73,10 @@ test('a keyword opens the search; back on home the list is hidden, and the bar b
   await expect(page.locator('page-search')).toHaveCount(0);
   await expect(home(page)).toBeVisible();
   await expect(page.locator('page-home .suggestions')).toHaveCount(0);
+  await expect(searchInput(page)).toHaveValue('');
   await searchInput(page).tap();
-  await expect(suggestions(page)).toHaveText(shown);
+  await expect(suggestions(page)).toHaveText(hot);
+  expect(hot).not.toEqual(shown);
 });
 
 test('a blank keyword opens nothing', async ({ page }) => {

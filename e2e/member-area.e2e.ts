@@ -230,7 +230,7 @@ test.describe('member area', () => {
     await expect(page.locator('page-profile')).toHaveCount(0);
   });
 
-  test('an edit of the name in the editor opened from the panel shows in the panel before saving', async ({ page, request }) => {
+  test('an edit of the name in the editor opened from the panel, given up on leaving, leaves the panel with the stored name', async ({ page, request }) => {
     const { token } = await freshMember(request);
     await saveFilledResume(request, token, '李娜');
     await startApp(page, token);
@@ -248,23 +248,26 @@ test.describe('member area', () => {
     await page.waitForTimeout(400);
     await shot(page, 'profile-from-panel.png');
 
-    // back without saving: the panel shows the record as edited
+    // back without saving asks first; given up, the panel shows the record as stored
     await editor.locator('ion-back-button').tap();
+    await page.locator('ion-alert').getByRole('button', { name: '放弃' }).tap();
     await expect(editor).toHaveCount(0);
     await openMenu(page, 'page-home');
-    await expect(panel(page).locator('.name')).toHaveText('李娜娜');
+    await expect(panel(page).locator('.name')).toHaveText('李娜');
     await shot(page, 'menu-edited-name.png');
     expect(saves).toEqual([]);
 
-    // an empty name shows the display default, and the editor opened again shows it empty
+    // an emptied name given up likewise: the editor opened again shows the stored name
     await panel(page).locator('ion-item').tap();
     await menuClosed(page);
     await name.fill('');
     await editor.locator('ion-back-button').tap();
+    await page.locator('ion-alert').getByRole('button', { name: '放弃' }).tap();
+    await expect(editor).toHaveCount(0);
     await openMenu(page, 'page-home');
-    await expect(panel(page).locator('.name')).toHaveText('Orbeno用户');
+    await expect(panel(page).locator('.name')).toHaveText('李娜');
     await panel(page).locator('ion-item').tap();
-    await expect(name).toHaveValue('');
+    await expect(name).toHaveValue('李娜');
   });
 
   test('a login from the panel while the member tab shows fills that tab at once', async ({ page }) => {

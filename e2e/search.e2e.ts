@@ -65,7 +65,8 @@ test.describe('job search', () => {
     await searchScreen(page).locator('ion-back-button').click();
     await expect(page.locator('page-home')).toBeVisible();
     await expect(searchScreen(page)).toHaveCount(0);
-    await expect(page.locator('page-home ion-searchbar input')).toHaveValue('厨师');
+    // the keyword went with the search: the bar over the feed is empty
+    await expect(page.locator('page-home ion-searchbar input')).toHaveValue('');
     expect(await homeSuggestions.allInnerTexts()).toEqual(suggestionsBefore);
   });
 

@@ -296,6 +296,22 @@ describe('HomePage', () => {
       expect(page.items()).toEqual(['日本 厨师']);
     });
 
+    it('while a new text\'s hints are on their way the list waits instead of showing another text\'s', async () => {
+      const { http, page } = await setUp();
+      page.getItems(searchbarEvent('日本'));
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['日本 厨师']);
+      expect(page.itemsWaiting()).toBe(false);
+      page.getItems(searchbarEvent('护工'));
+      expect(page.itemsWaiting()).toBe(true);
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['护工']);
+      expect(page.itemsWaiting()).toBe(false);
+      expect(page.items()).toEqual(['护工']);
+      page.getItems(searchbarEvent('焊工'));
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).error(new ProgressEvent('error'));
+      expect(page.itemsWaiting()).toBe(false);
+      expect(page.items()).toEqual([]);
+    });
+
     it('clearing the bar reloads the hot words', async () => {
       const { http, page } = await setUp();
       page.getItems(searchbarEvent('厨'));
@@ -375,6 +391,30 @@ describe('HomePage', () => {
       page.clickGotoSearch('厨师');
       expect(page.showList()).toBe(false);
       expect(await pushed(push)).toEqual([SearchPage, { keyword: '厨师' }]);
+    });
+  });
+
+  describe('the bar after a search and its "取消"', () => {
+    it('a keyword handed to the search leaves the bar empty behind it', async () => {
+      const { page, push, bar } = await setUp({}, { bar: true });
+      bar!.value = '厨师';
+      page.clickGotoSearch('厨师');
+      expect(await pushed(push)).toEqual([SearchPage, { keyword: '厨师' }]);
+      await vi.waitFor(() => expect(bar!.value).toBe(''));
+    });
+
+    it('"取消" empties the bar and hides the list; the next focus brings the hot words back', async () => {
+      const { http, page, bar } = await setUp({}, { bar: true });
+      bar!.value = '焊工';
+      page.getItems({ target: bar as unknown as HTMLIonSearchbarElement });
+      http.expectOne((r) => r.url.includes('getHotwordsInputHint')).flush(['焊工 日本']);
+      page.showAutocomplete();
+      page.cancelSearch();
+      expect(bar!.value).toBe('');
+      expect(page.showList()).toBe(false);
+      page.showAutocomplete();
+      http.expectOne(HOST_URL + '/es/getHotwords').flush(['日本', '厨师']);
+      expect(page.items()).toEqual(['日本', '厨师']);
     });
   });
 

@@ -117,7 +117,9 @@ export class HomePage implements OnInit, BecameVisible {
   readonly items = signal<HotWordList>([]);
   readonly showList = signal(false);
   /** The trimmed text the suggestions in `items` were asked for; "" for the hot words. */
-  private itemsFor = '';
+  private itemsFor: string | undefined = '';
+  /** Suggestions for a text other than the shown ones' are on their way. */
+  readonly itemsWaiting = signal(false);
   /** The trimmed text of the latest suggestion request, answered or not. */
   private askedFor = '';
   /** The latest feed page came back empty: the end of the feed says so. */
@@ -266,6 +268,12 @@ export class HomePage implements OnInit, BecameVisible {
     this.showList.set(false);
   }
 
+  /** "取消", shown while the bar is in use: the bar is left as it was before, empty over the feed. */
+  cancelSearch(): void {
+    this.emptyBar();
+    this.hideAutocomplete();
+  }
+
   getItems(event: Pick<SearchbarCustomEvent, 'target'>): void {
     const text = (event.target.value ?? '').trim();
     if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
@@ -310,17 +318,35 @@ export class HomePage implements OnInit, BecameVisible {
     return pictures.filter((picture) => picture.getBoundingClientRect().top < window.innerHeight);
   }
 
-  /** Suggestions asked for `text` (trimmed; "" for the hot words), dropped if the bar holds other text by the time they come. */
+  /**
+   * Suggestions asked for `text` (trimmed; "" for the hot words), dropped if a later request went out
+   * or the bar holds other text by the time they come. While they are on their way, the list shows
+   * that it waits rather than the suggestions of another text; without an answer it shows none.
+   */
   private showSuggestions(request: ReturnType<JobProvider['getHotwords']>, text: string): void {
     const ticket = ++this.suggestionRequest;
+    let answered = false;
     this.askedFor = text;
-    request.subscribe((list) => {
-      if (ticket !== this.suggestionRequest) return;
-      const now = this.barText();
-      if (now !== undefined && now !== text) return;
-      this.items.set(list ?? []);
-      this.itemsFor = text;
-    });
+    this.itemsWaiting.set(text !== this.itemsFor);
+    request
+      .pipe(
+        finalize(() => {
+          if (ticket !== this.suggestionRequest || !this.itemsWaiting()) return;
+          this.itemsWaiting.set(false);
+          if (answered) return;
+          this.items.set([]);
+          this.itemsFor = undefined;
+        }),
+      )
+      .subscribe((list) => {
+        answered = true;
+        if (ticket !== this.suggestionRequest) return;
+        const now = this.barText();
+        if (now !== undefined && now !== text) return;
+        this.items.set(list ?? []);
+        this.itemsFor = text;
+        this.itemsWaiting.set(false);
+      });
   }
 
   /** The bar's text as typed this moment, trimmed (ahead of its paused input events); undefined before the bar is up. */
@@ -336,7 +362,14 @@ export class HomePage implements OnInit, BecameVisible {
       // leaving the screen leaves no suggestion list behind
       this.hideAutocomplete();
       await this.nav.push(code.SearchPage, { keyword });
+      // the keyword went with the search: back here, the bar would stand for a filter the feed lacks
+      this.emptyBar();
     });
+  }
+
+  private emptyBar(): void {
+    const bar = this.bar()?.nativeElement;
+    if (bar) bar.value = '';
   }
 
   private async pushJobDetail(job: JobRecord): Promise<void> {

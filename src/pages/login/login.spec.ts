@@ -10,7 +10,7 @@ import { PrivacyConsent } from '../../app/privacy-consent';
 import { AuthProvider } from '../../providers/auth-provider';
 import { ToastService } from '../../providers/toast';
 import { AGREEMENT_NEEDED, LoginPage } from './login';
-import { checkMobile } from './mobile-rule';
+import { checkMobile, typedMobile } from './mobile-rule';
 
 describe('checkMobile', () => {
   const cases: [string, string, boolean][] = [
@@ -40,6 +40,25 @@ describe('checkMobile', () => {
   ];
   it.each(cases)('%s: %s → %s', (_name, number, accepted) => {
     expect(checkMobile(number)).toBe(accepted);
+  });
+});
+
+describe('typedMobile', () => {
+  const cases: { name: string; value: string; caret: number; previous: string; mobileNo: string; at: number }[] = [
+    { name: 'a pasted number with spaces', value: '138 0013 8000', caret: 13, previous: '', mobileNo: '13800138000', at: 11 },
+    { name: 'with hyphens', value: '138-0013-8000', caret: 13, previous: '', mobileNo: '13800138000', at: 11 },
+    { name: 'with the country code', value: '+86 138 0013 8000', caret: 17, previous: '', mobileNo: '13800138000', at: 11 },
+    { name: 'with 0086', value: '0086-13800138000', caret: 16, previous: '', mobileNo: '13800138000', at: 11 },
+    { name: 'full-width digits', value: '１３８００１３８０００', caret: 11, previous: '', mobileNo: '13800138000', at: 11 },
+    { name: 'a letter typed mid-way', value: '138a0', caret: 4, previous: '1380', mobileNo: '1380', at: 3 },
+    { name: 'a paste too long for an empty field', value: '1391234567890', caret: 13, previous: '', mobileNo: '13912345678', at: 11 },
+    { name: 'a digit typed into a full field', value: '139512345678', caret: 4, previous: '13912345678', mobileNo: '13912345678', at: 3 },
+    { name: 'a digit typed at the end of a full field', value: '139123456789', caret: 12, previous: '13912345678', mobileNo: '13912345678', at: 11 },
+    { name: 'a partial number stays', value: '139', caret: 3, previous: '13', mobileNo: '139', at: 3 },
+    { name: '86 without a plus is digits', value: '8613', caret: 4, previous: '861', mobileNo: '8613', at: 4 },
+  ];
+  it.each(cases)('$name', ({ value, caret, previous, mobileNo, at }) => {
+    expect(typedMobile(value, caret, previous)).toEqual({ mobileNo, caret: at });
   });
 });
 
@@ -158,6 +177,17 @@ describe('LoginPage', () => {
       expect(page.sendSmsButtonDisabled()).toBe(true);
     });
 
+    it('a burst of taps sends one code and shows one answer', () => {
+      const page = create();
+      page.credential.mobileNo = '13812345678';
+      page.sendSmsVeriCode();
+      page.sendSmsVeriCode();
+      page.sendSmsVeriCode();
+      send.next({ status: 200, statusInfo: '验证码已发送' });
+      expect(auth.sendSmsVericode).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual(['验证码已经发送到您的手机上']);
+    });
+
     it('stops the countdown when the screen is destroyed', () => {
       vi.useFakeTimers();
       const page = create();
@@ -199,6 +229,20 @@ describe('LoginPage', () => {
       expect(page.credential).toEqual({ mobileNo: '13812345678', veriCode: '000000' });
     });
 
+    it('a second press while a login is unanswered sends nothing; once answered, a press sends again', () => {
+      const page = create();
+      page.credential.mobileNo = '13812345678';
+      page.credential.veriCode = '000000';
+      page.verifySmsVeriCode();
+      page.verifySmsVeriCode();
+      expect(auth.verifySmsVericode).toHaveBeenCalledTimes(1);
+      verify.next({ status: 401, statusInfo: '验证码错误' });
+      verify.complete();
+      page.verifySmsVeriCode();
+      expect(auth.verifySmsVericode).toHaveBeenCalledTimes(2);
+      expect(toasts).toEqual(['登录失败：验证码错误']);
+    });
+
     it('each press sends again, also with empty fields and while one is unanswered', () => {
       auth.verifySmsVericode.mockReturnValue(of({ status: 400, statusInfo: '请输入手机号' }));
       const page = create();
@@ -235,12 +279,13 @@ describe('LoginPage', () => {
     expect(el.querySelector('.send-button')?.textContent?.trim()).toBe('发送验证码');
     const inputs = Array.from(el.querySelectorAll<HTMLInputElement>('input.field-input'));
     expect(inputs.map((i) => i.getAttribute('placeholder'))).toEqual(['请输入手机号', '请输入验证码']);
-    // typed text goes into the credential record unchanged
+    // the code goes into the credential record unchanged; the number keeps its digits only
     inputs[0].value = ' 138 ';
     inputs[0].dispatchEvent(new Event('input'));
     inputs[1].value = '0012';
     inputs[1].dispatchEvent(new Event('input'));
-    expect(fixture.componentInstance.credential).toEqual({ mobileNo: ' 138 ', veriCode: '0012' });
+    expect(fixture.componentInstance.credential).toEqual({ mobileNo: '138', veriCode: '0012' });
+    expect(inputs[0].value).toBe('138');
   });
 
   describe('consent to the privacy policy', () => {
@@ -254,6 +299,16 @@ describe('LoginPage', () => {
       expect(AGREEMENT_NEEDED).toBe('请先阅读并同意《用户协议》和《隐私政策》');
       expect(auth.sendSmsVericode).not.toHaveBeenCalled();
       expect(page.sendSmsButtonDisabled()).toBe(false);
+    });
+
+    it('an unticked box refuses "登录" too: the same toast, no request, nobody logged in', () => {
+      const page = create(false);
+      page.credential.mobileNo = '13812345678';
+      page.credential.veriCode = '123456';
+      page.verifySmsVeriCode();
+      expect(toasts).toEqual([AGREEMENT_NEEDED]);
+      expect(auth.verifySmsVericode).not.toHaveBeenCalled();
+      expect(modal.dismiss).not.toHaveBeenCalled();
     });
 
     it('the box starts unticked, ticks by a tap, and its two titles open the documents without ticking it', () => {

@@ -11,6 +11,8 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { finalize } from 'rxjs';
+
 import { ModalController } from '../../shell/ionic';
 
 import { PrivacyConsent } from '../../app/privacy-consent';
@@ -19,7 +21,7 @@ import type { Envelope } from '../../models/envelope';
 import type { Credential } from '../../models/login';
 import { AuthProvider } from '../../providers/auth-provider';
 import { ToastService } from '../../providers/toast';
-import { checkMobile } from './mobile-rule';
+import { checkMobile, typedMobile } from './mobile-rule';
 import type { SiteDocumentKey } from '../../models/site-document';
 import { openSiteDocument } from '../site-document/open-site-document';
 
@@ -45,6 +47,8 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly sendSmsButtonDisabled = signal(false);
   /** The box "我已阅读并同意…": unchecked on every opening. */
   readonly agreed = signal(false);
+  /** A login is under way: further taps of "登录" send nothing until it is answered. */
+  private verifying = false;
 
   private readonly auth = inject(AuthProvider);
   private readonly toast = inject(ToastService);
@@ -79,7 +83,24 @@ export class LoginPage implements OnInit, OnDestroy {
     return (event.target as HTMLInputElement).value;
   }
 
+  /**
+   * The number field keeps the digits of a number only (a pasted "138 0013 8000" keeps its 11
+   * digits). While an input method composes, its text is left alone until the composition ends.
+   */
+  protected typeMobile(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    if ((event as InputEvent).isComposing) return;
+    const { mobileNo, caret } = typedMobile(input.value, input.selectionStart ?? input.value.length, this.credential.mobileNo);
+    if (mobileNo !== input.value) {
+      input.value = mobileNo;
+      input.setSelectionRange(caret, caret);
+    }
+    this.credential.mobileNo = mobileNo;
+  }
+
   sendSmsVeriCode(): void {
+    // a burst of taps reaches here before the button shows itself disabled
+    if (this.sendSmsButtonDisabled()) return;
     if (!this.agreed()) {
       this.showToast(AGREEMENT_NEEDED);
       return;
@@ -97,16 +118,25 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   verifySmsVeriCode(): void {
-    this.auth.verifySmsVericode(this.credential).subscribe((answer: Envelope) => {
-      if (answer?.status === 200) {
-        this.auth.saveCredential(answer.extra?.token ?? '');
-        // the refusals of earlier codes no longer hold
-        void this.toast.clear();
-        void this.ownModal.dismiss(answer);
-      } else {
-        this.showToast('登录失败：' + (answer?.statusInfo ?? ''));
-      }
-    });
+    if (!this.agreed()) {
+      this.showToast(AGREEMENT_NEEDED);
+      return;
+    }
+    if (this.verifying) return;
+    this.verifying = true;
+    this.auth
+      .verifySmsVericode(this.credential)
+      .pipe(finalize(() => (this.verifying = false)))
+      .subscribe((answer: Envelope) => {
+        if (answer?.status === 200) {
+          this.auth.saveCredential(answer.extra?.token ?? '');
+          // the refusals of earlier codes no longer hold
+          void this.toast.clear();
+          void this.ownModal.dismiss(answer);
+        } else {
+          this.showToast('登录失败：' + (answer?.statusInfo ?? ''));
+        }
+      });
   }
 
   cancelLogin(): void {

@@ -1,4 +1,4 @@
-import { pickedDate, shownDate, shownYear, workYears } from './date-fields';
+import { pickedDate, shownDate, shownYear, workYears, yearsFromBirth } from './date-fields';
 
 describe('date fields', () => {
   it.each<[unknown, string | undefined]>([
@@ -23,5 +23,16 @@ describe('date fields', () => {
     expect(pickedDate('')).toBeUndefined();
     const years = workYears(2026);
     expect([years[0], years.at(-1), years.length]).toEqual(['2026', '1950', 77]);
+  });
+
+  it.each<[unknown, string, number]>([
+    ['2001-06-15', '2001', 26],
+    ['1940-01-01', '1950', 77],
+    ['2026-12-31', '2026', 1],
+    [undefined, '1950', 77],
+    ['明年', '1950', 77],
+  ])('born %o: the work years run back to %s (%i of them)', (birthday, last, count) => {
+    const years = yearsFromBirth(workYears(2026), birthday);
+    expect([years[0], years.at(-1), years.length]).toEqual(['2026', last, count]);
   });
 });

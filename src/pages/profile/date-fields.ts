@@ -23,3 +23,11 @@ export function workYears(thisYear: number): string[] {
   for (let year = thisYear; year >= 1950; year--) years.push(String(year));
   return years;
 }
+
+/** The work years worth offering to someone born on `birthday`: none before the year of birth. */
+export function yearsFromBirth(years: readonly string[], birthday: unknown): string[] {
+  const born = shownDate(birthday);
+  if (!born) return [...years];
+  const first = Number(born.slice(0, 4));
+  return years.filter((year) => Number(year) >= first);
+}

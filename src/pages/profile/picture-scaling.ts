@@ -21,26 +21,31 @@ function decode(dataUrl: string): Promise<HTMLImageElement> {
 
 /**
  * The picture as a JPEG data URL of at most MAX_PICTURE_SIDE on its long side (a few hundred kB
- * for a phone photo). Where the browser cannot decode or draw it, the original is returned, and the
- * backend decides whether it takes it.
+ * for a phone photo), and whether the browser can draw it at all. Where it cannot decode or draw it,
+ * the original is returned, and the backend decides whether it takes it.
  */
-export async function scaleDownPicture(dataUrl: string): Promise<string> {
+export async function preparePicture(dataUrl: string): Promise<{ picture: string; drawable: boolean }> {
+  let image: HTMLImageElement;
   try {
-    const image = await decode(dataUrl);
+    image = await decode(dataUrl);
+  } catch {
+    return { picture: dataUrl, drawable: false };
+  }
+  try {
     const { width, height } = fittedSize(image.naturalWidth, image.naturalHeight);
-    if (width === 0 || height === 0) return dataUrl;
+    if (width === 0 || height === 0) return { picture: dataUrl, drawable: false };
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
     const context = canvas.getContext('2d');
-    if (!context) return dataUrl;
+    if (!context) return { picture: dataUrl, drawable: true };
     // JPEG has no transparency: transparent parts of a PNG or GIF become white, not black
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, width, height);
     context.drawImage(image, 0, 0, width, height);
     const jpeg = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
-    return jpeg.startsWith('data:image/jpeg') ? jpeg : dataUrl;
+    return { picture: jpeg.startsWith('data:image/jpeg') ? jpeg : dataUrl, drawable: true };
   } catch {
-    return dataUrl;
+    return { picture: dataUrl, drawable: true };
   }
 }

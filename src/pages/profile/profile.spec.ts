@@ -337,6 +337,44 @@ describe('ProfilePage', () => {
       expect((heard[0] as { record: ResumeSummary }).record).toBe(record);
     });
 
+    it('a burst of presses sends one save and shows it is busy; once answered, a press sends again', async () => {
+      const { page } = await create({ name: '王五', gender: 'MALE', birthday: '1990-01-01' });
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      page.saveProfile();
+      page.saveProfile();
+      page.saveProfile();
+      expect(page.saving()).toBe(true);
+      http.expectOne(HOST_URL + '/resume/updatesummary.html').flush({ status: 400, statusInfo: '出生日期不正确' });
+      expect(page.saving()).toBe(false);
+      page.saveProfile();
+      http.expectOne(HOST_URL + '/resume/updatesummary.html').error(new ProgressEvent('error'));
+      expect(page.saving()).toBe(false);
+    });
+
+    it('a save answered after the user left moves no screen, yet every screen takes the saved record', async () => {
+      const record: ResumeSummary = { name: '王五', gender: 'MALE', birthday: '1990-01-01' };
+      const { page } = await create(record);
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      const heard: unknown[] = [];
+      TestBed.inject(MemberState).follow({}, (c) => heard.push(c));
+      page.saveProfile();
+      // leaving while the save is on its way asks nothing
+      expect(await page.mayLeave()).toBe(true);
+      page.ionViewWillLeave();
+      http.expectOne(HOST_URL + '/resume/updatesummary.html').flush({ status: 200, statusInfo: '保存成功' });
+      expect(toasts).toEqual(['信息保存成功！']);
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(heard).toHaveLength(1);
+    });
+
+    it('a name of spaces only is refused like none and sends nothing', async () => {
+      const { page } = await create({ name: '   ', gender: 'MALE', birthday: '1990-01-01' });
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      page.saveProfile();
+      expect(toastActions).toEqual([['请填写姓名！']]);
+      http.expectNone(HOST_URL + '/resume/updatesummary.html');
+    });
+
     it('a refusal shows the reason and stays', async () => {
       const { page } = await create({ name: '王五', gender: 'MALE', birthday: '1800-01-01' });
       expectGet('/dict/getAllEnum').flush({ status: 200 });
@@ -479,27 +517,54 @@ describe('ProfilePage', () => {
       expect(HTMLCanvasElement.prototype.toDataURL).toHaveBeenCalledWith('image/jpeg', expect.any(Number));
       const req = http.expectOne(HOST_URL + '/resume/uploadAvatar.html');
       expect(req.request.body).toBe('data:image/jpeg;base64,/9j/small');
-      // a refused upload says why
+      // a refused upload says why, and the picture before it (none here) stays
       req.flush({ status: 413, statusInfo: '提交的内容太大' });
       expect(toasts).toEqual(['照片上传失败：提交的内容太大']);
-      expect(page.record.avatar).toBe('data:image/jpeg;base64,/9j/small');
+      expect(page.record.avatar).toBeUndefined();
+      expect('avatar' in page.record).toBe(false);
     });
 
-    it('a picture the browser cannot decode shows and is uploaded as read', async () => {
+    it('a refused photo leaves the photo before it; an accepted one stays, also when leaving without saving', async () => {
+      fakeReader('load');
+      fakeImage({ width: 40, height: 30 });
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+        fillRect: () => undefined,
+        drawImage: () => undefined,
+      } as unknown as CanvasRenderingContext2D);
+      vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/jpeg;base64,/9j/new');
+      const record: ResumeSummary = { name: '有名', avatar: '/avatar/1' };
+      const { fixture, page } = await create(record);
+      expectGet('/dict/getAllEnum').flush({ status: 200 });
+      chooseFile(fixture, [new File(['x'], 'camera.jpg', { type: 'image/jpeg' })]);
+      await vi.waitFor(() => expect(record.avatar).toBe('data:image/jpeg;base64,/9j/new'));
+      http.expectOne(HOST_URL + '/resume/uploadAvatar.html').flush({ status: 400, statusInfo: '只支持JPEG、PNG或GIF图片' });
+      expect(record.avatar).toBe('/avatar/1');
+      expect(page.edited()).toBe(false);
+
+      chooseFile(fixture, [new File(['x'], 'camera.jpg', { type: 'image/jpeg' })]);
+      await vi.waitFor(() => expect(record.avatar).toBe('data:image/jpeg;base64,/9j/new'));
+      http.expectOne(HOST_URL + '/resume/uploadAvatar.html').flush({ status: 200, statusInfo: '上传成功', data: { avatar: '/avatar/2' } });
+      expect(record.avatar).toBe('data:image/jpeg;base64,/9j/new');
+      // the upload is stored on its own: it is no change that leaving would give up
+      expect(page.edited()).toBe(false);
+    });
+
+    it('a picture the browser cannot decode is uploaded as read, and shows only once the backend took it', async () => {
       fakeReader('load');
       fakeImage(null);
       const record: ResumeSummary = {};
       const { fixture } = await create(record);
       expectGet('/dict/getAllEnum').flush({ status: 200 });
       chooseFile(fixture, [new File(['x'], 'me.png', { type: 'image/png' })]);
-      await vi.waitFor(() => expect(record.avatar).toBeDefined());
-      expect(record.avatar).toBe('data:image/png;base64,iVBORw0KGgo=');
-      fixture.detectChanges();
-      expect(fixture.nativeElement.querySelector('img.avatar')?.getAttribute('src')).toBe(record.avatar);
-      const req = http.expectOne(HOST_URL + '/resume/uploadAvatar.html');
+      const req = await vi.waitFor(() => http.expectOne(HOST_URL + '/resume/uploadAvatar.html'));
+      // not shown as a broken picture meanwhile
+      expect(record.avatar).toBeUndefined();
       expect(req.request.body).toBe('data:image/png;base64,iVBORw0KGgo=');
       expect(req.request.headers.get('obn-x-token')).toBe('tok-9');
       req.flush({ status: 200, statusInfo: '上传成功', data: { avatar: '/avatar/3' } });
+      expect(record.avatar).toBe('data:image/png;base64,iVBORw0KGgo=');
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('img.avatar')?.getAttribute('src')).toBe(record.avatar);
       expect(toasts).toEqual([]);
     });
 

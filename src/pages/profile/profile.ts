@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -16,7 +16,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward } from 'ionicons/icons';
-import { switchMap } from 'rxjs';
+import { type Observable, finalize, switchMap } from 'rxjs';
 
 import { NetworkError } from '../../components/network-error/network-error';
 
@@ -31,14 +31,20 @@ import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { type BecameVisible, trackVisibility } from '../tabs/became-visible';
-import { pickedDate, shownDate, shownYear, workYears } from './date-fields';
+import { pickedDate, shownDate, shownYear, workYears, yearsFromBirth } from './date-fields';
+import { type GuardedStack, guardLeaving } from './leave-guard';
+import { editedSince, restoreRecord } from './record-changes';
 import { formDictionariesOf, regionsOf } from './dictionary-lists';
 import { fittedEdit } from './name-field';
-import { scaleDownPicture } from './picture-scaling';
+import { preparePicture } from './picture-scaling';
 import { buildResumeForSave, getBizDictValueById, isUnset, missingFieldMessages } from './resume-save';
 
 /** Said where the form would be when the stored résumé could not be read. */
 export const STORED_LOAD_MESSAGE = '简历读取失败，请检查网络后重试';
+/** Said above the form when the selection lists' options could not be read. */
+export const DICTIONARY_LOAD_MESSAGE = '选项读取失败，请检查网络后重试';
+/** What a selection list shows while the options, or the stored value, are on their way. */
+export const LOADING_PLACEHOLDER = '加载中…';
 
 /** The fields set by a selection list without a follow-up request. */
 type SelectedField = 'gender' | 'marriage' | 'workYear' | 'county' | 'county1' | 'educationLevel' | 'languageType' | 'languageLevel';
@@ -79,7 +85,7 @@ interface RegionSelect {
   ],
   providers: [CommonProvider, ProfileProvider, AuthProvider],
 })
-export class ProfilePage implements OnInit, BecameVisible {
+export class ProfilePage implements OnInit, OnDestroy, BecameVisible {
   @Input() profile?: ResumeSummary | null;
 
   /** The opener's object itself, or a fresh one when the opener had none. */
@@ -92,6 +98,19 @@ export class ProfilePage implements OnInit, BecameVisible {
   readonly storedLoad = new RequestState();
   readonly loadingStored = computed(() => this.storedLoad.waiting() || this.storedLoad.failed());
   protected readonly storedLoadMessage = STORED_LOAD_MESSAGE;
+  /** The dictionaries behind the selection lists. */
+  readonly dictionaryLoad = new RequestState();
+  protected readonly dictionaryLoadMessage = DICTIONARY_LOAD_MESSAGE;
+  /** Region requests under way. */
+  private readonly regionRequests = signal(0);
+  /** A save is on its way: "保存" shows it and further taps send nothing. */
+  readonly saving = signal(false);
+  /** The record as stored (as handed over, loaded or saved): what leaving would go back to. */
+  private baseline: ResumeSummary = {};
+  /** The user has left this screen: a late answer must not move the navigation. */
+  private left = false;
+  private stopGuard?: () => void;
+  private asking = false;
 
   readonly genders = signal<DictEntry[]>([]);
   readonly marriageStatuses = signal<DictEntry[]>([]);
@@ -126,7 +145,7 @@ export class ProfilePage implements OnInit, BecameVisible {
 
   protected readonly today = new Date().toISOString().slice(0, 10);
   /** Newest first, so the years most people pick are at hand. */
-  protected readonly years = workYears(Number(this.today.slice(0, 4)));
+  private readonly allYears = workYears(Number(this.today.slice(0, 4)));
   protected readonly selectSheet = { cssClass: 'profile-action-sheet' };
   protected readonly shownDate = shownDate;
   protected readonly shownYear = shownYear;
@@ -139,6 +158,7 @@ export class ProfilePage implements OnInit, BecameVisible {
   private readonly nav = inject(IonNav);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly member = inject(MemberState);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** In a tab the tab container says when this screen shows; on the root navigation Ionic does. */
   private readonly tracked = trackVisibility(this);
 
@@ -148,8 +168,80 @@ export class ProfilePage implements OnInit, BecameVisible {
 
   ngOnInit(): void {
     this.record = this.profile ?? {};
+    this.baseline = structuredClone(this.record);
     if (Object.keys(this.record).length === 0) this.getUserResume();
     this.loadDictionaries();
+  }
+
+  /** The stack this screen is on is known once it is about to show. */
+  ionViewWillEnter(): void {
+    if (this.stopGuard) return;
+    const stack = this.host.closest('ion-nav') as unknown as GuardedStack | null;
+    if (stack) this.stopGuard = guardLeaving(stack, this.host, () => this.mayLeave());
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.stopGuard?.();
+  }
+
+  /** Whether the record holds changes not saved. */
+  edited(): boolean {
+    return editedSince(this.baseline, this.record);
+  }
+
+  /**
+   * Leaving with changes not saved asks first; left, the record goes back to what is stored, so the
+   * screens that show it do not show what was given up. A save on its way keeps the changes.
+   */
+  async mayLeave(): Promise<boolean> {
+    if (this.saving() || !this.edited()) return true;
+    // a second back while the question is open does not ask again
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      return await this.askToLeave();
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private async askToLeave(): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header: '放弃修改？',
+      message: '您修改的资料还没有保存，离开后将不会保留。',
+      buttons: [
+        { text: '继续编辑', role: 'cancel' },
+        { text: '放弃', role: 'destructive' },
+      ],
+    });
+    await alert.present();
+    // the answer counts once given, not once the dialog has finished fading out
+    const { role } = await alert.onWillDismiss();
+    if (role !== 'destructive') return false;
+    restoreRecord(this.record, this.baseline);
+    this.changeDetector.markForCheck();
+    return true;
+  }
+
+  /** The work years the list offers: none before the year of birth. */
+  protected years(): string[] {
+    return yearsFromBirth(this.allYears, this.record.birthday);
+  }
+
+  /** "加载中…" while the options for a field, or its stored value, are on their way. */
+  protected placeholder(options: readonly unknown[], idle = '请选择'): string {
+    if (this.storedLoad.waiting()) return LOADING_PLACEHOLDER;
+    return options.length === 0 && this.dictionaryLoad.waiting() ? LOADING_PLACEHOLDER : idle;
+  }
+
+  protected regionPlaceholder(select: RegionSelect): string {
+    if (this.storedLoad.waiting()) return LOADING_PLACEHOLDER;
+    return select.options().length === 0 && this.regionRequests() > 0 ? LOADING_PLACEHOLDER : select.title;
   }
 
   becameVisible(): void {
@@ -179,7 +271,7 @@ export class ProfilePage implements OnInit, BecameVisible {
   }
 
   loadDictionaries(): void {
-    this.common.getAllEnum().subscribe((answer) => {
+    this.common.getAllEnum().pipe(this.dictionaryLoad.track()).subscribe((answer) => {
       const lists = formDictionariesOf(answer);
       if (!lists) return;
       this.genders.set(lists.genders);
@@ -204,6 +296,10 @@ export class ProfilePage implements OnInit, BecameVisible {
       .subscribe((answer) => {
         const stored = answer?.status === 200 ? answer.data : null;
         if (stored && typeof stored === 'object') this.fillFromStored(stored);
+        // what is stored is no change of the user's
+        for (const [field, value] of Object.entries(stored && typeof stored === 'object' ? stored : {})) {
+          if (isUnset(this.baseline[field])) this.baseline[field] = structuredClone(value);
+        }
         // the record is plain data, not a signal: the view must be asked to look at it again
         this.changeDetector.markForCheck();
       });
@@ -223,7 +319,7 @@ export class ProfilePage implements OnInit, BecameVisible {
 
   /** Provinces first; then each group's cities and counties for the ids the record holds, even empty ones. */
   loadRegions(): void {
-    this.common.getProvinceByCountryId().subscribe((answer) => {
+    this.regionRequest(this.common.getProvinceByCountryId()).subscribe((answer) => {
       const provinces = regionsOf(answer);
       if (provinces) this.provinces.set(provinces);
       this.loadGroup(0);
@@ -232,14 +328,14 @@ export class ProfilePage implements OnInit, BecameVisible {
   }
 
   changeProvince(id: RegionId, group: RegionGroup): void {
-    this.common.getCityByProvinceId(id).subscribe((answer) => {
+    this.regionRequest(this.common.getCityByProvinceId(id)).subscribe((answer) => {
       const cities = regionsOf(answer);
       if (cities) (group === 0 ? this.cities : this.cities1).set(cities);
     });
   }
 
   changeCity(id: RegionId, group: RegionGroup): void {
-    this.common.getCountyByCityId(id).subscribe((answer) => {
+    this.regionRequest(this.common.getCountyByCityId(id)).subscribe((answer) => {
       const counties = regionsOf(answer);
       if (counties) (group === 0 ? this.counties : this.counties1).set(counties);
     });
@@ -345,17 +441,33 @@ export class ProfilePage implements OnInit, BecameVisible {
    * below the backend's size cap. A refused upload says why.
    */
   private async takePicture(dataUrl: string): Promise<void> {
-    const picture = await scaleDownPicture(dataUrl);
-    this.record.avatar = picture;
-    // the record is plain data, not a signal: the view must be asked to look at it again
-    this.changeDetector.markForCheck();
+    const { picture, drawable } = await preparePicture(dataUrl);
+    const previous = this.record.avatar;
+    // a picture the browser cannot draw would show broken: it shows once the backend has taken it
+    if (drawable) this.setAvatar(picture);
     this.profileProvider.uploadUserAvatar(picture, this.auth.getRequestOption()).subscribe((answer) => {
-      if (answer && answer.status !== 200) this.showToast('照片上传失败：' + (answer.statusInfo ?? ''));
+      if (answer && answer.status !== 200) {
+        // refused: the picture before it stays, on the screen and in the record
+        if (this.record.avatar === picture) this.setAvatar(previous);
+        this.showToast('照片上传失败：' + (answer.statusInfo ?? ''));
+        return;
+      }
+      if (!answer) return;
+      if (!drawable) this.setAvatar(picture);
+      // the upload is stored on its own: leaving without saving keeps it
+      this.baseline.avatar = picture;
     });
   }
 
+  private setAvatar(avatar: ResumeSummary['avatar']): void {
+    if (isUnset(avatar)) delete this.record.avatar;
+    else this.record.avatar = avatar;
+    // the record is plain data, not a signal: the view must be asked to look at it again
+    this.changeDetector.markForCheck();
+  }
+
   saveProfile(): void {
-    if (this.loadingStored()) return;
+    if (this.loadingStored() || this.saving()) return;
     const missing = missingFieldMessages(this.record);
     if (missing.length > 0) {
       void this.toast.showAll(missing);
@@ -366,16 +478,23 @@ export class ProfilePage implements OnInit, BecameVisible {
       cities1: this.cities1(),
       counties1: this.counties1(),
     });
-    this.profileProvider.saveResumeSummary(JSON.stringify(copy), this.auth.getRequestOption()).subscribe((answer) => {
-      if (answer?.status !== 200) {
-        this.showToast('信息保存错误：' + (answer?.statusInfo ?? ''));
-        return;
-      }
-      this.showToast('信息保存成功！');
-      // every screen that shows the member takes the record as saved, whoever opened the editor
-      this.member.resumeSaved(this.record);
-      void this.nav.pop();
-    });
+    const saved = structuredClone(this.record);
+    this.saving.set(true);
+    this.profileProvider
+      .saveResumeSummary(JSON.stringify(copy), this.auth.getRequestOption())
+      .pipe(finalize(() => this.saving.set(false)))
+      .subscribe((answer) => {
+        if (answer?.status !== 200) {
+          this.showToast('信息保存错误：' + (answer?.statusInfo ?? ''));
+          return;
+        }
+        this.showToast('信息保存成功！');
+        this.baseline = saved;
+        // every screen that shows the member takes the record as saved, whoever opened the editor
+        this.member.resumeSaved(this.record);
+        // the user may have left while the save was on its way: then the stack is not this screen's to move
+        if (!this.left) void this.nav.pop();
+      });
   }
 
   getBizDictValueById(id: RegionId | null | undefined, list: readonly RegionEntry[]): string | undefined {
@@ -393,15 +512,21 @@ export class ProfilePage implements OnInit, BecameVisible {
 
   private loadGroup(group: RegionGroup): void {
     const province = group === 0 ? this.record.province : this.record.province1;
-    this.common.getCityByProvinceId(province ?? '').subscribe((answer) => {
+    this.regionRequest(this.common.getCityByProvinceId(province ?? '')).subscribe((answer) => {
       const cities = regionsOf(answer);
       if (cities) (group === 0 ? this.cities : this.cities1).set(cities);
       const city = group === 0 ? this.record.city : this.record.city1;
-      this.common.getCountyByCityId(city ?? '').subscribe((countyAnswer) => {
+      this.regionRequest(this.common.getCountyByCityId(city ?? '')).subscribe((countyAnswer) => {
         const counties = regionsOf(countyAnswer);
         if (counties) (group === 0 ? this.counties : this.counties1).set(counties);
       });
     });
+  }
+
+  /** Counts the region requests under way, so the region lists can say that they wait. */
+  private regionRequest<T>(request: Observable<T>): Observable<T> {
+    this.regionRequests.update((n) => n + 1);
+    return request.pipe(finalize(() => this.regionRequests.update((n) => n - 1)));
   }
 
   private selected(event: Event): string | undefined {

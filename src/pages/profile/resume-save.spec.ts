@@ -18,6 +18,8 @@ describe('missingFieldMessages', () => {
     ['all three unset, in order', { name: '', gender: null as unknown as string }, ['请填写姓名！', '请选择性别！', '请选择出生日期！']],
     ['only gender unset', { ...required, gender: '' }, ['请选择性别！']],
     ['without marriage and education', { ...required }, []],
+    ['a name of spaces only is no name', { ...required, name: ' \u3000  ' }, ['请填写姓名！']],
+    ['a name with spaces around it is a name', { ...required, name: ' 张三 ' }, []],
   ])('%s', (_name, record, messages) => {
     expect(missingFieldMessages(record)).toEqual(messages);
   });

@@ -27,7 +27,8 @@ export function isUnset(value: unknown): value is undefined | null | '' {
 /** The toasts for the mandatory fields that are unset, in the order they are checked. */
 export function missingFieldMessages(record: ResumeSummary): string[] {
   const messages: string[] = [];
-  if (isUnset(record.name)) messages.push('请填写姓名！');
+  // a name of spaces only is no name: the backend would not count the résumé as filled
+  if (isUnset(record.name) || (typeof record.name === 'string' && record.name.trim() === '')) messages.push('请填写姓名！');
   if (isUnset(record.gender)) messages.push('请选择性别！');
   if (isUnset(record.birthday)) messages.push('请选择出生日期！');
   return messages;

@@ -2,6 +2,9 @@ import { Directive, ElementRef, OnDestroy, OnInit, inject, output } from '@angul
 
 export const SEARCHBAR_PLACEHOLDER = '搜索岗位、国家、城市';
 
+/** The longest keyword the backend takes for a search or its hints; a longer one is refused there. */
+export const KEYWORD_MAX_LENGTH = 50;
+
 /** The events by which Ionic's cancel button starts its own cancel, which also clears the text. */
 const CANCEL_START_EVENTS = ['mousedown', 'touchstart'] as const;
 
@@ -11,15 +14,17 @@ const CANCEL_START_EVENTS = ['mousedown', 'touchstart'] as const;
  *   and then fires the same clear and input events as the clear button, which would empty the
  *   keyword; it is stopped before it starts, so `ionClear` means the clear button alone.
  * - the parts that Ionic names in English (the text field, the clear button) get Chinese names.
+ * - it takes no more text than the backend takes as a keyword.
  */
 @Directive({
   selector: 'ion-searchbar[appSearchbar]',
-  host: { '[attr.placeholder]': 'placeholder' },
+  host: { '[attr.placeholder]': 'placeholder', '[attr.maxlength]': 'maxLength' },
 })
 export class AppSearchbar implements OnInit, OnDestroy {
   readonly searchCancel = output<void>();
 
   protected readonly placeholder = SEARCHBAR_PLACEHOLDER;
+  protected readonly maxLength = KEYWORD_MAX_LENGTH;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   private readonly stopIonicCancel = (event: Event): void => {

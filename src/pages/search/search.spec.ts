@@ -140,6 +140,18 @@ describe('SearchPage opening', () => {
   });
 });
 
+describe('SearchPage keyword length', () => {
+  it('a keyword handed over longer than the backend takes is cut to its first 50 characters', () => {
+    const long = '日本'.repeat(30);
+    const { page, http } = setUp(long);
+    const [first] = searchRequests(http);
+    answerCountries(http);
+    expect(page.filterCondition.kw).toBe(long.slice(0, 50));
+    expect(first.request.url).toBe(SEARCH + 'kw=' + encodeURIComponent(long.slice(0, 50)) + KW_ONLY_SORT + '&page=0&size=12');
+    first.flush(answer([]));
+  });
+});
+
 describe('SearchPage paging', () => {
   it('appends a non-empty page and counts it; an empty page toasts and asks the same page next time', () => {
     const { page, http, toast } = openedWith('cook');
@@ -340,6 +352,37 @@ describe('SearchPage search bar', () => {
     expect(page.items()).toEqual(fetches ? ['焊工'] : ['old']);
   });
 
+  it('an older text\'s hints that answer after a newer text\'s are dropped', () => {
+    const { page, http } = setUp();
+    answerCountries(http);
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '日本' } }));
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '护工' } }));
+    const [japan, carer] = hintRequests(http);
+    carer.flush(['护工']);
+    japan.flush(['日本 厨师']);
+    expect(page.items()).toEqual(['护工']);
+    expect(page.itemsWaiting()).toBe(false);
+  });
+
+  it('while a new text\'s hints are on their way the list waits; without an answer it shows none', () => {
+    const { page, http } = setUp();
+    answerCountries(http);
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '日本' } }));
+    hintRequests(http)[0].flush(['日本 厨师']);
+    expect(page.itemsWaiting()).toBe(false);
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '护工' } }));
+    expect(page.itemsWaiting()).toBe(true);
+    hintRequests(http)[0].error(new ProgressEvent('error'));
+    expect(page.itemsWaiting()).toBe(false);
+    expect(page.items()).toEqual([]);
+    // the same text again needs no waiting once its hints are in
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '日本' } }));
+    hintRequests(http)[0].flush(['日本 厨师']);
+    page.getItems(new CustomEvent('ionInput', { detail: { value: '日本' } }));
+    expect(page.itemsWaiting()).toBe(false);
+    hintRequests(http)[0].flush(['日本 厨师']);
+  });
+
   it('clear empties the keyword and loads the hot words; cancel hides the list', () => {
     const { page, http } = openedWith('cook');
     page.showAutocomplete();
@@ -439,6 +482,27 @@ describe('SearchPage overlays', () => {
     expect(searchRequests(http).map((r) => r.request.url)).toEqual([
       SEARCH + 'kw=&country=%E5%BE%B7%E5%9B%BD' + KW_ONLY_SORT + '&page=0&size=12',
     ]);
+  });
+
+  it('a sort with the keyword cleared and only a country chosen searches that country in the new order', async () => {
+    const { page, http, popoverCtrl } = openedWith('cook');
+    page.clearKeyword();
+    http.expectOne(HOST_URL + '/es/getHotwords').flush([]);
+    popoverCtrl.create.mockResolvedValueOnce(overlayClosingWith('日本'));
+    await page.presentCountryOption();
+    searchRequests(http)[0].flush(answer(jobsFrom(0, 3)));
+    page.sortBy('薪资由高到低');
+    const [sorted] = searchRequests(http);
+    expect(sorted.request.url).toBe(SEARCH + 'kw=&country=%E6%97%A5%E6%9C%AC&sort=%E8%96%AA%E8%B5%84%E7%94%B1%E9%AB%98%E5%88%B0%E4%BD%8E&page=0&size=12');
+    sorted.flush(answer([job(7), job(8)]));
+    expect(page.jobs().map((j) => j.id)).toEqual([7, 8]);
+  });
+
+  it('a sort with no keyword and no filter sends nothing', () => {
+    const { page, http } = setUp('');
+    answerCountries(http);
+    page.sortBy('薪资由高到低');
+    expect(searchRequests(http)).toHaveLength(0);
   });
 
   it('重试 of a search by filters alone, its keyword cleared, asks for it again', async () => {

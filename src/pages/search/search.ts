@@ -21,7 +21,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, grid } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { type Observable, finalize } from 'rxjs';
 
 import type { FilterChoice, JobRecord, TopCountryRecord } from '../../models/job';
 import { NetworkError } from '../../components/network-error/network-error';
@@ -33,7 +33,7 @@ import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
-import { AppSearchbar } from './app-searchbar';
+import { AppSearchbar, KEYWORD_MAX_LENGTH } from './app-searchbar';
 import { FilterCondition, NO_COUNTRY, filtersInForce } from './filter-condition';
 import { sheetBreakpoint } from './sheet-breakpoint';
 
@@ -42,6 +42,12 @@ export const SORT_FEE_ASC = '服务费由低到高';
 
 function isBlank(text: string | null | undefined): boolean {
   return !text || text.trim() === '';
+}
+
+/** A keyword the backend takes: one handed over from elsewhere may be longer than the bar allows. */
+function takenKeyword(text: string | null | undefined): string {
+  const chars = Array.from(text ?? '');
+  return chars.length > KEYWORD_MAX_LENGTH ? chars.slice(0, KEYWORD_MAX_LENGTH).join('') : (text ?? '');
 }
 
 /** Keyword search over the postings, narrowed by country, salary and education, paged 12 at a time. */
@@ -106,6 +112,11 @@ export class SearchPage implements OnInit {
   readonly countries = signal<TopCountryRecord[]>([]);
   readonly items = signal<string[]>([]);
   readonly showList = signal(false);
+  /** Suggestions for a text other than the shown ones' are on their way. */
+  readonly itemsWaiting = signal(false);
+  /** The trimmed text the suggestions in `items` were asked for ("" for the hot words); none at first. */
+  private itemsFor: string | undefined;
+  private suggestionRequest = 0;
   /** A first page is on its way and nothing is listed yet: placeholder rows show. */
   readonly waitingFirstPage = signal(false);
   /** The latest first page came back empty. */
@@ -150,7 +161,7 @@ export class SearchPage implements OnInit {
   gotoSearch(keyword: string | null | undefined, done?: () => void): void {
     this.showList.set(false);
     this.page = 0;
-    this.filterCondition.kw = keyword ?? '';
+    this.filterCondition.kw = takenKeyword(keyword);
     if (isBlank(keyword)) {
       done?.();
       return;
@@ -207,6 +218,11 @@ export class SearchPage implements OnInit {
    */
   searchAgain(done?: () => void): void {
     if (this.countries().length === 0) this.getCountryList();
+    this.searchInForce(done);
+  }
+
+  /** The search as it stands: the keyword, or with it cleared the filters in force alone. */
+  private searchInForce(done?: () => void): void {
     if (isBlank(this.filterCondition.kw) && this.inForce().length > 0) this.searchWithFilters(done);
     else this.gotoSearch(this.filterCondition.kw, done);
   }
@@ -234,7 +250,7 @@ export class SearchPage implements OnInit {
 
   sortBy(value: string): void {
     this.sort = value;
-    this.gotoSearch(this.filterCondition.kw);
+    this.searchInForce();
   }
 
   protected sortBySalary(): void {
@@ -266,7 +282,7 @@ export class SearchPage implements OnInit {
 
   clearKeyword(): void {
     this.filterCondition.kw = '';
-    this.jobProvider.getHotwords().subscribe((words) => this.items.set(words));
+    this.showSuggestions(this.jobProvider.getHotwords(), '');
   }
 
   hideAutocomplete(): void {
@@ -372,6 +388,34 @@ export class SearchPage implements OnInit {
   }
 
   private loadHints(text: string): void {
-    this.jobProvider.getHotwordsInputHint(text).subscribe((words) => this.items.set(words));
+    this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text.trim());
+  }
+
+  /**
+   * Only the latest request's suggestions are shown, so a slow earlier one cannot overwrite them.
+   * While they are on their way, the list shows that it waits rather than another text's
+   * suggestions; without an answer it shows none.
+   */
+  private showSuggestions(request: Observable<string[]>, text: string): void {
+    const ticket = ++this.suggestionRequest;
+    let answered = false;
+    this.itemsWaiting.set(text !== this.itemsFor);
+    request
+      .pipe(
+        finalize(() => {
+          if (ticket !== this.suggestionRequest || !this.itemsWaiting()) return;
+          this.itemsWaiting.set(false);
+          if (answered) return;
+          this.items.set([]);
+          this.itemsFor = undefined;
+        }),
+      )
+      .subscribe((words) => {
+        answered = true;
+        if (ticket !== this.suggestionRequest) return;
+        this.items.set(words);
+        this.itemsFor = text;
+        this.itemsWaiting.set(false);
+      });
   }
 }
