@@ -79,13 +79,13 @@ test('on a slow line the lists say they load instead of "请选择"; then show t
   const dictionaries = await hold(page, '/dict/getAllEnum');
   await openEditorFromPosting(page);
   await expect.poll(() => stored.held()).toBe(1);
-  for (const name of ['gender', 'marriage', 'educationLevel', 'languageType']) await expect(shown(page, name)).toHaveText('加载中…');
+  for (const name of ['gender', 'marriage', 'educationLevel', 'languageType']) await expect(shown(page, name)).toHaveText('加载中……');
   await shot(page, 'editor-lists-loading.png');
 
   stored.release();
   await expect(select(page, 'gender')).toHaveJSProperty('value', 'FEMALE');
   // the stored value is in, its option's text is not: still loading, never "请选择"
-  await expect(shown(page, 'gender')).toHaveText('加载中…');
+  await expect(shown(page, 'gender')).toHaveText('加载中……');
   dictionaries.release();
   await expect(shown(page, 'gender')).toHaveText('女');
   await expect(shown(page, 'marriage')).toHaveText('已婚');
@@ -110,7 +110,7 @@ test('a name of spaces only is refused like none; "保存" sends one save for a 
   const box = (await saveButton(page).boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
-  await expect(saveButton(page)).toHaveText('保存中…');
+  await expect(saveButton(page)).toHaveText('保存中……');
   await expect(saveButton(page)).toHaveAttribute('aria-busy', 'true');
   await shot(page, 'editor-saving.png');
   expect(save.held()).toBe(1);

@@ -44,7 +44,7 @@ export const STORED_LOAD_MESSAGE = '简历读取失败，请检查网络后重�
 /** Said above the form when the selection lists' options could not be read. */
 export const DICTIONARY_LOAD_MESSAGE = '选项读取失败，请检查网络后重试';
 /** What a selection list shows while the options, or the stored value, are on their way. */
-export const LOADING_PLACEHOLDER = '加载中…';
+export const LOADING_PLACEHOLDER = '加载中……';
 
 /** The fields set by a selection list without a follow-up request. */
 type SelectedField = 'gender' | 'marriage' | 'workYear' | 'county' | 'county1' | 'educationLevel' | 'languageType' | 'languageLevel';
@@ -233,7 +233,7 @@ export class ProfilePage implements OnInit, OnDestroy, BecameVisible {
     return yearsFromBirth(this.allYears, this.record.birthday);
   }
 
-  /** "加载中…" while the options for a field, or its stored value, are on their way. */
+  /** "加载中……" while the options for a field, or its stored value, are on their way. */
   protected placeholder(options: readonly unknown[], idle = '请选择'): string {
     if (this.storedLoad.waiting()) return LOADING_PLACEHOLDER;
     return options.length === 0 && this.dictionaryLoad.waiting() ? LOADING_PLACEHOLDER : idle;
