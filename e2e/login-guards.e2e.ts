@@ -62,11 +62,11 @@ test('a triple tap on "发送验证码" sends one code and shows one success', a
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
 
-  await expect(sendButton(page)).toHaveText(/获取验证码\(5[0-8]\)/);
+  await expect(sendButton(page)).toHaveText(/获取验证码（5[0-8]）/);
   await expect.poll(() => toastMessages(page)).toEqual(['验证码已经发送到您的手机上']);
   expect(sends).toHaveLength(1);
   // past the backend's one-second gap between codes: a late second send would have been refused by now
-  await expect(sendButton(page)).toHaveText(/获取验证码\(5[0-7]\)/);
+  await expect(sendButton(page)).toHaveText(/获取验证码（5[0-7]）/);
   expect(sends).toHaveLength(1);
   expect(await toastMessages(page)).not.toContainEqual(expect.stringContaining('频繁'));
 });
