@@ -70,7 +70,7 @@ const MEMBER_PAGE = `
     j.salary DESC, j.id
   LIMIT ? OFFSET ?`;
 const DETAIL = `SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`;
-const APPLIED = 'SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?';
+const EXISTS = 'SELECT 1 AS one FROM jobs WHERE id = ?';
 const COUNTRY_COUNTS = `
   SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
   WHERE ${OPEN} GROUP BY c.code, c.name ORDER BY count DESC, c.code`;
@@ -127,8 +127,9 @@ export class JobRepository {
     return (await this.db.get<{ name: string }>(COUNTRY_NAME, [code]))?.name;
   }
 
-  async hasApplied(userId: number, jobId: number): Promise<boolean> {
-    return (await this.db.get(APPLIED, [userId, jobId])) !== undefined;
+  /** Whether a posting has this id, open or past its deadline. */
+  async exists(id: number): Promise<boolean> {
+    return (await this.db.get(EXISTS, [id])) !== undefined;
   }
 
   async search(criteria: SearchCriteria, paging: Paging, today: string): Promise<JobRecord[]> {

@@ -1,8 +1,11 @@
 // The hot feed, the member feed and one posting with the caller's state for it.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { hashSecret, requestToken, sessionUserId } from '../auth/session.ts';
-import { isResumeFilled, loadResume, type ResumeRecord } from '../resume/filled.ts';
+import { hashSecret, requestToken } from '../auth/session.ts';
+import { currentUserId } from '../auth/require-user.ts';
+import { SessionRepository } from '../auth/session-repository.ts';
+import { isResumeFilled, type ResumeRecord } from '../resume/filled.ts';
+import { ResumeRepository } from '../resume/resume-repository.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
 import { AnswerCache } from '../catalogue/answer-cache.ts';
@@ -85,12 +88,6 @@ class JobPage {
   }
 }
 
-/** The caller's session, whether they applied for the posting, and their résumé, in one step (no row: not logged in). */
-const CALLER_STATE_SQL = `SELECT s.expires_at,
-    CASE WHEN EXISTS(SELECT 1 FROM applications a WHERE a.user_id = s.user_id AND a.job_id = ?) THEN 1 ELSE 0 END AS applied,
-    (SELECT data FROM resumes r WHERE r.user_id = s.user_id) AS resume
-  FROM sessions s WHERE s.token_hash = ? AND s.expires_at > ?`;
-
 /** "15.html" → 15; anything else (signs, leading zeros, other suffixes, ten or more digits) → null. */
 function jobIdOf(file: string): number | null {
   const match = /^([1-9]\d{0,8})\.html$/.exec(file);
@@ -100,6 +97,8 @@ function jobIdOf(file: string): number | null {
 export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
+  const sessions = new SessionRepository(ctx.db);
+  const resumes = new ResumeRepository(ctx.db);
   // The hot feed and the postings are the same for every caller: their text is kept until a posting changes.
   const postings = ctx.db.postings;
   const feedPages = hotFeedPages(ctx);
@@ -112,7 +111,7 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     const state = await callerStates.get(
       `${tokenHash} ${id}`,
       async () => {
-        const row = await ctx.db.get<{ applied: number; resume: string | null; expires_at: number }>(CALLER_STATE_SQL, [id, tokenHash, now]);
+        const row = await sessions.postingCaller(tokenHash, id, now);
         if (row === undefined) return undefined;
         const filled = isResumeFilled(row.resume === null ? null : (JSON.parse(row.resume) as ResumeRecord));
         return { applied: row.applied === 1, filled, expiresAt: row.expires_at };
@@ -134,8 +133,8 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     async (req, reply) => {
       const paging = parsePaging(req.query, ctx.limits.maxPageSize);
       if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-      const userId = await sessionUserId(ctx.db, req, ctx.now());
-      const resume = userId === null ? null : await loadResume(ctx.db, userId);
+      const userId = await currentUserId(ctx, req);
+      const resume = userId === null ? null : await resumes.load(userId);
       if (!resume || !isResumeFilled(resume)) return { jobs: [] };
       const ranked = await jobs.memberFeed(paging, resume, shanghaiToday(ctx.now()));
       return { jobs: ranked.map((job) => ({ ...job, serviceCost: job.serviceFee })) };

@@ -4,7 +4,8 @@ import type { AppContext } from '../context.ts';
 import { refuse } from '../envelope.ts';
 import { isMobileNo } from '../auth/mobile.ts';
 import { consumeCode, findOrCreateUser, issueCode, killCode } from '../auth/sms-codes.ts';
-import { createSession, sessionUserId } from '../auth/session.ts';
+import { SessionRepository } from '../auth/session-repository.ts';
+import { currentUserId } from '../auth/require-user.ts';
 import { envelopeSchema } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
 
@@ -21,6 +22,7 @@ const textField = { type: 'string', maxLength: 64 } as const;
 
 export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
+  const sessions = new SessionRepository(ctx.db);
 
   app.get<{ Querystring: SendQuery }>(
     '/sms/send',
@@ -80,7 +82,7 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
       const checked = await consumeCode(ctx, mobileNo, veriCode);
       if (!checked.ok) return refuse(401, checked.reason);
       const userId = await findOrCreateUser(ctx, mobileNo);
-      const token = await createSession(ctx.db, userId, ctx.now());
+      const token = await sessions.create(userId, ctx.now());
       return { status: 200, statusInfo: '登录成功', extra: { token } };
     },
   );
@@ -100,7 +102,7 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
         response: { 200: { type: 'boolean' } },
       },
     }, async (req, reply) => {
-    const loggedIn = (await sessionUserId(ctx.db, req, ctx.now())) !== null;
+    const loggedIn = (await currentUserId(ctx, req)) !== null;
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(loggedIn));
   });
 }
