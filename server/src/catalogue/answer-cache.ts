@@ -2,7 +2,7 @@
 // `maxEntries`, the least recently used dropped first, all dropped when the postings version moves
 // or when the day they were made for is over (lists leave out postings past their deadline, which
 // pass it without any write).
-import type { PostingsVersion } from './postings-version.ts';
+import type { WriteVersion } from '../db/store.ts';
 
 export class AnswerCache<Answer = string> {
   private readonly entries = new Map<string, Answer>();
@@ -10,7 +10,7 @@ export class AnswerCache<Answer = string> {
   private day = '';
 
   constructor(
-    private readonly postings: PostingsVersion,
+    private readonly postings: WriteVersion,
     private readonly maxEntries: number,
   ) {}
 

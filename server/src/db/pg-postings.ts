@@ -4,13 +4,13 @@
 // so every check gives a new version (nothing kept is used) until it is back. The same connection
 // follows the callers' tables (sessions, users, applications, résumés: "obn_callers").
 import pg from 'pg';
-import type { PostingsVersion } from '../catalogue/postings-version.ts';
+import type { WriteVersion } from './store.ts';
 
 const CHANNEL = 'obn_postings';
 const CALLERS_CHANNEL = 'obn_callers';
 const RETRY_MS = [50, 100, 250, 500, 1000, 2000];
 
-export class PgPostingsVersion implements PostingsVersion {
+export class PgPostingsVersion implements WriteVersion {
   private version = 0;
   private callersVersion = 0;
   /** Moves with every change to the callers' tables, as `current()` does with the postings. */

@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import pg from 'pg';
 import { pgMigrations } from './pg-migrations.ts';
 import { PgPostingsVersion } from './pg-postings.ts';
-import type { Queryable, RunResult, SqlValue, Store } from './store.ts';
+import { CALLER_TABLES, POSTINGS_TABLES, type Queryable, type RunResult, type SqlValue, type Store } from './store.ts';
 
 export interface PgStoreOptions {
   /** Schema the tables live in (made when missing); the connection's default when absent. */
@@ -52,10 +52,14 @@ export function pgStatement(sql: string): Statement {
   return found;
 }
 
-/** Writes to these tables change what the kept catalogue answers hold. */
-const POSTINGS_WRITE = /^\s*(?:INSERT\s+INTO|UPDATE|DELETE\s+FROM|TRUNCATE)\s+(?:jobs|countries)\b/i;
-/** Writes to these tables change what the kept caller states hold. */
-const CALLERS_WRITE = /^\s*(?:INSERT\s+INTO|UPDATE|DELETE\s+FROM|TRUNCATE)\s+(?:sessions|users|applications|resumes)\b/i;
+/** A statement that writes to one of `tables`. */
+function writeTo(tables: readonly string[]): RegExp {
+  return new RegExp(`^\\s*(?:INSERT\\s+INTO|UPDATE|DELETE\\s+FROM|TRUNCATE)\\s+(?:${tables.join('|')})\\b`, 'i');
+}
+/** Writes that change what the kept catalogue answers hold. */
+const POSTINGS_WRITE = writeTo(POSTINGS_TABLES);
+/** Writes that change what the kept caller states hold. */
+const CALLERS_WRITE = writeTo(CALLER_TABLES);
 
 const RETRIED = new Set(['40001', '40P01']);
 const TRIES = 5;
