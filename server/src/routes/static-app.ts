@@ -12,8 +12,8 @@ import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts'
 import { mediaAnswer } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
 import type { JobRecord } from '../catalogue/job-record.ts';
-import { firstCardsHtml } from './first-cards.ts';
-import { entryAfterFirstPaint } from './entry-script.ts';
+import { firstCardsHtml } from '../app-page/first-cards.ts';
+import { entryAfterFirstPaint } from '../app-page/entry-script.ts';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT_LIVED = 'public, max-age=3600';
