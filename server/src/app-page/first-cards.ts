@@ -4,7 +4,8 @@
 // text goes into the page HTML-escaped; a picture address that is neither a path on this site nor
 // an http(s) address is left out (the picture's box stays). A card is a link to the posting's own
 // address, which the backend answers with the page and the app opens, so a tap works before any
-// script has arrived.
+// script has arrived. src/pages/home/first-cards.spec.ts renders these cards and the home tab's own
+// from the same postings and holds their outlines equal: a change to one card must be made to both.
 import type { JobRecord } from '../catalogue/job-record.ts';
 
 /** How many cards the frame holds: more than fit on a tall phone's first screen. */
