@@ -10,17 +10,11 @@ import { JobRepository } from '../catalogue/job-repository.ts';
 import { shanghaiDate } from '../auth/shanghai-day.ts';
 import { envelopeSchema } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
+import { positiveId } from '../input/positive-id.ts';
 
 interface CreateQuery {
   jobId?: string;
   applyType?: string;
-}
-
-/** A job id as the client sends it: a positive whole number in decimal, or null. */
-function parseJobId(value: unknown): number | null {
-  if (typeof value !== 'string' || !/^[1-9][0-9]{0,15}$/.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) ? id : null;
 }
 
 export default async function applymentRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
@@ -53,7 +47,7 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
       const userId = await currentUserId(ctx, req);
       if (userId === null) return refuse(401, LOGIN_REQUIRED);
       if (!isResumeFilled(await resumes.load(userId))) return refuse(403, '请先完善简历');
-      const jobId = req.validationError ? null : parseJobId(req.query.jobId);
+      const jobId = req.validationError ? null : positiveId(req.query.jobId);
       if (jobId === null || !(await jobs.exists(jobId))) return refuse(404, '职位不存在');
       if (req.query.applyType !== 'APPLY') return refuse(400, '申请类型不正确');
       const now = ctx.now();

@@ -10,6 +10,7 @@ import { AvatarRepository } from '../resume/avatar-repository.ts';
 import { decodePicture, isDataUrl } from '../resume/avatar-picture.ts';
 import { dataUrlBodySchema, envelopeSchema, mediaAnswer, refusal, resumeBodySchema, resumeSummarySchema } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
+import { NOT_FOUND } from '../framework-refusals.ts';
 
 /** Largest résumé text without its picture; a data-URL avatar may add up to the framework's body limit. */
 export const MAX_RESUME_TEXT = 64 * 1024;
@@ -136,7 +137,7 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
     },
     async (req, reply) => {
     const picture = await avatars.byId(req.params.id);
-    if (!picture) return reply.code(404).send({ status: 404, statusInfo: '找不到请求的内容' });
+    if (!picture) return reply.code(404).send(NOT_FOUND);
     return reply
       .type(picture.mime)
       .header('X-Content-Type-Options', 'nosniff')
