@@ -62,7 +62,7 @@ function jobIdOf(file: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
-export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+export default async function jobRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
   const resumes = new ResumeRepository(ctx.db);
