@@ -2,22 +2,17 @@
 // server/src/app-page/first-cards.ts); the home tab then draws the same cards over them. Both are
 // rendered here from the same postings and must have the same outline: the same parts in the same
 // order, the same texts and the same picture attributes, so that a change to either card shows here.
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
 
-import { AuthProvider } from '../../providers/auth-provider';
-import { CREDENTIAL_STORE, type TextStore } from '../../providers/device-store';
-import { HOST } from '../../providers/host';
 import { TabService } from '../../providers/tab-service';
 import { IonNav } from '../../shell/ionic';
+import { HOST_URL, backendTestProviders, settle } from '../../testing/client-test-bed';
 import { firstCardsHtml } from '../../../server/src/app-page/first-cards';
 import type { JobRecord } from '../../../server/src/catalogue/job-record';
 import { HomePage } from './home';
 
-const HOST_URL = 'http://backend.test';
-const store: TextStore = { get: async () => null, set: async () => undefined, remove: async () => undefined };
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const posting = { interviewLocationCity: '北京', jobType: '餐饮', gender: '男女不限', ageLimit: '18-40', educationLevel: '不限', totalRecruit: 5, countryCode: 'JP', countryName: '日本', expireTime: '2027-03-31' };
 /** Postings as the hot feed answers them. */
@@ -52,15 +47,7 @@ function frameCards(jobs: readonly JobRecord[]): Element[] {
 
 async function appCards(jobs: readonly JobRecord[]): Promise<Element[]> {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      AuthProvider,
-      TabService,
-      { provide: IonNav, useValue: { push: vi.fn() } },
-      { provide: CREDENTIAL_STORE, useValue: store },
-      { provide: HOST, useValue: HOST_URL },
-    ],
+    providers: [...backendTestProviders(), TabService, { provide: IonNav, useValue: { push: vi.fn() } }],
   });
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(HomePage);
@@ -76,6 +63,10 @@ async function appCards(jobs: readonly JobRecord[]): Promise<Element[]> {
   fixture.detectChanges();
   return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('article.job-card'));
 }
+
+// The home tab's icons would be fetched by address, which jsdom cannot: blank ones are registered instead.
+const BLANK_ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
+addIcons(Object.fromEntries(['bonfire', 'book', 'planet', 'ribbon', 'search'].map((name) => [name, BLANK_ICON])));
 
 describe('the first cards', () => {
   it('are drawn by the page\'s frame as the home tab draws them', async () => {
