@@ -4,7 +4,7 @@
 import crypto from 'node:crypto';
 import pg from 'pg';
 import { pgMigrations } from './pg-migrations.ts';
-import { PgPostingsVersion } from './pg-postings.ts';
+import { PgWriteVersions } from './pg-versions.ts';
 import { CALLER_TABLES, POSTINGS_TABLES, type Queryable, type RunResult, type SqlValue, type Store } from './store.ts';
 
 export interface PgStoreOptions {
@@ -88,11 +88,11 @@ function queryable(client: pg.Pool | pg.PoolClient, onPostingsWrite: () => void,
 export class PgStore implements Store {
   readonly dialect = 'postgres' as const;
   private readonly direct: Queryable;
-  readonly callers: PgPostingsVersion['callers'];
+  readonly callers: PgWriteVersions['callers'];
 
   private constructor(
     private readonly pool: pg.Pool,
-    readonly postings: PgPostingsVersion,
+    readonly postings: PgWriteVersions,
   ) {
     this.callers = postings.callers;
     this.direct = queryable(pool, () => postings.changedHere(), () => postings.callers.changedHere());
@@ -105,7 +105,7 @@ export class PgStore implements Store {
     const pool = new pg.Pool(config);
     // an idle connection that breaks is dropped by the pool; the error must not end the process
     pool.on('error', () => undefined);
-    const postings = await PgPostingsVersion.start(config, options.schema ?? (await currentSchema(pool)));
+    const postings = await PgWriteVersions.start(config, options.schema ?? (await currentSchema(pool)));
     await warnOnPlainCharacterType(pool);
     return new PgStore(pool, postings);
   }

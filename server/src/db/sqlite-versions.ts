@@ -2,7 +2,7 @@
 // tables may have changed, so that answers made from them can be kept until then. Writes through this
 // connection move them by temporary triggers, and commits through any other connection (another
 // process, a second handle on the file) change SQLite's data_version. On PostgreSQL the database
-// announces every change (pg-postings.ts).
+// announces every change (pg-versions.ts).
 //
 // Reading data_version starts a read of the file (locks and a stat on the shared memory file), a
 // sizeable part of a kept answer's time when every request reads it. Requests wait for the check

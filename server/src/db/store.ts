@@ -12,7 +12,7 @@ export interface RunResult {
 
 /**
  * A counter that moves whenever some tables may have changed, through any process, so that answers
- * made from them can be kept until then (sqlite-versions.ts, pg-postings.ts).
+ * made from them can be kept until then (sqlite-versions.ts, pg-versions.ts).
  */
 export interface WriteVersion {
   /** The current version; equal numbers mean none of the tables has changed in between. */

@@ -10,7 +10,7 @@ const CHANNEL = 'obn_postings';
 const CALLERS_CHANNEL = 'obn_callers';
 const RETRY_MS = [50, 100, 250, 500, 1000, 2000];
 
-export class PgPostingsVersion implements WriteVersion {
+export class PgWriteVersions implements WriteVersion {
   private version = 0;
   private callersVersion = 0;
   /** Moves with every change to the callers' tables, as `current()` does with the postings. */
@@ -33,8 +33,8 @@ export class PgPostingsVersion implements WriteVersion {
     private readonly schema: string,
   ) {}
 
-  static async start(config: pg.ClientConfig, schema: string): Promise<PgPostingsVersion> {
-    const version = new PgPostingsVersion(config, schema);
+  static async start(config: pg.ClientConfig, schema: string): Promise<PgWriteVersions> {
+    const version = new PgWriteVersions(config, schema);
     await version.connect();
     return version;
   }
