@@ -1,8 +1,9 @@
-// The postings version of a PostgreSQL store. Every change to jobs or countries, through any process,
-// is announced by the database (a trigger's NOTIFY on "obn_postings" with the schema's name), and each
-// process listens on a connection of its own. While that connection is down, notices may be missed,
-// so every check gives a new version (nothing kept is used) until it is back. The same connection
-// follows the callers' tables (sessions, users, applications, résumés: "obn_callers").
+// The write versions of a PostgreSQL store (see WriteVersion in store.ts). Every change to jobs or
+// countries, through any process, is announced by the database (a trigger's NOTIFY on "obn_postings"
+// with the schema's name), and each process listens on a connection of its own. While that connection
+// is down, notices may be missed, so every check gives a new version (nothing kept is used) until it
+// is back. The same connection follows the callers' tables (sessions, users, applications, résumés:
+// "obn_callers").
 import pg from 'pg';
 import type { WriteVersion } from './store.ts';
 
