@@ -3,7 +3,8 @@
 import type { AppContext } from '../context.ts';
 import { hashSecret } from '../auth/session.ts';
 import { SessionRepository } from '../auth/session-repository.ts';
-import { isResumeFilled, type ResumeRecord } from '../resume/filled.ts';
+import { isResumeFilled } from '../resume/filled.ts';
+import { resumeOf } from '../resume/resume-repository.ts';
 import { AnswerCache } from './answer-cache.ts';
 import { serializeJobDetail } from './job-json.ts';
 import { JobRepository } from './job-repository.ts';
@@ -74,7 +75,7 @@ export class PostingPages {
       async () => {
         const row = await this.sessions.postingCaller(tokenHash, id, now);
         if (row === undefined) return undefined;
-        const filled = isResumeFilled(row.resume === null ? null : (JSON.parse(row.resume) as ResumeRecord));
+        const filled = isResumeFilled(resumeOf(row.resume));
         return { applied: row.applied === 1, filled, expiresAt: row.expires_at };
       },
       String(Math.floor(now / CALLER_STATE_MS)),

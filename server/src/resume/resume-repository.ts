@@ -6,13 +6,17 @@ const LOAD = 'SELECT data FROM resumes WHERE user_id = ?';
 const SAVE = `INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)
   ON CONFLICT(user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`;
 
+/** A stored résumé's JSON text as its record; null for none. */
+export function resumeOf(data: string | null | undefined): ResumeRecord | null {
+  return typeof data === 'string' ? (JSON.parse(data) as ResumeRecord) : null;
+}
+
 export class ResumeRepository {
   /** `db` is the store, or a transaction of it. */
   constructor(private readonly db: Queryable) {}
 
   async load(userId: number): Promise<ResumeRecord | null> {
-    const row = await this.db.get<{ data: string }>(LOAD, [userId]);
-    return row ? (JSON.parse(row.data) as ResumeRecord) : null;
+    return resumeOf((await this.db.get<{ data: string }>(LOAD, [userId]))?.data);
   }
 
   /**
@@ -21,8 +25,7 @@ export class ResumeRepository {
    */
   async loadForUpdate(userId: number): Promise<ResumeRecord | null> {
     const lock = this.db.dialect === 'postgres' ? ' FOR UPDATE' : '';
-    const row = await this.db.get<{ data: string }>(`${LOAD}${lock}`, [userId]);
-    return row ? (JSON.parse(row.data) as ResumeRecord) : null;
+    return resumeOf((await this.db.get<{ data: string }>(`${LOAD}${lock}`, [userId]))?.data);
   }
 
   async save(userId: number, record: ResumeRecord, now: number): Promise<void> {
