@@ -8,7 +8,7 @@ import path from 'node:path';
 import { buildApp } from '../server/src/app.ts';
 import { openDatabase } from '../server/src/db/database.ts';
 import { SqliteStore } from '../server/src/db/sqlite-store.ts';
-import { createSession } from '../server/src/auth/session.ts';
+import { SessionRepository } from '../server/src/auth/session-repository.ts';
 
 const seconds = Number(process.argv[2] ?? 5);
 
@@ -26,7 +26,7 @@ async function run(mode) {
   while (performance.now() < deadline) {
     member++;
     const userId = Number(db.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(`1390${String(member).padStart(7, '0')}`, now).lastInsertRowid);
-    const headers = { 'obn-x-token': await createSession(store, userId, now), 'content-type': 'application/json' };
+    const headers = { 'obn-x-token': await new SessionRepository(store).create(userId, now), 'content-type': 'application/json' };
     const resume = { name: `用户${member}`, gender: 'MALE', birthday: '1990-05-01', educationLevel: 'SENIOR' };
     const saved = await app.inject({ method: 'POST', url: '/resume/updatesummary.html', headers, payload: JSON.stringify(resume) });
     if (saved.json().status !== 200) throw new Error(saved.body);

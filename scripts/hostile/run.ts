@@ -10,7 +10,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { openDatabase } from '../../server/src/db/database.ts';
 import { SqliteStore } from '../../server/src/db/sqlite-store.ts';
-import { createSession } from '../../server/src/auth/session.ts';
+import { SessionRepository } from '../../server/src/auth/session-repository.ts';
 import { hostileScreens, type ScreenContext } from './screens.ts';
 import { seedHostileData } from './seed.ts';
 import { hostileStrings } from './strings.ts';
@@ -36,7 +36,7 @@ async function makeMembers(dataDir: string): Promise<Members & { editor: string 
   const member = (mobile: string, resume: Record<string, unknown>) => {
     const userId = Number(db.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(mobile, now).lastInsertRowid);
     db.prepare('INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)').run(userId, JSON.stringify(resume), now);
-    return createSession(store, userId, now);
+    return new SessionRepository(store).create(userId, now);
   };
   const filled = { name: '测试', gender: 'MALE', birthday: '1990-05-01', educationLevel: 'SENIOR' };
   const members = {

@@ -6,7 +6,7 @@
 import autocannon from 'autocannon';
 import { startScratchPostgres } from '../postgres/scratch.mjs';
 import { PgStore } from '../../server/src/db/pg-store.ts';
-import { createSession } from '../../server/src/auth/session.ts';
+import { SessionRepository } from '../../server/src/auth/session-repository.ts';
 import { freshDatabase, startCluster } from '../../server/test/processes.ts';
 import { mixedRequests } from './mixed-requests.ts';
 
@@ -32,7 +32,7 @@ export async function runPgCluster(seconds: number): Promise<PgLoadResult> {
       const tokens: string[] = [];
       for (let i = 0; i <= MEMBERS; i++) {
         const user = await store.get<{ id: number }>('INSERT INTO users (mobile_no, created_at) VALUES (?, ?) RETURNING id', [`1380001${String(i).padStart(4, '0')}`, now]);
-        tokens.push(await createSession(store, user!.id, now));
+        tokens.push(await new SessionRepository(store).create(user!.id, now));
       }
       const jobIds = (await store.all<{ id: number }>('SELECT id FROM jobs ORDER BY id')).map((r) => r.id);
       await store.close();

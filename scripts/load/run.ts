@@ -16,7 +16,7 @@ import { openDatabase } from '../../server/src/db/database.ts';
 import { SqliteStore } from '../../server/src/db/sqlite-store.ts';
 import { mixedRequests } from './mixed-requests.ts';
 import { runPgCluster } from './pg-cluster.ts';
-import { createSession } from '../../server/src/auth/session.ts';
+import { SessionRepository } from '../../server/src/auth/session-repository.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const seconds = Number(process.env.LOAD_SECONDS ?? 60);
@@ -64,7 +64,7 @@ async function runSqlite(): Promise<void> {
   const setupStore = new SqliteStore(setup);
   const tokens = await Promise.all(Array.from({ length: MEMBERS + 1 }, (_, i) => {
     const userId = Number(setup.prepare('INSERT INTO users (mobile_no, created_at) VALUES (?, ?)').run(`1380000${String(i).padStart(4, '0')}`, now).lastInsertRowid);
-    return createSession(setupStore, userId, now);
+    return new SessionRepository(setupStore).create(userId, now);
   }));
   const jobIds = (setup.prepare('SELECT id FROM jobs ORDER BY id').all() as { id: number }[]).map((r) => r.id);
   setup.close();

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './context.ts';
 import { retention } from './config.ts';
 import type { Dialect } from './db/store.ts';
-import { AVATAR_PATH_PREFIX } from './resume/avatar-store.ts';
+import { AVATAR_PATH_PREFIX } from './resume/avatar-picture.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -8,7 +8,7 @@ import { JobRepository, type SearchCriteria } from '../src/catalogue/job-reposit
 import { parsePaging } from '../src/catalogue/paging.ts';
 import { educationLevelChoices, salaryRangeChoices, salaryRangeNamed } from '../src/catalogue/search-options.ts';
 import { openSqliteStore } from '../src/db/sqlite-store.ts';
-import { oncePerTurn } from '../src/catalogue/postings-version.ts';
+import { oncePerTurn } from '../src/db/sqlite-versions.ts';
 import { isResumeFilled } from '../src/resume/filled.ts';
 import { enc, filledResume, makeCatalogueApp, type CatalogueApp } from './catalogue-helpers.ts';
 import { freshSchema, makeApp, onPostgres, openTestStore, TEST_START } from './helpers.ts';

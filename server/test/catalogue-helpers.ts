@@ -2,7 +2,8 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { JobRecord } from '../src/catalogue/job-record.ts';
 import type { Store } from '../src/db/store.ts';
-import { createSession, TOKEN_HEADER } from '../src/auth/session.ts';
+import { TOKEN_HEADER } from '../src/auth/session.ts';
+import { SessionRepository } from '../src/auth/session-repository.ts';
 import { makeApp, openTestStore } from './helpers.ts';
 
 export interface CatalogueApp {
@@ -39,7 +40,7 @@ export async function makeCatalogueApp(): Promise<CatalogueApp> {
       if (resume) {
         await db.run('INSERT INTO resumes (user_id, data, updated_at) VALUES (?, ?, ?)', [userId, JSON.stringify(resume), clock.now]);
       }
-      return { userId, token: await createSession(db, userId, clock.now) };
+      return { userId, token: await new SessionRepository(db).create(userId, clock.now) };
     },
     get(url, token) {
       return app.inject({ method: 'GET', url, headers: token ? { [TOKEN_HEADER]: token } : {} });

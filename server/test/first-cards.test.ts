@@ -4,9 +4,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { escapeHtml, firstCardsHtml, postingAddress, safePicture } from '../src/routes/first-cards.ts';
+import { escapeHtml, firstCardsHtml, postingAddress, safePicture } from '../src/app-page/first-cards.ts';
 import type { JobRecord } from '../src/catalogue/job-record.ts';
-import { entryAfterFirstPaint } from '../src/routes/entry-script.ts';
+import { entryAfterFirstPaint } from '../src/app-page/entry-script.ts';
 import { makeApp, openTestStore } from './helpers.ts';
 
 const PLACEHOLDER = '<div class="fp-card"><b></b></div>';

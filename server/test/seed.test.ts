@@ -11,7 +11,8 @@ import { migrations } from '../src/db/migrations.ts';
 import { openSqliteStore } from '../src/db/sqlite-store.ts';
 import { JobRepository } from '../src/catalogue/job-repository.ts';
 import { jobEducationLevels } from '../src/dict/dictionaries.ts';
-import { isResumeFilled, loadResume } from '../src/resume/filled.ts';
+import { isResumeFilled } from '../src/resume/filled.ts';
+import { ResumeRepository } from '../src/resume/resume-repository.ts';
 import { seedIfEmpty } from '../src/seed/seed.ts';
 import { DEFAULT_POSTINGS, postingsPerCountry } from '../src/seed/jobs.ts';
 import { demoCountries } from '../src/seed/countries.ts';
@@ -103,7 +104,7 @@ test('the demo member has a filled résumé, applications in several states and 
   t.after(() => c.close());
   const user = await c.db.get<{ id: number }>("SELECT id FROM users WHERE mobile_no = '13800138000'");
   assert.ok(user);
-  const resume = await loadResume(c.db, user.id);
+  const resume = await new ResumeRepository(c.db).load(user.id);
   assert.ok(isResumeFilled(resume));
   assert.equal(resume?.gender, 'MALE');
   assert.equal(resume?.educationLevel, 'SENIOR');

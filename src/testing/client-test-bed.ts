@@ -2,7 +2,7 @@
 // HTTP layer stubbed and the credential store faked.
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { type Type } from '@angular/core';
+import { type EnvironmentProviders, type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AuthProvider } from '../providers/auth-provider';
@@ -18,6 +18,17 @@ export function storeHolding(token: string | null): TextStore {
 
 /** Lets the AuthProvider's store read finish, so its "/sms/check" is out and its header settled. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The HTTP layer stubbed, a real AuthProvider on a store holding `token`, and the backend's address. */
+export function backendTestProviders(token: string | null = null): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    AuthProvider,
+    { provide: CREDENTIAL_STORE, useValue: storeHolding(token) },
+    { provide: HOST, useValue: HOST_URL },
+  ];
+}
 
 export interface ClientTestBed<T> {
   http: HttpTestingController;
@@ -35,14 +46,7 @@ export async function setUpClient<T>(
   checkAnswer: 'true' | 'false',
 ): Promise<ClientTestBed<T>> {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      AuthProvider,
-      clientType,
-      { provide: CREDENTIAL_STORE, useValue: storeHolding(token) },
-      { provide: HOST, useValue: HOST_URL },
-    ],
+    providers: [...backendTestProviders(token), clientType],
   });
   const http = TestBed.inject(HttpTestingController);
   const auth = TestBed.inject(AuthProvider);

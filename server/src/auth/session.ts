@@ -1,7 +1,6 @@
 // Session tokens: random, stored only as a SHA-256 hash, accepted only from the "obn-x-token" header.
 import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { Queryable } from '../db/store.ts';
 
 export const TOKEN_HEADER = 'obn-x-token';
 export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -15,32 +14,10 @@ export function newToken(): string {
   return crypto.randomBytes(32).toString('base64url');
 }
 
-export async function createSession(db: Queryable, userId: number, now: number): Promise<string> {
-  const token = newToken();
-  await db.run('INSERT INTO sessions (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)', [
-    hashSecret(token),
-    userId,
-    now + SESSION_TTL_MS,
-    now,
-  ]);
-  return token;
-}
-
 /** The token the request carries, or null when the header is missing, empty or malformed. */
 export function requestToken(req: FastifyRequest): string | null {
   const raw = req.headers[TOKEN_HEADER];
   const value = Array.isArray(raw) ? raw[0] : raw;
   if (!value || value.length > 200 || value === 'null' || value === 'undefined') return null;
   return value;
-}
-
-/** The id of the logged-in user of this request, or null. */
-export async function sessionUserId(db: Queryable, req: FastifyRequest, now: number): Promise<number | null> {
-  const token = requestToken(req);
-  if (!token) return null;
-  const row = await db.get<{ user_id: number }>('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?', [
-    hashSecret(token),
-    now,
-  ]);
-  return row ? row.user_id : null;
 }

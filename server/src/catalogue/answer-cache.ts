@@ -2,7 +2,7 @@
 // `maxEntries`, the least recently used dropped first, all dropped when the postings version moves
 // or when the day they were made for is over (lists leave out postings past their deadline, which
 // pass it without any write).
-import type { PostingsVersion } from './postings-version.ts';
+import type { WriteVersion } from '../db/store.ts';
 
 /** Hits and misses of every kept-answer cache of the process, by the cache's name (read by the metrics). */
 export const keptAnswerCounts = new Map<string, { hits: number; misses: number }>();
@@ -13,7 +13,7 @@ export class AnswerCache<Answer = string> {
   private day = '';
 
   constructor(
-    private readonly postings: PostingsVersion,
+    private readonly postings: WriteVersion,
     private readonly maxEntries: number,
     name = 'answers',
   ) {

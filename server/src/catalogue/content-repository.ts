@@ -36,6 +36,7 @@ const FAQ_COUNT = 'SELECT COUNT(*) AS n FROM faqs';
 const BANNERS = 'SELECT id, picture, event_id AS "eventId" FROM banners ORDER BY position, id LIMIT ? OFFSET ?';
 const BANNER_COUNT = 'SELECT COUNT(*) AS n FROM banners';
 const HOT_WORDS = 'SELECT word FROM hot_words ORDER BY weight DESC, word';
+const BLOG = 'SELECT id, title, picture, content FROM blogs WHERE id = ?';
 const BLOG_TITLE = 'SELECT title FROM blogs WHERE id = ?';
 
 export class ContentRepository {
@@ -43,6 +44,10 @@ export class ContentRepository {
 
   async articles(paging: Paging): Promise<Article[]> {
     return paging.beyond ? [] : this.db.all<Article>(BLOGS, [paging.size, paging.offset]);
+  }
+
+  article(id: number): Promise<Article | undefined> {
+    return this.db.get<Article>(BLOG, [id]);
   }
 
   async articleTitle(id: number): Promise<string | undefined> {

@@ -1,5 +1,5 @@
 // Reads postings: the hot feed, the member feed, one posting, the search and the top countries.
-import type { SqlValue, Store } from '../db/store.ts';
+import type { Dialect, Store } from '../db/store.ts';
 import { educationReach, jobEducationLevels } from '../dict/dictionaries.ts';
 import { DETAIL_COLUMNS, JOBS_FROM, LIST_COLUMNS, toJobRecord, type JobRecord, type JobRow } from './job-record.ts';
 import { keywordConditions, keywordTerms, type SqlCondition } from './keyword.ts';
@@ -42,11 +42,35 @@ export interface TopCountry {
   topJobs: JobRecord[];
 }
 
+/** The columns the search's filters read: the postings joined with their countries, or PostgreSQL's search table. */
+interface SearchColumns {
+  expireTime: string;
+  countryName: string;
+  salary: string;
+  educationLevel: string;
+}
+const POSTING_COLUMNS: SearchColumns = { expireTime: 'j.expire_time', countryName: 'c.name', salary: 'j.salary', educationLevel: 'j.education_level' };
+const SEARCH_TABLE_COLUMNS: SearchColumns = { expireTime: 's.expire_time', countryName: 's.country_name', salary: 's.salary', educationLevel: 's.education_level' };
+
 /** A CASE expression giving a posting's education requirement (`column`) as its index on the scale. */
 function educationIndexSql(column: string): string {
   return `(CASE ${column} ${jobEducationLevels.map((_, i) => `WHEN ? THEN ${i}`).join(' ')} ELSE ${jobEducationLevels.length} END)`;
 }
 const EDUCATION_INDEX_SQL = educationIndexSql('j.education_level');
+const educationParams: string[] = [...jobEducationLevels];
+
+/** The search's conditions on `columns`: open, every keyword word, and the filters given. */
+function searchConditions(criteria: SearchCriteria, today: string, columns: SearchColumns, dialect: Dialect): SqlCondition[] {
+  const conditions: SqlCondition[] = [{ sql: `${columns.expireTime} >= ?`, params: [today] }, ...keywordConditions(criteria.kw, dialect)];
+  if (criteria.country !== undefined) conditions.push({ sql: `${columns.countryName} = ?`, params: [criteria.country] });
+  if (criteria.salary) {
+    conditions.push({ sql: `${columns.salary} >= ? AND ${columns.salary} < ?`, params: [criteria.salary.min, criteria.salary.max] });
+  }
+  if (criteria.educationUpTo !== undefined) {
+    conditions.push({ sql: `${educationIndexSql(columns.educationLevel)} <= ?`, params: [...educationParams, criteria.educationUpTo] });
+  }
+  return conditions;
+}
 
 /** The search orders on PostgreSQL's search table, which carries the sort keys. */
 const SEARCH_TABLE_ORDERS: Record<SortValue, string> = {
@@ -54,7 +78,6 @@ const SEARCH_TABLE_ORDERS: Record<SortValue, string> = {
   [SORT_SALARY_DESC]: 's.salary DESC, s.job_id',
   [SORT_FEE_ASC]: 's.service_fee, s.job_id',
 };
-const educationParams: string[] = [...jobEducationLevels];
 
 const genderTexts: Record<string, string> = { MALE: '男', FEMALE: '女' };
 const ANY_GENDER = '男女不限';
@@ -70,7 +93,7 @@ const MEMBER_PAGE = `
     j.salary DESC, j.id
   LIMIT ? OFFSET ?`;
 const DETAIL = `SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`;
-const APPLIED = 'SELECT 1 AS one FROM applications WHERE user_id = ? AND job_id = ?';
+const EXISTS = 'SELECT 1 AS one FROM jobs WHERE id = ?';
 const COUNTRY_COUNTS = `
   SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
   WHERE ${OPEN} GROUP BY c.code, c.name ORDER BY count DESC, c.code`;
@@ -127,21 +150,15 @@ export class JobRepository {
     return (await this.db.get<{ name: string }>(COUNTRY_NAME, [code]))?.name;
   }
 
-  async hasApplied(userId: number, jobId: number): Promise<boolean> {
-    return (await this.db.get(APPLIED, [userId, jobId])) !== undefined;
+  /** Whether a posting has this id, open or past its deadline. */
+  async exists(id: number): Promise<boolean> {
+    return (await this.db.get(EXISTS, [id])) !== undefined;
   }
 
   async search(criteria: SearchCriteria, paging: Paging, today: string): Promise<JobRecord[]> {
     if (paging.beyond) return [];
     if (this.db.dialect === 'postgres' && keywordTerms(criteria.kw).length > 0) return this.searchTable(criteria, paging, today);
-    const conditions: SqlCondition[] = [{ sql: OPEN, params: [today] }, ...keywordConditions(criteria.kw, this.db.dialect)];
-    if (criteria.country !== undefined) conditions.push({ sql: 'c.name = ?', params: [criteria.country] });
-    if (criteria.salary) {
-      conditions.push({ sql: 'j.salary >= ? AND j.salary < ?', params: [criteria.salary.min, criteria.salary.max] });
-    }
-    if (criteria.educationUpTo !== undefined) {
-      conditions.push({ sql: `${EDUCATION_INDEX_SQL} <= ?`, params: [...educationParams, criteria.educationUpTo] });
-    }
+    const conditions = searchConditions(criteria, today, POSTING_COLUMNS, this.db.dialect);
     const where = `WHERE ${conditions.map((c) => c.sql).join(' AND ')}`;
     const order = SEARCH_ORDERS[criteria.sort];
     // statements differ only by which filters are present, so there are few shapes to prepare
@@ -166,14 +183,7 @@ export class JobRepository {
    * ids at the end), so the page is the same one.
    */
   private async searchTable(criteria: SearchCriteria, paging: Paging, today: string): Promise<JobRecord[]> {
-    const conditions = [{ sql: 's.expire_time >= ?', params: [today] as SqlValue[] }, ...keywordConditions(criteria.kw, 'postgres')];
-    if (criteria.country !== undefined) conditions.push({ sql: 's.country_name = ?', params: [criteria.country] });
-    if (criteria.salary) {
-      conditions.push({ sql: 's.salary >= ? AND s.salary < ?', params: [criteria.salary.min, criteria.salary.max] });
-    }
-    if (criteria.educationUpTo !== undefined) {
-      conditions.push({ sql: `${educationIndexSql('s.education_level')} <= ?`, params: [...educationParams, criteria.educationUpTo] });
-    }
+    const conditions = searchConditions(criteria, today, SEARCH_TABLE_COLUMNS, 'postgres');
     const sql = `SELECT ${LIST_COLUMNS}
       FROM (SELECT s.job_id FROM job_search s WHERE ${conditions.map((c) => c.sql).join(' AND ')}
             ORDER BY ${SEARCH_TABLE_ORDERS[criteria.sort]} LIMIT ? OFFSET ?) AS page

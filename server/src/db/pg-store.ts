@@ -4,8 +4,8 @@
 import crypto from 'node:crypto';
 import pg from 'pg';
 import { pgMigrations } from './pg-migrations.ts';
-import { PgPostingsVersion } from './pg-postings.ts';
-import type { Queryable, RunResult, SqlValue, Store } from './store.ts';
+import { PgWriteVersions } from './pg-versions.ts';
+import { CALLER_TABLES, POSTINGS_TABLES, type Queryable, type RunResult, type SqlValue, type Store } from './store.ts';
 
 export interface PgStoreOptions {
   /** Schema the tables live in (made when missing); the connection's default when absent. */
@@ -52,10 +52,14 @@ export function pgStatement(sql: string): Statement {
   return found;
 }
 
-/** Writes to these tables change what the kept catalogue answers hold. */
-const POSTINGS_WRITE = /^\s*(?:INSERT\s+INTO|UPDATE|DELETE\s+FROM|TRUNCATE)\s+(?:jobs|countries)\b/i;
-/** Writes to these tables change what the kept caller states hold. */
-const CALLERS_WRITE = /^\s*(?:INSERT\s+INTO|UPDATE|DELETE\s+FROM|TRUNCATE)\s+(?:sessions|users|applications|resumes)\b/i;
+/** A statement that writes to one of `tables`. */
+function writeTo(tables: readonly string[]): RegExp {
+  return new RegExp(`^\\s*(?:INSERT\\s+INTO|UPDATE|DELETE\\s+FROM|TRUNCATE)\\s+(?:${tables.join('|')})\\b`, 'i');
+}
+/** Writes that change what the kept catalogue answers hold. */
+const POSTINGS_WRITE = writeTo(POSTINGS_TABLES);
+/** Writes that change what the kept caller states hold. */
+const CALLERS_WRITE = writeTo(CALLER_TABLES);
 
 const RETRIED = new Set(['40001', '40P01']);
 const TRIES = 5;
@@ -84,11 +88,11 @@ function queryable(client: pg.Pool | pg.PoolClient, onPostingsWrite: () => void,
 export class PgStore implements Store {
   readonly dialect = 'postgres' as const;
   private readonly direct: Queryable;
-  readonly callers: PgPostingsVersion['callers'];
+  readonly callers: PgWriteVersions['callers'];
 
   private constructor(
     private readonly pool: pg.Pool,
-    readonly postings: PgPostingsVersion,
+    readonly postings: PgWriteVersions,
   ) {
     this.callers = postings.callers;
     this.direct = queryable(pool, () => postings.changedHere(), () => postings.callers.changedHere());
@@ -101,7 +105,7 @@ export class PgStore implements Store {
     const pool = new pg.Pool(config);
     // an idle connection that breaks is dropped by the pool; the error must not end the process
     pool.on('error', () => undefined);
-    const postings = await PgPostingsVersion.start(config, options.schema ?? (await currentSchema(pool)));
+    const postings = await PgWriteVersions.start(config, options.schema ?? (await currentSchema(pool)));
     await warnOnPlainCharacterType(pool);
     return new PgStore(pool, postings);
   }

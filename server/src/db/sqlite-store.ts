@@ -4,17 +4,13 @@
 import type Database from 'better-sqlite3';
 import { openDatabase } from './database.ts';
 import { prepared } from './statements.ts';
-import { installPostingsVersion, installWriteVersion } from '../catalogue/postings-version.ts';
-import type { PostingsVersion } from '../catalogue/postings-version.ts';
-import type { Queryable, RunResult, SqlValue, Store } from './store.ts';
-
-/** What a request's caller state is read from: who is logged in, what they applied for, their résumé. */
-export const CALLER_TABLES = ['sessions', 'applications', 'resumes', 'users'] as const;
+import { installPostingsVersion, installWriteVersion } from './sqlite-versions.ts';
+import { CALLER_TABLES, type Queryable, type RunResult, type SqlValue, type Store, type WriteVersion } from './store.ts';
 
 export class SqliteStore implements Store {
   readonly dialect = 'sqlite' as const;
-  readonly postings: PostingsVersion;
-  readonly callers: PostingsVersion;
+  readonly postings: WriteVersion;
+  readonly callers: WriteVersion;
   /** Settles when the running transaction ends; null when none runs. */
   private gate: Promise<void> | null = null;
   private readonly direct: Queryable;

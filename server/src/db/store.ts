@@ -1,7 +1,6 @@
 // The store every repository talks to: SQLite (one file, the default) or PostgreSQL (shared by several
 // processes). Statements use "?" placeholders on both; the few places where the two speak different
 // SQL ask `dialect`.
-import type { PostingsVersion } from '../catalogue/postings-version.ts';
 
 export type SqlValue = string | number | Buffer | null;
 export type Dialect = 'sqlite' | 'postgres';
@@ -10,6 +9,25 @@ export interface RunResult {
   /** Rows inserted, changed or deleted. */
   changes: number;
 }
+
+/**
+ * A counter that moves whenever some tables may have changed, through any process, so that answers
+ * made from them can be kept until then (sqlite-versions.ts, pg-versions.ts).
+ */
+export interface WriteVersion {
+  /** The current version; equal numbers mean none of the tables has changed in between. */
+  current(): number;
+  /**
+   * The version for answering a request that has been read: it counts every change made before
+   * the call. On SQLite one check at the end of the event loop's turn serves every caller of the turn.
+   */
+  checked(): Promise<number>;
+}
+
+/** The tables the kept catalogue answers are made from. */
+export const POSTINGS_TABLES = ['jobs', 'countries'] as const;
+/** What a request's caller state is read from: who is logged in, what they applied for, their résumé. */
+export const CALLER_TABLES = ['sessions', 'applications', 'resumes', 'users'] as const;
 
 export interface Queryable {
   readonly dialect: Dialect;
@@ -25,8 +43,8 @@ export interface Store extends Queryable {
    */
   transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T>;
   /** Moves whenever a posting or country may have changed, through any process. */
-  readonly postings: PostingsVersion;
+  readonly postings: WriteVersion;
   /** Moves whenever a session, user, application or résumé may have changed, through any process. */
-  readonly callers: PostingsVersion;
+  readonly callers: WriteVersion;
   close(): Promise<void>;
 }

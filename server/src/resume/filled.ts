@@ -1,7 +1,5 @@
 // The rule by which a résumé counts as filled in: name, gender and birthday set, the fields the
 // résumé editor insists on before it saves.
-import type { Queryable } from '../db/store.ts';
-
 export type ResumeRecord = Record<string, unknown>;
 
 const REQUIRED = ['name', 'gender', 'birthday'] as const;
@@ -12,9 +10,4 @@ function isSet(value: unknown): boolean {
 
 export function isResumeFilled(record: ResumeRecord | null): boolean {
   return record !== null && REQUIRED.every((field) => isSet(record[field]));
-}
-
-export async function loadResume(db: Queryable, userId: number): Promise<ResumeRecord | null> {
-  const row = await db.get<{ data: string }>('SELECT data FROM resumes WHERE user_id = ?', [userId]);
-  return row ? (JSON.parse(row.data) as ResumeRecord) : null;
 }

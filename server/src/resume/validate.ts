@@ -3,7 +3,7 @@
 import { isDictKey, type DictName } from '../dict/dictionaries.ts';
 import { regionCode, type RegionLevel } from '../dict/regions.ts';
 import { shanghaiDate, shanghaiYear } from '../auth/shanghai-day.ts';
-import { decodePicture, isAvatarPath, isDataUrl } from './avatar-store.ts';
+import { decodePicture, isAvatarPath, isDataUrl } from './avatar-picture.ts';
 import type { ResumeRecord } from './filled.ts';
 import { jsonMembersFault } from './json-members.ts';
 

@@ -1,9 +1,11 @@
 // One article by id, for an article's own address in the app (a shared link or a reload).
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import type { Article } from '../catalogue/content-repository.ts';
+import { ContentRepository } from '../catalogue/content-repository.ts';
 import { articlesSchema, refusal } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
+import { NOT_FOUND } from '../framework-refusals.ts';
+import { positiveId } from '../input/positive-id.ts';
 
 const articleSchema = {
   ...operation({ id: 'getArticle', tag: 'content', summary: 'One article', description: 'The article with this id. 400 for a malformed id, 404 for an unknown one.' }),
@@ -14,15 +16,14 @@ const articleSchema = {
   },
 } as const;
 
-const NOT_FOUND = { status: 404, statusInfo: '找不到请求的内容' };
 
 export default async function articleRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
-  const { ctx } = opts;
+  const content = new ContentRepository(opts.ctx.db);
 
   app.get<{ Params: { id: string } }>('/blogs/:id', { schema: articleSchema }, async (req, reply) => {
-    const id = /^[1-9][0-9]{0,15}$/.test(req.params.id) ? Number(req.params.id) : NaN;
-    if (!Number.isSafeInteger(id)) return reply.code(400).send({ status: 400, statusInfo: '请求参数有误' });
-    const article = await ctx.db.get<Article>('SELECT id, title, picture, content FROM blogs WHERE id = ?', [id]);
+    const id = positiveId(req.params.id);
+    if (id === null) return reply.code(400).send({ status: 400, statusInfo: '请求参数有误' });
+    const article = await content.article(id);
     if (!article) return reply.code(404).send(NOT_FOUND);
     return { blog: article };
   });

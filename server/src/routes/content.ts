@@ -62,7 +62,7 @@ const topCountries = {
 
 const FAQ_PAGE_MAX = 100;
 
-export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+export default async function contentRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const content = new ContentRepository(ctx.db);
   const jobs = new JobRepository(ctx.db);

@@ -6,6 +6,7 @@ import { DocumentRepository } from '../documents/document-repository.ts';
 import { DOCUMENT_KEYS, defaultDocuments } from '../documents/document-texts.ts';
 import { refusal } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
+import { NOT_FOUND } from '../framework-refusals.ts';
 
 const documentSchema = {
   ...operation({
@@ -24,7 +25,6 @@ const documentSchema = {
   },
 } as const;
 
-const NOT_FOUND = { status: 404, statusInfo: '找不到请求的内容' };
 
 export default async function documentRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;

@@ -1,12 +1,14 @@
 // The hot feed, the member feed and one posting with the caller's state for it.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { hashSecret, requestToken, sessionUserId } from '../auth/session.ts';
-import { isResumeFilled, loadResume, type ResumeRecord } from '../resume/filled.ts';
+import { requestToken } from '../auth/session.ts';
+import { currentUserId } from '../auth/require-user.ts';
+import { isResumeFilled } from '../resume/filled.ts';
+import { ResumeRepository } from '../resume/resume-repository.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { PAGING_REFUSAL, pagingQuerySchema, parsePaging, type PagingQuery } from '../catalogue/paging.ts';
-import { AnswerCache } from '../catalogue/answer-cache.ts';
-import { memberFeedSchema, serializeJobDetail } from '../catalogue/job-json.ts';
+import { PostingPages } from '../catalogue/posting-pages.ts';
+import { memberFeedSchema } from '../catalogue/job-json.ts';
 import { hotFeedPages } from '../catalogue/hot-feed-pages.ts';
 import { jobListSchema, jobPageSchema, memberFeedAnswerSchema, refusal } from '../api-schemas.ts';
 import build from 'fast-json-stringify';
@@ -53,43 +55,6 @@ const jobPage = {
 const JSON_TYPE = 'application/json; charset=utf-8';
 /** The member feed is the one object answer worth a compiled serializer. */
 const serializeMemberFeed = build(memberFeedSchema);
-const JOB_PAGES_KEPT = 1024;
-const CALLER_STATES_KEPT = 10_000;
-/**
- * How long a caller's state of a posting page is kept at most. A change to sessions, users,
- * applications or résumés, through any process, drops every kept state as soon as its notice arrives
- * (and at once in the process that made it); this bounds what a notice that never came could leave.
- */
-const CALLER_STATE_MS = 1000;
-
-interface CallerState {
-  applied: boolean;
-  filled: boolean;
-  /** The session's end: a kept state is not used past it. */
-  expiresAt: number;
-}
-
-/**
- * One posting's answer: the posting's text is shared, the flags are the caller's. The few flag
- * combinations that occur are each made into bytes once.
- */
-class JobPage {
-  private readonly answers: (Buffer | undefined)[] = [];
-  constructor(private readonly job: string) {}
-
-  answer(isApplyed: boolean, isLogin: boolean, isResumeFilled: boolean): Buffer {
-    const slot = (isApplyed ? 4 : 0) + (isLogin ? 2 : 0) + (isResumeFilled ? 1 : 0);
-    return (this.answers[slot] ??= Buffer.from(
-      `{"job":${this.job},"isApplyed":${isApplyed},"isLogin":${isLogin},"isResumeFilled":${isResumeFilled}}`,
-    ));
-  }
-}
-
-/** The caller's session, whether they applied for the posting, and their résumé, in one step (no row: not logged in). */
-const CALLER_STATE_SQL = `SELECT s.expires_at,
-    CASE WHEN EXISTS(SELECT 1 FROM applications a WHERE a.user_id = s.user_id AND a.job_id = ?) THEN 1 ELSE 0 END AS applied,
-    (SELECT data FROM resumes r WHERE r.user_id = s.user_id) AS resume
-  FROM sessions s WHERE s.token_hash = ? AND s.expires_at > ?`;
 
 /** "15.html" → 15; anything else (signs, leading zeros, other suffixes, ten or more digits) → null. */
 function jobIdOf(file: string): number | null {
@@ -97,30 +62,13 @@ function jobIdOf(file: string): number | null {
   return match ? Number(match[1]) : null;
 }
 
-export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+export default async function jobRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
+  const resumes = new ResumeRepository(ctx.db);
   // The hot feed and the postings are the same for every caller: their text is kept until a posting changes.
-  const postings = ctx.db.postings;
   const feedPages = hotFeedPages(ctx);
-  const jobPages = new AnswerCache<JobPage>(postings, JOB_PAGES_KEPT, 'job_pages');
-  // A logged-in caller asks for the same pages again and again: their state of a page is kept for a
-  // moment, keyed by the session's hash (never the token), while no caller's data changes.
-  const callerStates = new AnswerCache<CallerState>(ctx.db.callers, CALLER_STATES_KEPT, 'caller_states');
-  const callerState = async (id: number, token: string, now: number): Promise<CallerState | undefined> => {
-    const tokenHash = hashSecret(token);
-    const state = await callerStates.get(
-      `${tokenHash} ${id}`,
-      async () => {
-        const row = await ctx.db.get<{ applied: number; resume: string | null; expires_at: number }>(CALLER_STATE_SQL, [id, tokenHash, now]);
-        if (row === undefined) return undefined;
-        const filled = isResumeFilled(row.resume === null ? null : (JSON.parse(row.resume) as ResumeRecord));
-        return { applied: row.applied === 1, filled, expiresAt: row.expires_at };
-      },
-      String(Math.floor(now / CALLER_STATE_MS)),
-    );
-    return state !== undefined && state.expiresAt > now ? state : undefined;
-  };
+  const postingPages = new PostingPages(ctx);
 
   app.get<{ Querystring: PagingQuery }>('/index.html', { schema: hotFeed }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
@@ -134,8 +82,8 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
     async (req, reply) => {
       const paging = parsePaging(req.query, ctx.limits.maxPageSize);
       if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-      const userId = await sessionUserId(ctx.db, req, ctx.now());
-      const resume = userId === null ? null : await loadResume(ctx.db, userId);
+      const userId = await currentUserId(ctx, req);
+      const resume = userId === null ? null : await resumes.load(userId);
       if (!resume || !isResumeFilled(resume)) return { jobs: [] };
       const ranked = await jobs.memberFeed(paging, resume, shanghaiToday(ctx.now()));
       return { jobs: ranked.map((job) => ({ ...job, serviceCost: job.serviceFee })) };
@@ -145,15 +93,8 @@ export default async function routes(app: FastifyInstance, opts: { ctx: AppConte
   app.get<{ Params: { file: string } }>('/job/:file', { schema: jobPage }, async (req, reply) => {
     const id = jobIdOf(req.params.file);
     if (id === null) return reply.code(400).send({ status: 400, statusInfo: '岗位编号有误' });
-    const page = await jobPages.get(String(id), async () => {
-      const found = await jobs.byId(id);
-      return found && new JobPage(serializeJobDetail(found));
-    });
+    const page = await postingPages.answer(id, requestToken(req));
     if (page === undefined) return reply.code(404).send({ status: 404, statusInfo: '岗位不存在或已下架' });
-    // only the posting is shared; the three flags are the caller's own
-    const token = requestToken(req);
-    const caller = token === null ? undefined : await callerState(id, token, ctx.now());
-    if (caller === undefined) return reply.type(JSON_TYPE).send(page.answer(false, false, false));
-    return reply.type(JSON_TYPE).send(page.answer(caller.applied, true, caller.filled));
+    return reply.type(JSON_TYPE).send(page);
   });
 }

@@ -11,7 +11,7 @@ import { operation } from '../api-docs.ts';
 const NAME = /^([a-z]+)-([A-Za-z0-9]{1,12})\.svg$/;
 const NUMBER = /^[1-9]\d{0,8}$/;
 
-export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+export default async function pictureRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const jobs = new JobRepository(opts.ctx.db);
   const content = new ContentRepository(opts.ctx.db);
 

@@ -3,12 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { ok, refuse } from '../envelope.ts';
 import { currentUserId, LOGIN_REQUIRED } from '../auth/require-user.ts';
-import { isResumeFilled, loadResume } from '../resume/filled.ts';
+import { isResumeFilled } from '../resume/filled.ts';
 import { validateResume } from '../resume/validate.ts';
-import { saveResume } from '../resume/store.ts';
-import { decodePicture, isDataUrl, loadPicture, storePicture } from '../resume/avatar-store.ts';
+import { ResumeRepository } from '../resume/resume-repository.ts';
+import { AvatarRepository } from '../resume/avatar-repository.ts';
+import { decodePicture, isDataUrl } from '../resume/avatar-picture.ts';
 import { dataUrlBodySchema, envelopeSchema, mediaAnswer, refusal, resumeBodySchema, resumeSummarySchema } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
+import { NOT_FOUND } from '../framework-refusals.ts';
 
 /** Largest résumé text without its picture; a data-URL avatar may add up to the framework's body limit. */
 export const MAX_RESUME_TEXT = 64 * 1024;
@@ -22,6 +24,8 @@ function bodyText(body: unknown): string {
 
 export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
+  const resumes = new ResumeRepository(ctx.db);
+  const avatars = new AvatarRepository(ctx.db);
 
   const summarySchema = {
     ...operation({
@@ -36,7 +40,7 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
   app.get('/resume/summary.html', { config: { envelope: true, refusalMembers: NO_SUMMARY }, schema: summarySchema }, async (req) => {
     const userId = await currentUserId(ctx, req);
     if (userId === null) return { status: 401, statusInfo: LOGIN_REQUIRED, ...NO_SUMMARY };
-    const record = await loadResume(ctx.db, userId);
+    const record = await resumes.load(userId);
     return { ...ok({ data: record }), isResumeFilled: isResumeFilled(record) };
   });
 
@@ -79,8 +83,8 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
       if (!checked.ok) return refuse(400, checked.reason);
       const { record, picture } = checked;
       await ctx.db.transaction(async (tx) => {
-        if (picture) record.avatar = await storePicture(tx, userId, picture.mime, picture.bytes, ctx.now());
-        await saveResume(tx, userId, record, ctx.now());
+        if (picture) record.avatar = await new AvatarRepository(tx).store(userId, picture, ctx.now());
+        await new ResumeRepository(tx).save(userId, record, ctx.now());
       });
       return { status: 200, statusInfo: '保存成功' };
     },
@@ -113,13 +117,10 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
     const decoded = decodePicture(text);
     if (!decoded.ok) return refuse(400, decoded.reason);
     const address = await ctx.db.transaction(async (tx) => {
-      const path = await storePicture(tx, userId, decoded.mime, decoded.bytes, ctx.now());
-      // the stored résumé is locked while it is read and written back, so a save through another
-      // process in between is not lost
-      const lock = tx.dialect === 'postgres' ? ' FOR UPDATE' : '';
-      const row = await tx.get<{ data: string }>(`SELECT data FROM resumes WHERE user_id = ?${lock}`, [userId]);
-      const stored = row ? (JSON.parse(row.data) as Record<string, unknown>) : {};
-      await saveResume(tx, userId, { ...stored, avatar: path }, ctx.now());
+      const path = await new AvatarRepository(tx).store(userId, decoded, ctx.now());
+      const txResumes = new ResumeRepository(tx);
+      const stored = (await txResumes.loadForUpdate(userId)) ?? {};
+      await txResumes.save(userId, { ...stored, avatar: path }, ctx.now());
       return path;
     });
     return ok({ data: { avatar: address } });
@@ -135,8 +136,8 @@ export default async function resumeRoutes(app: FastifyInstance, opts: { ctx: Ap
       },
     },
     async (req, reply) => {
-    const picture = await loadPicture(ctx.db, req.params.id);
-    if (!picture) return reply.code(404).send({ status: 404, statusInfo: '找不到请求的内容' });
+    const picture = await avatars.byId(req.params.id);
+    if (!picture) return reply.code(404).send(NOT_FOUND);
     return reply
       .type(picture.mime)
       .header('X-Content-Type-Options', 'nosniff')

@@ -53,7 +53,7 @@ function filled(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
-export default async function routes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
+export default async function searchRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const jobs = new JobRepository(ctx.db);
   // Answers are kept by the parsed criteria and paging until a posting changes.

@@ -7,7 +7,8 @@ import { confirmSent, consumeCode, findOrCreateUser, issueCode, markNeverSent } 
 import { SmsRefused } from '../sms/refusal.ts';
 import { maskMobile } from '../sms/mask.ts';
 import { countLogin, countSmsSend } from '../ops/metrics-hooks.ts';
-import { createSession, sessionUserId } from '../auth/session.ts';
+import { SessionRepository } from '../auth/session-repository.ts';
+import { currentUserId } from '../auth/require-user.ts';
 import { envelopeSchema } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
 
@@ -24,6 +25,7 @@ const textField = { type: 'string', maxLength: 64 } as const;
 
 export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
+  const sessions = new SessionRepository(ctx.db);
 
   app.get<{ Querystring: SendQuery }>(
     '/sms/send',
@@ -91,7 +93,7 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
       const checked = await consumeCode(ctx, mobileNo, veriCode);
       if (!checked.ok) return refuse(401, checked.reason);
       const userId = await findOrCreateUser(ctx, mobileNo);
-      const token = await createSession(ctx.db, userId, ctx.now());
+      const token = await sessions.create(userId, ctx.now());
       countLogin(app);
       return { status: 200, statusInfo: '登录成功', extra: { token } };
     },
@@ -112,7 +114,7 @@ export default async function smsRoutes(app: FastifyInstance, opts: { ctx: AppCo
         response: { 200: { type: 'boolean' } },
       },
     }, async (req, reply) => {
-    const loggedIn = (await sessionUserId(ctx.db, req, ctx.now())) !== null;
+    const loggedIn = (await currentUserId(ctx, req)) !== null;
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(loggedIn));
   });
 }

@@ -12,8 +12,9 @@ import { NONCE_PLACEHOLDER, newNonce, pagePolicy } from '../security-headers.ts'
 import { mediaAnswer } from '../api-schemas.ts';
 import { operation } from '../api-docs.ts';
 import type { JobRecord } from '../catalogue/job-record.ts';
-import { firstCardsHtml } from './first-cards.ts';
-import { entryAfterFirstPaint } from './entry-script.ts';
+import { firstCardsHtml } from '../app-page/first-cards.ts';
+import { entryAfterFirstPaint } from '../app-page/entry-script.ts';
+import { POSITIVE_ID_TEXT } from '../input/positive-id.ts';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT_LIVED = 'public, max-age=3600';
@@ -25,7 +26,6 @@ const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$|^chunk-[A-Za-z0-9_-]{8}\.js$/;
 const COMPRESSED_COPY = /\.(?:br|gz)$/;
 /** The app's addresses of one posting and one article: `/posting/<id>`, `/article/<id>`. */
 export const APP_SCREENS = ['posting', 'article'] as const;
-const SCREEN_ID = /^[1-9][0-9]{0,15}$/;
 
 type Encoding = 'br' | 'gzip';
 const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
@@ -160,7 +160,7 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
       response: { ...pageAnswers, 404: mediaAnswer('The app, for an id that names nothing', ['text/html']) },
     };
     app.get<{ Params: { id: string } }>(`/${screen}/:id`, { schema: screenPage }, async (req, reply) => {
-      if (!SCREEN_ID.test(req.params.id)) reply.code(404);
+      if (!POSITIVE_ID_TEXT.test(req.params.id)) reply.code(404);
       return sendPage(req, reply);
     });
   }

@@ -1,20 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import type { JobRecord } from '../../models/job';
-import { AuthProvider } from '../../providers/auth-provider';
-import { CREDENTIAL_STORE, type TextStore } from '../../providers/device-store';
-import { HOST } from '../../providers/host';
 import { TabService } from '../../providers/tab-service';
 import { IonNav } from '../../shell/ionic';
 import { JobDetail } from '../job-detail/job-detail';
 import { SearchPage } from '../search/search';
+import { HOST_URL, backendTestProviders, settle } from '../../testing/client-test-bed';
 import { HomePage, bannersOf, carouselOptions } from './home';
-
-const HOST_URL = 'http://backend.test';
-const store: TextStore = { get: async () => null, set: async () => undefined, remove: async () => undefined };
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const job = (id: number): JobRecord => ({ id, title: `岗位${id}`, salary: 9000 + id, serviceFee: 100, location: '大阪' });
 const jobsOf = (...ids: number[]) => ({ jobs: ids.map(job) });
@@ -32,15 +25,7 @@ async function setUp(
 ) {
   const push = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      AuthProvider,
-      TabService,
-      { provide: IonNav, useValue: { push } },
-      { provide: CREDENTIAL_STORE, useValue: store },
-      { provide: HOST, useValue: HOST_URL },
-    ],
+    providers: [...backendTestProviders(), TabService, { provide: IonNav, useValue: { push } }],
   });
   // a stand-in for the search bar where a test needs the text it holds
   TestBed.overrideComponent(HomePage, { set: { template: options.bar ? '<div #bar></div>' : '' } });

@@ -4,8 +4,10 @@
 // text goes into the page HTML-escaped; a picture address that is neither a path on this site nor
 // an http(s) address is left out (the picture's box stays). A card is a link to the posting's own
 // address, which the backend answers with the page and the app opens, so a tap works before any
-// script has arrived.
+// script has arrived. src/pages/home/first-cards.spec.ts renders these cards and the home tab's own
+// from the same postings and holds their outlines equal: a change to one card must be made to both.
 import type { JobRecord } from '../catalogue/job-record.ts';
+import { POSITIVE_ID_TEXT } from '../input/positive-id.ts';
 
 /** How many cards the frame holds: more than fit on a tall phone's first screen. */
 export const FIRST_CARDS = 3;
@@ -38,7 +40,7 @@ export function safePicture(address: unknown): string | undefined {
 /** A posting's own address in the app, for an id the backend answers there; undefined for any other. */
 export function postingAddress(id: unknown): string | undefined {
   const text = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-  return /^[1-9][0-9]{0,15}$/.test(text) ? `/posting/${text}` : undefined;
+  return POSITIVE_ID_TEXT.test(text) ? `/posting/${text}` : undefined;
 }
 
 function card(job: JobRecord, index: number): string {

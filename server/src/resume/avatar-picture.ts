@@ -1,7 +1,5 @@
-// Pictures of résumés: decoded from data URLs, typed by their bytes, kept in the avatars table (so every
-// process on a shared database serves every picture).
-import crypto from 'node:crypto';
-import type { Queryable } from '../db/store.ts';
+// Pictures of résumés: decoded from data URLs and typed by their bytes; served at /avatar/<id>
+// (avatar-repository.ts keeps them).
 
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 export const AVATAR_PATH_PREFIX = '/avatar/';
@@ -40,21 +38,6 @@ export function decodePicture(dataUrl: string): DecodeResult {
   return { ok: true, mime, bytes };
 }
 
-/** Stores the picture for the user and answers the address it is served at; the same picture twice keeps one copy. */
-export async function storePicture(db: Queryable, userId: number, mime: string, bytes: Buffer, now: number): Promise<string> {
-  const same = await db.get<{ id: string }>('SELECT id FROM avatars WHERE user_id = ? AND bytes = ?', [userId, bytes]);
-  if (same) return AVATAR_PATH_PREFIX + same.id;
-  const id = crypto.randomBytes(16).toString('hex');
-  await db.run('INSERT INTO avatars (id, user_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)', [
-    id,
-    userId,
-    mime,
-    bytes,
-    now,
-  ]);
-  return AVATAR_PATH_PREFIX + id;
-}
-
 export function isAvatarId(id: string): boolean {
   return ID_PATTERN.test(id);
 }
@@ -62,10 +45,4 @@ export function isAvatarId(id: string): boolean {
 /** True for an address this backend serves an avatar at (the picture need not exist any more). */
 export function isAvatarPath(text: string): boolean {
   return text.startsWith(AVATAR_PATH_PREFIX) && isAvatarId(text.slice(AVATAR_PATH_PREFIX.length));
-}
-
-export async function loadPicture(db: Queryable, id: string): Promise<{ mime: string; bytes: Buffer } | null> {
-  if (!isAvatarId(id)) return null;
-  const row = await db.get<{ mime: string; bytes: Buffer }>('SELECT mime, bytes FROM avatars WHERE id = ?', [id]);
-  return row ?? null;
 }

@@ -1,32 +1,23 @@
-// A counter that moves whenever the postings may have changed, so that answers made from them can
-// be kept until then. On SQLite, writes through this connection to jobs or countries move it by
-// temporary triggers, and commits through any other connection (another process, a second handle on
-// the file) change SQLite's data_version. On PostgreSQL the database announces every change (see
-// db/pg-postings.ts).
+// The SQLite store's write versions (see WriteVersion in store.ts): counters that move whenever some
+// tables may have changed, so that answers made from them can be kept until then. Writes through this
+// connection move them by temporary triggers, and commits through any other connection (another
+// process, a second handle on the file) change SQLite's data_version. On PostgreSQL the database
+// announces every change (pg-versions.ts).
 //
 // Reading data_version starts a read of the file (locks and a stat on the shared memory file), a
 // sizeable part of a kept answer's time when every request reads it. Requests wait for the check
 // instead: the first one in a turn of the event loop asks for it at the turn's end, after every
 // request of the turn has been read, and they all share its result.
 import type Database from 'better-sqlite3';
-
-export interface PostingsVersion {
-  /** The current version; equal numbers mean no posting has changed in between. */
-  current(): number;
-  /**
-   * The version for answering a request that has been read: it counts every change made before
-   * the call. On SQLite one check at the end of the event loop's turn serves every caller of the turn.
-   */
-  checked(): Promise<number>;
-}
+import { POSTINGS_TABLES, type WriteVersion } from './store.ts';
 
 /** The postings version: moves with every write to jobs or countries. */
-export function installPostingsVersion(db: Database.Database): PostingsVersion {
-  return installWriteVersion(db, 'postings', ['jobs', 'countries']);
+export function installPostingsVersion(db: Database.Database): WriteVersion {
+  return installWriteVersion(db, 'postings', POSTINGS_TABLES);
 }
 
 /** A counter (named `name`) that moves whenever one of `tables` may have changed. */
-export function installWriteVersion(db: Database.Database, name: string, tables: readonly string[]): PostingsVersion {
+export function installWriteVersion(db: Database.Database, name: string, tables: readonly string[]): WriteVersion {
   let version = 0;
   db.function(`obn_${name}_written`, { deterministic: false, varargs: false }, () => {
     version++;

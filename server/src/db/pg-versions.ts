@@ -1,16 +1,17 @@
-// The postings version of a PostgreSQL store. Every change to jobs or countries, through any process,
-// is announced by the database (a trigger's NOTIFY on "obn_postings" with the schema's name), and each
-// process listens on a connection of its own. While that connection is down, notices may be missed,
-// so every check gives a new version (nothing kept is used) until it is back. The same connection
-// follows the callers' tables (sessions, users, applications, résumés: "obn_callers").
+// The write versions of a PostgreSQL store (see WriteVersion in store.ts). Every change to jobs or
+// countries, through any process, is announced by the database (a trigger's NOTIFY on "obn_postings"
+// with the schema's name), and each process listens on a connection of its own. While that connection
+// is down, notices may be missed, so every check gives a new version (nothing kept is used) until it
+// is back. The same connection follows the callers' tables (sessions, users, applications, résumés:
+// "obn_callers").
 import pg from 'pg';
-import type { PostingsVersion } from '../catalogue/postings-version.ts';
+import type { WriteVersion } from './store.ts';
 
 const CHANNEL = 'obn_postings';
 const CALLERS_CHANNEL = 'obn_callers';
 const RETRY_MS = [50, 100, 250, 500, 1000, 2000];
 
-export class PgPostingsVersion implements PostingsVersion {
+export class PgWriteVersions implements WriteVersion {
   private version = 0;
   private callersVersion = 0;
   /** Moves with every change to the callers' tables, as `current()` does with the postings. */
@@ -33,8 +34,8 @@ export class PgPostingsVersion implements PostingsVersion {
     private readonly schema: string,
   ) {}
 
-  static async start(config: pg.ClientConfig, schema: string): Promise<PgPostingsVersion> {
-    const version = new PgPostingsVersion(config, schema);
+  static async start(config: pg.ClientConfig, schema: string): Promise<PgWriteVersions> {
+    const version = new PgWriteVersions(config, schema);
     await version.connect();
     return version;
   }
