@@ -21,10 +21,11 @@ import { finalize } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-import type { HotWordList, JobRecord } from '../../models/job';
+import type { HotWordList, JobListPage, JobRecord } from '../../models/job';
 import type { BannerEntry, BannerPage } from '../../models/site-content';
 import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
+import { PagedList } from '../../providers/paged-list';
 import { RequestState } from '../../providers/request-state';
 import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
@@ -101,17 +102,26 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly tapGuard = inject(TapGuard);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  readonly jobs = signal<JobRecord[]>([]);
-  /** The last feed page asked for and answered. */
-  page = 0;
   readonly size = 12;
+  /** The hot-job feed; an empty page counts too, so each further scroll asks for the next number. */
+  private readonly feed = new PagedList<JobListPage, JobRecord>({
+    fetch: (page) => this.jobProvider.load(page, this.size),
+    entriesOf: (answer) => answer?.jobs ?? [],
+    countEmptyPage: true,
+    waitingAtStart: true,
+  });
+  readonly jobs = this.feed.entries;
+  /** The last feed page asked for and answered. */
+  get page(): number {
+    return this.feed.page;
+  }
   readonly banners = signal<BannerEntry[]>([]);
   /** Until the banner answer says there are none, their area keeps its height, so the feed never moves. */
   readonly bannersExpected = signal(true);
   /** Page 0 of the feed is on its way: placeholder cards of the cards' size show. */
-  readonly feedWaiting = signal(true);
+  readonly feedWaiting = this.feed.waiting;
   /** Page 0 of the feed and the banners: whether their last request ended without an answer. */
-  readonly feedLoad = new RequestState();
+  readonly feedLoad = this.feed.firstPage;
   readonly bannerLoad = new RequestState();
   protected readonly skeletonCards = [0, 1, 2];
   readonly items = signal<HotWordList>([]);
@@ -123,7 +133,7 @@ export class HomePage implements OnInit, BecameVisible {
   /** The trimmed text of the latest suggestion request, answered or not. */
   private askedFor = '';
   /** The latest feed page came back empty: the end of the feed says so. */
-  readonly feedEnded = signal(false);
+  readonly feedEnded = this.feed.ended;
   readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
 
   /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
@@ -134,8 +144,6 @@ export class HomePage implements OnInit, BecameVisible {
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
-  /** Counts the loads of page 0: a next page asked for before the latest one belongs to a list that is gone. */
-  private feedNumber = 0;
   /** Only the answer to the latest suggestion request is shown, so a slow earlier one cannot overwrite it. */
   private suggestionRequest = 0;
   private readonly bar = viewChild('bar', { read: ElementRef<HTMLIonSearchbarElement> });
@@ -184,24 +192,7 @@ export class HomePage implements OnInit, BecameVisible {
 
   /** Page 0 of the feed; an answer replaces the list. */
   private loadFeed(done?: () => void): void {
-    const feed = ++this.feedNumber;
-    this.feedWaiting.set(true);
-    this.jobProvider
-      .load(0, this.size)
-      .pipe(
-        this.feedLoad.track(),
-        finalize(() => {
-          this.feedWaiting.set(false);
-          done?.();
-        }),
-      )
-      .subscribe((answer) => {
-        if (feed !== this.feedNumber) return;
-        this.jobs.set(answer?.jobs ?? []);
-        this.page = 0;
-        // a refreshed feed starts again: its end is yet to be reached
-        this.feedEnded.set(false);
-      });
+    this.feed.reload(done);
   }
 
   /** Without an answer the banner area gives up its place rather than stay an empty frame. */
@@ -240,19 +231,7 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
-    const feed = this.feedNumber;
-    const next = this.page + 1;
-    this.jobProvider
-      .load(next, this.size)
-      // also when no answer comes, so that a later scroll asks for the same page again
-      .pipe(finalize(() => void event.target.complete()))
-      .subscribe((answer) => {
-        if (feed !== this.feedNumber) return;
-        const more = answer?.jobs ?? [];
-        if (more.length > 0) this.jobs.update((jobs) => [...jobs, ...more]);
-        this.feedEnded.set(more.length === 0);
-        this.page = next;
-      });
+    this.feed.loadNext(event.target);
   }
 
   /** The list only ever shows suggestions for the text in the bar: other ones are asked for again. */
