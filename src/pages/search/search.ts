@@ -23,11 +23,11 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, grid } from 'ionicons/icons';
 import { type Observable, finalize } from 'rxjs';
 
-import type { FilterChoice, JobRecord, TopCountryRecord } from '../../models/job';
+import type { FilterChoice, JobRecord, SearchAnswer, TopCountryRecord } from '../../models/job';
 import { NetworkError } from '../../components/network-error/network-error';
 import { JobProvider } from '../../providers/job-provider';
 import { encodeQueryValue as enc } from '../../providers/query-encoding';
-import { RequestState } from '../../providers/request-state';
+import { PagedList } from '../../providers/paged-list';
 import { TapGuard } from '../../providers/tap-guard';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
@@ -102,11 +102,26 @@ export class SearchPage implements OnInit {
   set sort(value: string) {
     this.sortValue.set(value);
   }
-  /** The last page loaded. */
-  page = 0;
   readonly size = 12;
-
-  readonly jobs = signal<JobRecord[]>([]);
+  /**
+   * The results of the search in force: an empty next page says so and is asked for again; an answer
+   * to an older search (overtaken, or asked before the list was replaced) changes nothing.
+   */
+  private readonly results = new PagedList<SearchAnswer, JobRecord>({
+    fetch: (page) => this.jobProvider.doSearch(this.buildQueryString(), page, this.size),
+    entriesOf: (answer) => answer.jobs,
+    emptyPage: () => void this.toast.show('没有更多工作了！'),
+    firstPageArrived: (answer) => {
+      this.nothingFound.set(answer.jobs.length === 0);
+      this.salaryRanges.set(answer.salaryRanges);
+      this.educationLevels.set(answer.educationLevels);
+    },
+  });
+  readonly jobs = this.results.entries;
+  /** The last page loaded. */
+  get page(): number {
+    return this.results.page;
+  }
   readonly salaryRanges = signal<FilterChoice[]>([]);
   readonly educationLevels = signal<FilterChoice[]>([]);
   readonly countries = signal<TopCountryRecord[]>([]);
@@ -118,20 +133,14 @@ export class SearchPage implements OnInit {
   private itemsFor: string | undefined;
   private suggestionRequest = 0;
   /** A first page is on its way and nothing is listed yet: placeholder rows show. */
-  readonly waitingFirstPage = signal(false);
+  readonly waitingFirstPage = this.results.waiting;
   /** The latest first page came back empty. */
   readonly nothingFound = signal(false);
   /** Whether the latest search's first page ended without an answer. */
-  readonly firstPageLoad = new RequestState();
+  readonly firstPageLoad = this.results.firstPage;
   protected readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
   protected readonly SORT_FEE_ASC = SORT_FEE_ASC;
   protected readonly SORT_SALARY_DESC = SORT_SALARY_DESC;
-
-  /**
-   * Counts the searches started. An answer to an older search (a first page overtaken by a later
-   * one, or a page asked for before the search that replaced the list) changes nothing.
-   */
-  private searchNumber = 0;
 
   constructor() {
     addIcons({ ellipsisHorizontal, grid });
@@ -160,7 +169,7 @@ export class SearchPage implements OnInit {
   /** `done` runs when the first page has been answered or has failed (it ends a pull-to-refresh). */
   gotoSearch(keyword: string | null | undefined, done?: () => void): void {
     this.showList.set(false);
-    this.page = 0;
+    this.results.rewind();
     this.filterCondition.kw = takenKeyword(keyword);
     if (isBlank(keyword)) {
       done?.();
@@ -175,7 +184,7 @@ export class SearchPage implements OnInit {
    */
   searchWithFilters(done?: () => void): void {
     this.showList.set(false);
-    this.page = 0;
+    this.results.rewind();
     this.showFilters();
     this.searchFirstPage(done);
   }
@@ -192,24 +201,7 @@ export class SearchPage implements OnInit {
   }
 
   private searchFirstPage(done?: () => void): void {
-    const search = ++this.searchNumber;
-    this.waitingFirstPage.set(true);
-    this.jobProvider
-      .doSearch(this.buildQueryString(), 0, this.size)
-      .pipe(
-        this.firstPageLoad.track(),
-        finalize(() => {
-          if (search === this.searchNumber) this.waitingFirstPage.set(false);
-          done?.();
-        }),
-      )
-      .subscribe((answer) => {
-        if (search !== this.searchNumber) return;
-        this.jobs.set(answer.jobs);
-        this.nothingFound.set(answer.jobs.length === 0);
-        this.salaryRanges.set(answer.salaryRanges);
-        this.educationLevels.set(answer.educationLevels);
-      });
+    this.results.reload(done);
   }
 
   /**
@@ -232,20 +224,7 @@ export class SearchPage implements OnInit {
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
-    const search = this.searchNumber;
-    this.jobProvider
-      .doSearch(this.buildQueryString(), this.page + 1, this.size)
-      // the request may complete without an answer; the loader must still stop so a later scroll asks again
-      .pipe(finalize(() => event.target.complete()))
-      .subscribe((answer) => {
-        if (search !== this.searchNumber) return;
-        if (answer.jobs.length > 0) {
-          this.jobs.update((jobs) => [...jobs, ...answer.jobs]);
-          this.page++;
-        } else {
-          void this.toast.show('没有更多工作了！');
-        }
-      });
+    this.results.loadNext(event.target);
   }
 
   sortBy(value: string): void {
