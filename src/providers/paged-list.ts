@@ -92,11 +92,14 @@ export class PagedList<A, T> {
       });
   }
 
-  /** Pull-to-refresh: page 0 anew; with entries shown, a failure is told by `tell` (the screen shows none). */
+  /**
+   * Pull-to-refresh: page 0 anew. Once a list has been shown it stays on a failure, so `tell` says
+   * why it is not fresh (before that the screen shows the failure itself).
+   */
   refresh(done: () => void, tell: (message: string) => void): void {
     this.reload(() => {
       done();
-      if (this.firstPage.failed() && this.entries().length > 0) tell(this.firstPage.message());
+      if (this.firstPage.failed() && this.loaded()) tell(this.firstPage.message());
     });
   }
 
