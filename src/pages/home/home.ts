@@ -21,7 +21,7 @@ import { finalize } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-import type { HotWordList, JobListPage, JobRecord } from '../../models/job';
+import type { JobListPage, JobRecord } from '../../models/job';
 import type { BannerEntry, BannerPage } from '../../models/site-content';
 import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
@@ -31,6 +31,7 @@ import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
 import { TapGuard } from '../../providers/tap-guard';
 import { AppSearchbar } from '../search/app-searchbar';
+import { SuggestionList } from '../search/suggestion-list';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
 import { PauseWhenHidden } from '../../components/carousel/pause-when-hidden';
@@ -124,14 +125,11 @@ export class HomePage implements OnInit, BecameVisible {
   readonly feedLoad = this.feed.firstPage;
   readonly bannerLoad = new RequestState();
   protected readonly skeletonCards = [0, 1, 2];
-  readonly items = signal<HotWordList>([]);
+  /** The hot words are asked for at once, so the empty list stands for them until they come. */
+  private readonly suggestions = new SuggestionList('', () => this.barText());
+  readonly items = this.suggestions.items;
   readonly showList = signal(false);
-  /** The trimmed text the suggestions in `items` were asked for; "" for the hot words. */
-  private itemsFor: string | undefined = '';
-  /** Suggestions for a text other than the shown ones' are on their way. */
-  readonly itemsWaiting = signal(false);
-  /** The trimmed text of the latest suggestion request, answered or not. */
-  private askedFor = '';
+  readonly itemsWaiting = this.suggestions.waiting;
   /** The latest feed page came back empty: the end of the feed says so. */
   readonly feedEnded = this.feed.ended;
   readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
@@ -144,8 +142,6 @@ export class HomePage implements OnInit, BecameVisible {
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
-  /** Only the answer to the latest suggestion request is shown, so a slow earlier one cannot overwrite it. */
-  private suggestionRequest = 0;
   private readonly bar = viewChild('bar', { read: ElementRef<HTMLIonSearchbarElement> });
 
   constructor() {
@@ -238,7 +234,7 @@ export class HomePage implements OnInit, BecameVisible {
   showAutocomplete(): void {
     this.showList.set(true);
     const text = this.barText();
-    if (text === undefined || text === this.itemsFor) return;
+    if (text === undefined || text === this.suggestions.itemsFor) return;
     if (text === '') this.initializeItems();
     else this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
   }
@@ -257,7 +253,7 @@ export class HomePage implements OnInit, BecameVisible {
     const text = (event.target.value ?? '').trim();
     if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
     // typed back to nothing: the hints of the erased text go, the hot words come back
-    else if (this.askedFor !== '') this.initializeItems();
+    else if (this.suggestions.askedFor !== '') this.initializeItems();
   }
 
   onClear(): void {
@@ -297,35 +293,9 @@ export class HomePage implements OnInit, BecameVisible {
     return pictures.filter((picture) => picture.getBoundingClientRect().top < window.innerHeight);
   }
 
-  /**
-   * Suggestions asked for `text` (trimmed; "" for the hot words), dropped if a later request went out
-   * or the bar holds other text by the time they come. While they are on their way, the list shows
-   * that it waits rather than the suggestions of another text; without an answer it shows none.
-   */
+  /** Suggestions asked for `text` (trimmed; "" for the hot words). */
   private showSuggestions(request: ReturnType<JobProvider['getHotwords']>, text: string): void {
-    const ticket = ++this.suggestionRequest;
-    let answered = false;
-    this.askedFor = text;
-    this.itemsWaiting.set(text !== this.itemsFor);
-    request
-      .pipe(
-        finalize(() => {
-          if (ticket !== this.suggestionRequest || !this.itemsWaiting()) return;
-          this.itemsWaiting.set(false);
-          if (answered) return;
-          this.items.set([]);
-          this.itemsFor = undefined;
-        }),
-      )
-      .subscribe((list) => {
-        answered = true;
-        if (ticket !== this.suggestionRequest) return;
-        const now = this.barText();
-        if (now !== undefined && now !== text) return;
-        this.items.set(list ?? []);
-        this.itemsFor = text;
-        this.itemsWaiting.set(false);
-      });
+    this.suggestions.show(request, text);
   }
 
   /** The bar's text as typed this moment, trimmed (ahead of its paused input events); undefined before the bar is up. */

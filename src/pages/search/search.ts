@@ -21,7 +21,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, grid } from 'ionicons/icons';
-import { type Observable, finalize } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { FilterChoice, JobRecord, SearchAnswer, TopCountryRecord } from '../../models/job';
 import { NetworkError } from '../../components/network-error/network-error';
@@ -34,6 +34,7 @@ import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
 import { AppSearchbar, KEYWORD_MAX_LENGTH } from './app-searchbar';
+import { SuggestionList } from './suggestion-list';
 import { FilterCondition, NO_COUNTRY, filtersInForce } from './filter-condition';
 import { sheetBreakpoint } from './sheet-breakpoint';
 
@@ -125,13 +126,11 @@ export class SearchPage implements OnInit {
   readonly salaryRanges = signal<FilterChoice[]>([]);
   readonly educationLevels = signal<FilterChoice[]>([]);
   readonly countries = signal<TopCountryRecord[]>([]);
-  readonly items = signal<string[]>([]);
+  /** No suggestions at first: the list fills once the bar is used. */
+  private readonly suggestions = new SuggestionList(undefined);
+  readonly items = this.suggestions.items;
   readonly showList = signal(false);
-  /** Suggestions for a text other than the shown ones' are on their way. */
-  readonly itemsWaiting = signal(false);
-  /** The trimmed text the suggestions in `items` were asked for ("" for the hot words); none at first. */
-  private itemsFor: string | undefined;
-  private suggestionRequest = 0;
+  readonly itemsWaiting = this.suggestions.waiting;
   /** A first page is on its way and nothing is listed yet: placeholder rows show. */
   readonly waitingFirstPage = this.results.waiting;
   /** The latest first page came back empty. */
@@ -370,31 +369,7 @@ export class SearchPage implements OnInit {
     this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text.trim());
   }
 
-  /**
-   * Only the latest request's suggestions are shown, so a slow earlier one cannot overwrite them.
-   * While they are on their way, the list shows that it waits rather than another text's
-   * suggestions; without an answer it shows none.
-   */
   private showSuggestions(request: Observable<string[]>, text: string): void {
-    const ticket = ++this.suggestionRequest;
-    let answered = false;
-    this.itemsWaiting.set(text !== this.itemsFor);
-    request
-      .pipe(
-        finalize(() => {
-          if (ticket !== this.suggestionRequest || !this.itemsWaiting()) return;
-          this.itemsWaiting.set(false);
-          if (answered) return;
-          this.items.set([]);
-          this.itemsFor = undefined;
-        }),
-      )
-      .subscribe((words) => {
-        answered = true;
-        if (ticket !== this.suggestionRequest) return;
-        this.items.set(words);
-        this.itemsFor = text;
-        this.itemsWaiting.set(false);
-      });
+    this.suggestions.show(request, text);
   }
 }
