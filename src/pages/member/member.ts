@@ -18,10 +18,10 @@ import {
 
 import { NetworkError } from '../../components/network-error/network-error';
 import type { JobListPage, JobRecord } from '../../models/job';
-import type { LoginModalResult } from '../../models/login';
 import type { RequestOptions } from '../../models/request-options';
 import type { ResumeSummary, ResumeSummaryAnswer } from '../../models/resume';
-import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
+import { AuthProvider } from '../../providers/auth-provider';
+import { copyToken } from '../../providers/session-token';
 import { JobProvider } from '../../providers/job-provider';
 import { type MemberChange, MemberState } from '../../providers/member-state';
 import { ProfileProvider } from '../../providers/profile-provider';
@@ -31,6 +31,7 @@ import { TapGuard } from '../../providers/tap-guard';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { FeedWindow } from '../home/feed-window';
+import { type LoginMade, presentLogin } from '../login/present-login';
 import { IonNav, ModalController } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
 
@@ -175,11 +176,7 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   async presentProfileModal(): Promise<void> {
-    const code = await this.screenCode.load(() => import('../login/login'));
-    if (!code) return;
-    const modal = await this.modalCtrl.create({ component: code.LoginPage, htmlAttributes: { 'aria-label': '会员登录' } });
-    void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
-    await modal.present();
+    await presentLogin(this.modalCtrl, this.screenCode, (login) => this.takeLogin(login));
   }
 
   /**
@@ -196,7 +193,7 @@ export class MemberPage implements OnInit, BecameVisible {
   private memberChanged(change: MemberChange): void {
     switch (change.kind) {
       case 'login':
-        if (change.token) this.auth.options.headers[TOKEN_KEY] = change.token;
+        copyToken(this.auth.options, change.token);
         this.setWaiting();
         this.getUserResume(this.auth.options);
         break;
@@ -230,12 +227,10 @@ export class MemberPage implements OnInit, BecameVisible {
     this.recommendations.reload();
   }
 
-  private takeLoginModalResult(result: LoginModalResult): void {
-    if (result === undefined || result === null || result === false) return;
-    const token = result.extra?.token;
-    if (typeof token === 'string') this.auth.options.headers[TOKEN_KEY] = token;
+  private takeLogin({ token }: LoginMade): void {
+    copyToken(this.auth.options, token);
     this.setWaiting();
-    this.member.loggedInWith(typeof token === 'string' ? token : '', this);
+    this.member.loggedInWith(token, this);
     this.resumeService.changeLoginStatus(true);
     this.getUserResume(this.auth.options);
   }
