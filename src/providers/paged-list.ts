@@ -1,4 +1,4 @@
-import { type Signal, type WritableSignal, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { type Observable, finalize } from 'rxjs';
 
 import { RequestState } from './request-state';
@@ -46,8 +46,7 @@ export class PagedList<A, T> {
   /** Whether the latest page 0 ended without an answer (and why). */
   readonly firstPage: RequestState;
   /** Page 0 of the latest list is on its way. */
-  readonly waiting: Signal<boolean>;
-  private readonly _waiting: WritableSignal<boolean>;
+  readonly waiting = signal(false);
   /** Page 0 has been answered at least once. */
   readonly loaded = signal(false);
   /** The latest next page came back empty. */
@@ -59,8 +58,7 @@ export class PagedList<A, T> {
 
   constructor(private readonly rules: PagedListRules<A, T>) {
     this.firstPage = rules.firstPageState ?? new RequestState();
-    this._waiting = signal(rules.waitingAtStart === true);
-    this.waiting = this._waiting.asReadonly();
+    this.waiting.set(rules.waitingAtStart === true);
   }
 
   /** The last page appended (0 after page 0). */
@@ -71,13 +69,13 @@ export class PagedList<A, T> {
   /** Page 0 anew; `done` runs once it has been answered or has failed, also when overtaken. */
   reload(done?: () => void): void {
     const list = ++this.list;
-    this._waiting.set(true);
+    this.waiting.set(true);
     this.rules
       .fetch(0)
       .pipe(
         this.firstPage.track(),
         finalize(() => {
-          if (list === this.list) this._waiting.set(false);
+          if (list === this.list) this.waiting.set(false);
           done?.();
         }),
       )

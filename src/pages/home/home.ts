@@ -161,14 +161,14 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   ngOnInit(): void {
-    this.loadFeed();
+    this.feed.reload();
     this.initializeItems();
     this.loadBanners();
   }
 
   /** "重试": asks again for what got no answer. */
   retry(): void {
-    if (this.feedLoad.failed()) this.loadFeed();
+    if (this.feedLoad.failed()) this.feed.reload();
     if (this.bannerLoad.failed()) this.loadBanners();
   }
 
@@ -182,13 +182,8 @@ export class HomePage implements OnInit, BecameVisible {
       // the feed shown stays; the notice says why it is not fresh (with none, the screen says it)
       if (this.feedLoad.failed() && this.jobs().length > 0) this.screenCode.tell(this.feedLoad.message());
     };
-    this.loadFeed(done);
-    if (withBanners) this.loadBanners(done);
-  }
-
-  /** Page 0 of the feed; an answer replaces the list. */
-  private loadFeed(done?: () => void): void {
     this.feed.reload(done);
+    if (withBanners) this.loadBanners(done);
   }
 
   /** Without an answer the banner area gives up its place rather than stay an empty frame. */
@@ -223,7 +218,7 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   initializeItems(): void {
-    this.showSuggestions(this.jobProvider.getHotwords(), '');
+    this.suggestions.show(this.jobProvider.getHotwords(), '');
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
@@ -236,7 +231,7 @@ export class HomePage implements OnInit, BecameVisible {
     const text = this.barText();
     if (text === undefined || text === this.suggestions.itemsFor) return;
     if (text === '') this.initializeItems();
-    else this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
+    else this.suggestions.show(this.jobProvider.getHotwordsInputHint(text), text);
   }
 
   hideAutocomplete(): void {
@@ -251,7 +246,7 @@ export class HomePage implements OnInit, BecameVisible {
 
   getItems(event: Pick<SearchbarCustomEvent, 'target'>): void {
     const text = (event.target.value ?? '').trim();
-    if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
+    if (text) this.suggestions.show(this.jobProvider.getHotwordsInputHint(text), text);
     // typed back to nothing: the hints of the erased text go, the hot words come back
     else if (this.suggestions.askedFor !== '') this.initializeItems();
   }
@@ -291,11 +286,6 @@ export class HomePage implements OnInit, BecameVisible {
   private picturesInView(): HTMLImageElement[] {
     const pictures = Array.from(this.host.querySelectorAll<HTMLImageElement>('img.job-pic'));
     return pictures.filter((picture) => picture.getBoundingClientRect().top < window.innerHeight);
-  }
-
-  /** Suggestions asked for `text` (trimmed; "" for the hot words). */
-  private showSuggestions(request: ReturnType<JobProvider['getHotwords']>, text: string): void {
-    this.suggestions.show(request, text);
   }
 
   /** The bar's text as typed this moment, trimmed (ahead of its paused input events); undefined before the bar is up. */
