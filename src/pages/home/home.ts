@@ -105,24 +105,24 @@ export class HomePage implements OnInit, BecameVisible {
 
   readonly size = 12;
   /** The hot-job feed; an empty page counts too, so each further scroll asks for the next number. */
-  private readonly feed = new PagedList<JobListPage, JobRecord>({
+  private readonly hotJobs = new PagedList<JobListPage, JobRecord>({
     fetch: (page) => this.jobProvider.load(page, this.size),
     entriesOf: (answer) => answer?.jobs ?? [],
     countEmptyPage: true,
     waitingAtStart: true,
   });
-  readonly jobs = this.feed.entries;
+  readonly jobs = this.hotJobs.entries;
   /** The last feed page asked for and answered. */
   get page(): number {
-    return this.feed.page;
+    return this.hotJobs.page;
   }
   readonly banners = signal<BannerEntry[]>([]);
   /** Until the banner answer says there are none, their area keeps its height, so the feed never moves. */
   readonly bannersExpected = signal(true);
   /** Page 0 of the feed is on its way: placeholder cards of the cards' size show. */
-  readonly feedWaiting = this.feed.waiting;
+  readonly feedWaiting = this.hotJobs.waiting;
   /** Page 0 of the feed and the banners: whether their last request ended without an answer. */
-  readonly feedLoad = this.feed.firstPage;
+  readonly feedLoad = this.hotJobs.firstPage;
   readonly bannerLoad = new RequestState();
   protected readonly skeletonCards = [0, 1, 2];
   /** The hot words are asked for at once, so the empty list stands for them until they come. */
@@ -131,7 +131,7 @@ export class HomePage implements OnInit, BecameVisible {
   readonly showList = signal(false);
   readonly itemsWaiting = this.suggestions.waiting;
   /** The latest feed page came back empty: the end of the feed says so. */
-  readonly feedEnded = this.feed.ended;
+  readonly feedEnded = this.hotJobs.ended;
   readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
 
   /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
@@ -161,14 +161,14 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   ngOnInit(): void {
-    this.feed.reload();
+    this.hotJobs.reload();
     this.initializeItems();
     this.loadBanners();
   }
 
   /** "重试": asks again for what got no answer. */
   retry(): void {
-    if (this.feedLoad.failed()) this.feed.reload();
+    if (this.feedLoad.failed()) this.hotJobs.reload();
     if (this.bannerLoad.failed()) this.loadBanners();
   }
 
@@ -182,7 +182,7 @@ export class HomePage implements OnInit, BecameVisible {
       // the feed shown stays; the notice says why it is not fresh (with none, the screen says it)
       if (this.feedLoad.failed() && this.jobs().length > 0) this.screenCode.tell(this.feedLoad.message());
     };
-    this.feed.reload(done);
+    this.hotJobs.reload(done);
     if (withBanners) this.loadBanners(done);
   }
 
@@ -222,7 +222,7 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
-    this.feed.loadNext(event.target);
+    this.hotJobs.loadNext(event.target);
   }
 
   /** The list only ever shows suggestions for the text in the bar: other ones are asked for again. */

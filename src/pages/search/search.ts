@@ -108,7 +108,7 @@ export class SearchPage implements OnInit {
    * The results of the search in force: an empty next page says so and is asked for again; an answer
    * to an older search (overtaken, or asked before the list was replaced) changes nothing.
    */
-  private readonly results = new PagedList<SearchAnswer, JobRecord>({
+  private readonly searchResults = new PagedList<SearchAnswer, JobRecord>({
     fetch: (page) => this.jobProvider.doSearch(this.buildQueryString(), page, this.size),
     entriesOf: (answer) => answer.jobs,
     emptyPage: () => void this.toast.show('没有更多工作了！'),
@@ -118,10 +118,10 @@ export class SearchPage implements OnInit {
       this.educationLevels.set(answer.educationLevels);
     },
   });
-  readonly jobs = this.results.entries;
+  readonly jobs = this.searchResults.entries;
   /** The last page loaded. */
   get page(): number {
-    return this.results.page;
+    return this.searchResults.page;
   }
   readonly salaryRanges = signal<FilterChoice[]>([]);
   readonly educationLevels = signal<FilterChoice[]>([]);
@@ -132,11 +132,11 @@ export class SearchPage implements OnInit {
   readonly showList = signal(false);
   readonly itemsWaiting = this.suggestions.waiting;
   /** A first page is on its way and nothing is listed yet: placeholder rows show. */
-  readonly waitingFirstPage = this.results.waiting;
+  readonly waitingFirstPage = this.searchResults.waiting;
   /** The latest first page came back empty. */
   readonly nothingFound = signal(false);
   /** Whether the latest search's first page ended without an answer. */
-  readonly firstPageLoad = this.results.firstPage;
+  readonly firstPageLoad = this.searchResults.firstPage;
   protected readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
   protected readonly SORT_FEE_ASC = SORT_FEE_ASC;
   protected readonly SORT_SALARY_DESC = SORT_SALARY_DESC;
@@ -168,7 +168,7 @@ export class SearchPage implements OnInit {
   /** `done` runs when the first page has been answered or has failed (it ends a pull-to-refresh). */
   gotoSearch(keyword: string | null | undefined, done?: () => void): void {
     this.showList.set(false);
-    this.results.rewind();
+    this.searchResults.rewind();
     this.filterCondition.kw = takenKeyword(keyword);
     if (isBlank(keyword)) {
       done?.();
@@ -183,7 +183,7 @@ export class SearchPage implements OnInit {
    */
   searchWithFilters(done?: () => void): void {
     this.showList.set(false);
-    this.results.rewind();
+    this.searchResults.rewind();
     this.showFilters();
     this.searchFirstPage(done);
   }
@@ -200,7 +200,7 @@ export class SearchPage implements OnInit {
   }
 
   private searchFirstPage(done?: () => void): void {
-    this.results.reload(done);
+    this.searchResults.reload(done);
   }
 
   /**
@@ -223,7 +223,7 @@ export class SearchPage implements OnInit {
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.results.loadNext(event.target);
+    this.searchResults.loadNext(event.target);
   }
 
   sortBy(value: string): void {
