@@ -21,9 +21,10 @@ import {
 } from '../shell/ionic';
 
 import type { ApplymentRecord } from '../models/applyment';
-import type { LoginCheckResult, LoginModalResult } from '../models/login';
+import type { LoginCheckResult } from '../models/login';
 import type { ResumeSummary } from '../models/resume';
-import { AuthProvider, TOKEN_KEY } from '../providers/auth-provider';
+import { AuthProvider } from '../providers/auth-provider';
+import { copyToken } from '../providers/session-token';
 import { PREFERENCES_STORE } from '../providers/device-store';
 import { JobProvider } from '../providers/job-provider';
 import { ProfileProvider } from '../providers/profile-provider';
@@ -33,6 +34,7 @@ import { RequestState } from '../providers/request-state';
 import { LoginStatus, ResumeService } from '../providers/resume-service';
 import { TapGuard } from '../providers/tap-guard';
 import { TabsPage } from '../pages/tabs/tabs';
+import { type LoginMade, presentLogin } from '../pages/login/present-login';
 import { applymentsOf } from '../providers/applyment-list';
 import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
@@ -318,13 +320,7 @@ export class MyApp implements OnInit {
   }
 
   async presentProfileModal(): Promise<void> {
-    await this.tapGuard.run(async () => {
-      const code = await this.screenCode.load(() => import('../pages/login/login'));
-      if (!code) return;
-      const modal = await this.modalCtrl.create({ component: code.LoginPage, htmlAttributes: { 'aria-label': '会员登录' } });
-      void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
-      await modal.present();
-    });
+    await this.tapGuard.run(() => presentLogin(this.modalCtrl, this.screenCode, (login) => this.takeLogin(login)));
   }
 
   async openApplymentList(): Promise<void> {
@@ -406,7 +402,7 @@ export class MyApp implements OnInit {
         this.sessionChanged = true;
         this.startupChecking.set(false);
         this.loginStatus.set(true);
-        if (change.token) this.auth.options.headers[TOKEN_KEY] = change.token;
+        copyToken(this.auth.options, change.token);
         this.getUserResume();
         this.getJobApplyments();
         break;
@@ -454,14 +450,12 @@ export class MyApp implements OnInit {
     this.auth.isLogin().subscribe({ complete: () => this.getJobApplyments() });
   }
 
-  private takeLoginModalResult(result: LoginModalResult): void {
-    if (result === undefined || result === null || result === false) return;
+  private takeLogin({ token }: LoginMade): void {
     this.sessionChanged = true;
     this.startupChecking.set(false);
     this.loginStatus.set(true);
-    const token = result.extra?.token;
-    if (typeof token === 'string') this.auth.options.headers[TOKEN_KEY] = token;
-    this.member.loggedInWith(typeof token === 'string' ? token : '', this);
+    copyToken(this.auth.options, token);
+    this.member.loggedInWith(token, this);
     this.resumeService.changeLoginStatus(true);
     this.getUserResume();
   }

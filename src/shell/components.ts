@@ -1,7 +1,8 @@
 // Thin Angular wrappers of the Ionic elements that the start-up path (root, tab container, home)
 // uses, each defining its element from the element's own file. They mirror the wrappers of
 // @ionic/angular/standalone (same names, selectors and inputs; events are the elements' DOM events).
-// Generated from that package's wrapper list; keep to the elements the start-up path needs.
+// Written by scripts/shell-wrappers.mjs from that package's wrapper list: change the list of elements
+// there and run it again (also after an Ionic upgrade) rather than edit this file.
 /* eslint-disable @angular-eslint/no-inputs-metadata-property */
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone, inject } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';

@@ -1,5 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 
+import { FAILURE_BLOCK_STYLES } from '../failure-block-styles';
 import { MemberState } from '../../providers/member-state';
 import {
   type FailureKind,
@@ -23,26 +24,7 @@ export { NETWORK_MESSAGE, SERVICE_MESSAGE };
       <button type="button" class="retry" (click)="retryPressed()">重试</button>
     </div>
   `,
-  styles: `
-    .network-error {
-      padding: 40px 24px 24px;
-      text-align: center;
-      color: #5c6370;
-    }
-    p {
-      margin: 0 0 16px;
-      font-size: 15px;
-    }
-    .retry {
-      min-width: 112px;
-      height: 44px;
-      border: 1px solid var(--ion-color-primary);
-      border-radius: 20px;
-      background: none;
-      color: var(--ion-color-primary);
-      font-size: 15px;
-    }
-  `,
+  styles: FAILURE_BLOCK_STYLES,
 })
 export class NetworkError {
   /** A screen's own wording; without it the message follows `failure`. */

@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 
+import { FAILURE_BLOCK_STYLES } from '../failure-block-styles';
 import { backToFeed } from '../../shell/back-to-feed';
 
 /**
@@ -14,26 +15,7 @@ import { backToFeed } from '../../shell/back-to-feed';
       <button type="button" class="back-to-feed" (click)="goBack()">返回首页</button>
     </div>
   `,
-  styles: `
-    .not-found {
-      padding: 40px 24px 24px;
-      text-align: center;
-      color: #5c6370;
-    }
-    p {
-      margin: 0 0 16px;
-      font-size: 15px;
-    }
-    .back-to-feed {
-      min-width: 112px;
-      height: 44px;
-      border: 1px solid var(--ion-color-primary);
-      border-radius: 20px;
-      background: none;
-      color: var(--ion-color-primary);
-      font-size: 15px;
-    }
-  `,
+  styles: FAILURE_BLOCK_STYLES,
 })
 export class NotFound {
   readonly message = input.required<string>();

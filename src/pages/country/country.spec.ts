@@ -52,6 +52,15 @@ async function pushedKeyword(push: ReturnType<typeof vi.fn>): Promise<unknown> {
 describe('CountryPage', () => {
   afterEach(() => current?.verify());
 
+  it('a late answer to an older request does not replace the countries of a newer one', () => {
+    const { page, http } = setUp();
+    const first = http.expectOne(TOP);
+    page.loadCountries();
+    http.expectOne(TOP).flush([country('DB')]);
+    first.flush([country('JP'), country('YL')]);
+    expect(page.countries()!.map((c) => c.code)).toEqual(['DB']);
+  });
+
   it('waits until the top countries arrive, then holds them as received, in order', () => {
     const { page, http, isLogin } = setUp();
     expect(page.dataNotLoaded()).toBe(true);

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, signal } from '@angular/core';
 import {
   IonButtons,
   IonContent,
@@ -10,7 +10,6 @@ import {
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
 import { registerCarousel } from '../../components/carousel/swiper-element';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -24,7 +23,7 @@ import { CountryConvert } from '../../pipes/country-convert';
 import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
 import { JobProvider } from '../../providers/job-provider';
-import { RequestState } from '../../providers/request-state';
+import { PagedList } from '../../providers/paged-list';
 import { TapGuard } from '../../providers/tap-guard';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { IonNav } from '../../shell/ionic';
@@ -96,9 +95,19 @@ export class CountryPage implements OnInit, BecameVisible {
 
   /** The top-country records in the backend's order; absent until the answer arrives. */
   readonly countries = signal<TopCountryRecord[] | undefined>(undefined);
-  readonly dataNotLoaded = signal(true);
+  /** The countries come as one page; only the latest request's answer is shown. */
+  private readonly list = new PagedList<TopCountryRecord[] | null, TopCountryRecord>({
+    fetch: () => this.jobProvider.getTopCountryByJobs(),
+    entriesOf: (answer) => (Array.isArray(answer) ? answer : []),
+    firstPageArrived: () => {
+      const countries = this.list.entries();
+      this.countries.set(countries);
+      this.blocks.set(countries.map((record) => this.blockOf(record)));
+    },
+  });
+  readonly dataNotLoaded = computed(() => !this.list.loaded());
   /** Whether the last request for the countries ended without an answer. */
-  readonly countriesLoad = new RequestState();
+  readonly countriesLoad = this.list.firstPage;
   readonly mySlideOptions: SlideOptions = { initialSlide: 1, loop: true, autoplay: { delay: 5000 } };
 
   /** What the template shows of `countries`, made once when they arrive. */
@@ -117,23 +126,11 @@ export class CountryPage implements OnInit, BecameVisible {
 
   /** The countries anew: "重试" after no answer, and pull-to-refresh (`done` ends the pull). */
   loadCountries(done?: () => void): void {
-    this.jobProvider
-      .getTopCountryByJobs()
-      .pipe(this.countriesLoad.track(), finalize(() => done?.()))
-      .subscribe((answer) => {
-        const countries = Array.isArray(answer) ? answer : [];
-        this.countries.set(countries);
-        this.blocks.set(countries.map((record) => this.blockOf(record)));
-        this.dataNotLoaded.set(false);
-      });
+    this.list.reload(done);
   }
 
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
-    this.loadCountries(() => {
-      void event.target.complete();
-      // the countries shown stay; the notice says why they are not fresh
-      if (this.countriesLoad.failed() && !this.dataNotLoaded()) this.screenCode.tell(this.countriesLoad.message());
-    });
+    this.list.refresh(() => void event.target.complete(), (message) => this.screenCode.tell(message));
   }
 
   becameVisible(): void {

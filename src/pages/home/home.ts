@@ -21,15 +21,17 @@ import { finalize } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-import type { HotWordList, JobRecord } from '../../models/job';
+import type { JobListPage, JobRecord } from '../../models/job';
 import type { BannerEntry, BannerPage } from '../../models/site-content';
 import { AuthProvider } from '../../providers/auth-provider';
 import { CommonProvider } from '../../providers/common';
+import { PagedList } from '../../providers/paged-list';
 import { RequestState } from '../../providers/request-state';
 import { JobProvider } from '../../providers/job-provider';
 import { TabService } from '../../providers/tab-service';
 import { TapGuard } from '../../providers/tap-guard';
 import { AppSearchbar } from '../search/app-searchbar';
+import { SuggestionList } from '../search/suggestion-list';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
 import { PauseWhenHidden } from '../../components/carousel/pause-when-hidden';
@@ -101,29 +103,35 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly tapGuard = inject(TapGuard);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  readonly jobs = signal<JobRecord[]>([]);
-  /** The last feed page asked for and answered. */
-  page = 0;
   readonly size = 12;
+  /** The hot-job feed; an empty page counts too, so each further scroll asks for the next number. */
+  private readonly hotJobs = new PagedList<JobListPage, JobRecord>({
+    fetch: (page) => this.jobProvider.load(page, this.size),
+    entriesOf: (answer) => answer?.jobs ?? [],
+    countEmptyPage: true,
+    waitingAtStart: true,
+  });
+  readonly jobs = this.hotJobs.entries;
+  /** The last feed page asked for and answered. */
+  get page(): number {
+    return this.hotJobs.page;
+  }
   readonly banners = signal<BannerEntry[]>([]);
   /** Until the banner answer says there are none, their area keeps its height, so the feed never moves. */
   readonly bannersExpected = signal(true);
   /** Page 0 of the feed is on its way: placeholder cards of the cards' size show. */
-  readonly feedWaiting = signal(true);
+  readonly feedWaiting = this.hotJobs.waiting;
   /** Page 0 of the feed and the banners: whether their last request ended without an answer. */
-  readonly feedLoad = new RequestState();
+  readonly feedLoad = this.hotJobs.firstPage;
   readonly bannerLoad = new RequestState();
   protected readonly skeletonCards = [0, 1, 2];
-  readonly items = signal<HotWordList>([]);
+  /** The hot words are asked for at once, so the empty list stands for them until they come. */
+  private readonly suggestions = new SuggestionList('', () => this.barText());
+  readonly items = this.suggestions.items;
   readonly showList = signal(false);
-  /** The trimmed text the suggestions in `items` were asked for; "" for the hot words. */
-  private itemsFor: string | undefined = '';
-  /** Suggestions for a text other than the shown ones' are on their way. */
-  readonly itemsWaiting = signal(false);
-  /** The trimmed text of the latest suggestion request, answered or not. */
-  private askedFor = '';
+  readonly itemsWaiting = this.suggestions.waiting;
   /** The latest feed page came back empty: the end of the feed says so. */
-  readonly feedEnded = signal(false);
+  readonly feedEnded = this.hotJobs.ended;
   readonly mySlideOptions = { initialSlide: 1, autoplay: { delay: 3000 } };
 
   /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
@@ -134,10 +142,6 @@ export class HomePage implements OnInit, BecameVisible {
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
-  /** Counts the loads of page 0: a next page asked for before the latest one belongs to a list that is gone. */
-  private feedNumber = 0;
-  /** Only the answer to the latest suggestion request is shown, so a slow earlier one cannot overwrite it. */
-  private suggestionRequest = 0;
   private readonly bar = viewChild('bar', { read: ElementRef<HTMLIonSearchbarElement> });
 
   constructor() {
@@ -157,14 +161,14 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   ngOnInit(): void {
-    this.loadFeed();
+    this.hotJobs.reload();
     this.initializeItems();
     this.loadBanners();
   }
 
   /** "重试": asks again for what got no answer. */
   retry(): void {
-    if (this.feedLoad.failed()) this.loadFeed();
+    if (this.feedLoad.failed()) this.hotJobs.reload();
     if (this.bannerLoad.failed()) this.loadBanners();
   }
 
@@ -178,30 +182,8 @@ export class HomePage implements OnInit, BecameVisible {
       // the feed shown stays; the notice says why it is not fresh (with none, the screen says it)
       if (this.feedLoad.failed() && this.jobs().length > 0) this.screenCode.tell(this.feedLoad.message());
     };
-    this.loadFeed(done);
+    this.hotJobs.reload(done);
     if (withBanners) this.loadBanners(done);
-  }
-
-  /** Page 0 of the feed; an answer replaces the list. */
-  private loadFeed(done?: () => void): void {
-    const feed = ++this.feedNumber;
-    this.feedWaiting.set(true);
-    this.jobProvider
-      .load(0, this.size)
-      .pipe(
-        this.feedLoad.track(),
-        finalize(() => {
-          this.feedWaiting.set(false);
-          done?.();
-        }),
-      )
-      .subscribe((answer) => {
-        if (feed !== this.feedNumber) return;
-        this.jobs.set(answer?.jobs ?? []);
-        this.page = 0;
-        // a refreshed feed starts again: its end is yet to be reached
-        this.feedEnded.set(false);
-      });
   }
 
   /** Without an answer the banner area gives up its place rather than stay an empty frame. */
@@ -236,32 +218,20 @@ export class HomePage implements OnInit, BecameVisible {
   }
 
   initializeItems(): void {
-    this.showSuggestions(this.jobProvider.getHotwords(), '');
+    this.suggestions.show(this.jobProvider.getHotwords(), '');
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
-    const feed = this.feedNumber;
-    const next = this.page + 1;
-    this.jobProvider
-      .load(next, this.size)
-      // also when no answer comes, so that a later scroll asks for the same page again
-      .pipe(finalize(() => void event.target.complete()))
-      .subscribe((answer) => {
-        if (feed !== this.feedNumber) return;
-        const more = answer?.jobs ?? [];
-        if (more.length > 0) this.jobs.update((jobs) => [...jobs, ...more]);
-        this.feedEnded.set(more.length === 0);
-        this.page = next;
-      });
+    this.hotJobs.loadNext(event.target);
   }
 
   /** The list only ever shows suggestions for the text in the bar: other ones are asked for again. */
   showAutocomplete(): void {
     this.showList.set(true);
     const text = this.barText();
-    if (text === undefined || text === this.itemsFor) return;
+    if (text === undefined || text === this.suggestions.itemsFor) return;
     if (text === '') this.initializeItems();
-    else this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
+    else this.suggestions.show(this.jobProvider.getHotwordsInputHint(text), text);
   }
 
   hideAutocomplete(): void {
@@ -276,9 +246,9 @@ export class HomePage implements OnInit, BecameVisible {
 
   getItems(event: Pick<SearchbarCustomEvent, 'target'>): void {
     const text = (event.target.value ?? '').trim();
-    if (text) this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text);
+    if (text) this.suggestions.show(this.jobProvider.getHotwordsInputHint(text), text);
     // typed back to nothing: the hints of the erased text go, the hot words come back
-    else if (this.askedFor !== '') this.initializeItems();
+    else if (this.suggestions.askedFor !== '') this.initializeItems();
   }
 
   onClear(): void {
@@ -316,37 +286,6 @@ export class HomePage implements OnInit, BecameVisible {
   private picturesInView(): HTMLImageElement[] {
     const pictures = Array.from(this.host.querySelectorAll<HTMLImageElement>('img.job-pic'));
     return pictures.filter((picture) => picture.getBoundingClientRect().top < window.innerHeight);
-  }
-
-  /**
-   * Suggestions asked for `text` (trimmed; "" for the hot words), dropped if a later request went out
-   * or the bar holds other text by the time they come. While they are on their way, the list shows
-   * that it waits rather than the suggestions of another text; without an answer it shows none.
-   */
-  private showSuggestions(request: ReturnType<JobProvider['getHotwords']>, text: string): void {
-    const ticket = ++this.suggestionRequest;
-    let answered = false;
-    this.askedFor = text;
-    this.itemsWaiting.set(text !== this.itemsFor);
-    request
-      .pipe(
-        finalize(() => {
-          if (ticket !== this.suggestionRequest || !this.itemsWaiting()) return;
-          this.itemsWaiting.set(false);
-          if (answered) return;
-          this.items.set([]);
-          this.itemsFor = undefined;
-        }),
-      )
-      .subscribe((list) => {
-        answered = true;
-        if (ticket !== this.suggestionRequest) return;
-        const now = this.barText();
-        if (now !== undefined && now !== text) return;
-        this.items.set(list ?? []);
-        this.itemsFor = text;
-        this.itemsWaiting.set(false);
-      });
   }
 
   /** The bar's text as typed this moment, trimmed (ahead of its paused input events); undefined before the bar is up. */

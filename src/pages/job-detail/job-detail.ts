@@ -17,9 +17,9 @@ import { NetworkError } from '../../components/network-error/network-error';
 import { NotFound } from '../../components/not-found/not-found';
 import { KeyboardScrollDirective } from '../../directives/keyboard-scroll/keyboard-scroll';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
-import type { Envelope } from '../../models/envelope';
 import type { JobAnswer, JobRecord } from '../../models/job';
-import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
+import { AuthProvider } from '../../providers/auth-provider';
+import { copyToken } from '../../providers/session-token';
 import { JobProvider } from '../../providers/job-provider';
 import { type FailureKind, failureBeingReported, failureMessage } from '../../providers/request-failure';
 import { RequestState } from '../../providers/request-state';
@@ -30,9 +30,7 @@ import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { RECORD_ID } from '../../shell/back-to-feed';
 import { ScreenCode } from '../../shell/screen-code';
-
-/** What the login modal closes with: the verification answer, or false / nothing when cancelled. */
-type LoginResult = Envelope | false | null | undefined;
+import { type LoginMade, presentLogin } from '../login/present-login';
 
 /**
  * One posting in full, with the viewer's applied state and the apply button at its foot. The
@@ -259,21 +257,15 @@ export class JobDetail implements OnInit, OnDestroy {
   }
 
   async presentProfileModal(tips: string): Promise<void> {
-    const code = await this.screenCode.load(() => import('../login/login'));
-    if (!code) return;
-    const modal = await this.modalCtrl.create({ component: code.LoginPage, componentProps: { tips }, htmlAttributes: { 'aria-label': '会员登录' } });
-    void modal.onDidDismiss<LoginResult>().then(({ data }) => this.takeLoginResult(data));
-    await modal.present();
+    await presentLogin(this.modalCtrl, this.screenCode, (login) => this.takeLogin(login), tips);
   }
 
-  private takeLoginResult(result: LoginResult): void {
-    if (result === undefined || result === null || result === false) return;
-    this.isLogin.set(result);
+  private takeLogin({ answer, token }: LoginMade): void {
+    this.isLogin.set(answer);
     // The login screen stored the token with its own AuthProvider; without this the root's header,
     // which this screen's requests carry, would still lack it and the application would be refused.
-    const token = result.extra?.token;
-    if (typeof token === 'string' && token) this.auth.getRequestOption().headers[TOKEN_KEY] = token;
-    this.member.loggedInWith(typeof token === 'string' ? token : '', this);
+    copyToken(this.auth.getRequestOption(), token);
+    this.member.loggedInWith(token, this);
     // the flags of the first answer were those of a visitor: ask again as the member
     this.refreshFlags();
   }

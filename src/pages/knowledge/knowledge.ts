@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import {
   IonButtons,
   IonContent,
@@ -16,14 +16,13 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
 
 import { NetworkError } from '../../components/network-error/network-error';
 import { WaitingBlock } from '../../components/waiting-block/waiting-block';
-import type { ArticleRecord } from '../../models/article';
+import type { ArticlePage, ArticleRecord } from '../../models/article';
 import { AuthProvider } from '../../providers/auth-provider';
 import { JobProvider } from '../../providers/job-provider';
-import { RequestState } from '../../providers/request-state';
+import { PagedList } from '../../providers/paged-list';
 import { TapGuard } from '../../providers/tap-guard';
 import { ToastService } from '../../providers/toast';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
@@ -65,17 +64,24 @@ export class KnowledgePage implements OnInit, BecameVisible {
   private readonly screenCode = inject(ScreenCode);
   private readonly tapGuard = inject(TapGuard);
 
-  readonly rules = signal<ArticleRecord[]>([]);
-  /** The last page appended. */
-  page = 0;
   readonly size = 12;
-  readonly dataNotLoaded = signal(true);
+  /** The articles: each scroll to the end waits a moment, and an empty page says why and is asked again. */
+  private readonly articles = new PagedList<ArticlePage | null, ArticleRecord>({
+    fetch: (page) => this.jobProvider.getBlogs(page, this.size),
+    entriesOf: articlesOf,
+    nextPageDelayMs: NEXT_PAGE_DELAY_MS,
+    emptyPage: (answer) => {
+      if (typeof answer?.content === 'string' && answer.content !== '') void this.toast.show(answer.content);
+    },
+  });
+  readonly rules = this.articles.entries;
+  /** The last page appended. */
+  get page(): number {
+    return this.articles.page;
+  }
+  readonly dataNotLoaded = computed(() => !this.articles.loaded());
   /** Whether the last request for page 0 ended without an answer. */
-  readonly firstPageLoad = new RequestState();
-  /** Counts the loads of page 0: a next page asked for before the latest one belongs to a list that is gone. */
-  private listNumber = 0;
-  /** True from the loader firing until its page has been answered (or has failed). */
-  private loadingNext = false;
+  readonly firstPageLoad = this.articles.firstPage;
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
@@ -93,24 +99,11 @@ export class KnowledgePage implements OnInit, BecameVisible {
    * replaces the list, and the paging starts again from it.
    */
   loadFirstPage(done?: () => void): void {
-    const list = ++this.listNumber;
-    this.jobProvider
-      .getBlogs(0, this.size)
-      .pipe(this.firstPageLoad.track(), finalize(() => done?.()))
-      .subscribe((answer) => {
-        if (list !== this.listNumber) return;
-        this.rules.set(blogsOf(answer));
-        this.page = 0;
-        this.dataNotLoaded.set(false);
-      });
+    this.articles.reload(done);
   }
 
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
-    this.loadFirstPage(() => {
-      void event.target.complete();
-      // the articles shown stay; the notice says why they are not fresh
-      if (this.firstPageLoad.failed() && !this.dataNotLoaded()) this.screenCode.tell(this.firstPageLoad.message());
-    });
+    this.articles.refresh(() => void event.target.complete(), (message) => this.screenCode.tell(message));
   }
 
   becameVisible(): void {
@@ -127,34 +120,10 @@ export class KnowledgePage implements OnInit, BecameVisible {
 
   /**
    * Waits, then asks for the page after the last one appended. An empty page shows its message and
-   * is not counted, so the next scroll asks for it again. The loader is told it is done in every
-   * case, also when no answer comes, and a second firing while a page is on its way is ignored.
+   * is not counted, so the next scroll asks for it again.
    */
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
-    if (this.loadingNext) return;
-    this.loadingNext = true;
-    const list = this.listNumber;
-    setTimeout(() => {
-      const next = this.page + 1;
-      this.jobProvider
-        .getBlogs(next, this.size)
-        .pipe(
-          finalize(() => {
-            this.loadingNext = false;
-            void event.target.complete();
-          }),
-        )
-        .subscribe((answer) => {
-          if (list !== this.listNumber) return;
-          const more = blogsOf(answer);
-          if (more.length === 0) {
-            if (typeof answer?.content === 'string' && answer.content !== '') void this.toast.show(answer.content);
-            return;
-          }
-          this.rules.update((rules) => [...rules, ...more]);
-          this.page = next;
-        });
-    }, NEXT_PAGE_DELAY_MS);
+    this.articles.loadNext(event.target);
   }
 
   private checkLogin(): void {
@@ -163,6 +132,6 @@ export class KnowledgePage implements OnInit, BecameVisible {
   }
 }
 
-function blogsOf(answer: { blogs?: unknown } | null | undefined): ArticleRecord[] {
+function articlesOf(answer: { blogs?: unknown } | null | undefined): ArticleRecord[] {
   return Array.isArray(answer?.blogs) ? (answer.blogs as ArticleRecord[]) : [];
 }

@@ -275,6 +275,20 @@ describe('MemberPage paging', () => {
     expect(h.page.jobs()).toHaveLength(12);
   });
 
+  it('a next page asked for before page 0 was reloaded is not appended to the new list', () => {
+    const h = setUp();
+    h.filled();
+    h.page.doInfinite(scrollEvent().event);
+    const stale = h.vipPages.length - 1;
+    h.page.becameVisible();
+    h.answerCheck(true);
+    h.answerResume({ data: {}, isResumeFilled: true });
+    h.answerVip(jobsOf(101, 12));
+    h.answerVip(jobsOf(13, 12), stale);
+    expect(h.page.jobs().map((j) => j.id)).toEqual(jobsOf(101, 12).jobs.map((j) => j.id));
+    expect(h.page.page).toBe(0);
+  });
+
   it('a reload of page 0 replaces the extended list and resets the counter', () => {
     const h = setUp();
     h.filled();

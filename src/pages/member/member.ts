@@ -15,22 +15,23 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
 
 import { NetworkError } from '../../components/network-error/network-error';
-import type { JobRecord } from '../../models/job';
-import type { LoginModalResult } from '../../models/login';
+import type { JobListPage, JobRecord } from '../../models/job';
 import type { RequestOptions } from '../../models/request-options';
 import type { ResumeSummary, ResumeSummaryAnswer } from '../../models/resume';
-import { AuthProvider, TOKEN_KEY } from '../../providers/auth-provider';
+import { AuthProvider } from '../../providers/auth-provider';
+import { copyToken } from '../../providers/session-token';
 import { JobProvider } from '../../providers/job-provider';
 import { type MemberChange, MemberState } from '../../providers/member-state';
 import { ProfileProvider } from '../../providers/profile-provider';
+import { PagedList } from '../../providers/paged-list';
 import { RequestState } from '../../providers/request-state';
 import { TapGuard } from '../../providers/tap-guard';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { FeedWindow } from '../home/feed-window';
+import { type LoginMade, presentLogin } from '../login/present-login';
 import { IonNav, ModalController } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
 
@@ -81,9 +82,6 @@ export class MemberPage implements OnInit, BecameVisible {
   readonly isVisitor = signal(false);
   /** The last résumé answer's `data`: missing before any answer, null when the member has none. */
   readonly profile = signal<ResumeSummary | null | undefined>(undefined);
-  readonly jobs = signal<JobRecord[]>([]);
-  /** The last recommendation page loaded. */
-  page = 0;
   readonly size = 12;
 
   /**
@@ -91,6 +89,19 @@ export class MemberPage implements OnInit, BecameVisible {
    * the latest step ended without an answer.
    */
   readonly memberLoad = new RequestState();
+
+  /** The recommendations: no end and no message, an empty page counted so the next asks the one after. */
+  private readonly recommendations = new PagedList<JobListPage | null, JobRecord>({
+    fetch: (page) => this.jobProvider.loadVIP(page, this.size),
+    entriesOf: (answer) => answer?.jobs ?? [],
+    countEmptyPage: true,
+    firstPageState: this.memberLoad,
+  });
+  readonly jobs = this.recommendations.entries;
+  /** The last recommendation page loaded. */
+  get page(): number {
+    return this.recommendations.page;
+  }
 
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
@@ -136,15 +147,7 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
-    this.jobProvider
-      .loadVIP(this.page + 1, this.size)
-      // also when no answer comes, so that a later scroll asks for the same page again
-      .pipe(finalize(() => void event.target.complete()))
-      .subscribe((answer) => {
-        const more = answer?.jobs ?? [];
-        if (more.length > 0) this.jobs.update((jobs) => [...jobs, ...more]);
-        this.page += 1;
-      });
+    this.recommendations.loadNext(event.target);
   }
 
   async jobDetail(job: JobRecord): Promise<void> {
@@ -173,11 +176,7 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   async presentProfileModal(): Promise<void> {
-    const code = await this.screenCode.load(() => import('../login/login'));
-    if (!code) return;
-    const modal = await this.modalCtrl.create({ component: code.LoginPage, htmlAttributes: { 'aria-label': '会员登录' } });
-    void modal.onDidDismiss<LoginModalResult>().then(({ data }) => this.takeLoginModalResult(data));
-    await modal.present();
+    await presentLogin(this.modalCtrl, this.screenCode, (login) => this.takeLogin(login));
   }
 
   /**
@@ -194,7 +193,7 @@ export class MemberPage implements OnInit, BecameVisible {
   private memberChanged(change: MemberChange): void {
     switch (change.kind) {
       case 'login':
-        if (change.token) this.auth.options.headers[TOKEN_KEY] = change.token;
+        copyToken(this.auth.options, change.token);
         this.setWaiting();
         this.getUserResume(this.auth.options);
         break;
@@ -225,18 +224,13 @@ export class MemberPage implements OnInit, BecameVisible {
   }
 
   private loadFirstPage(): void {
-    this.jobProvider.loadVIP(0, this.size).pipe(this.memberLoad.track()).subscribe((answer) => {
-      this.jobs.set(answer?.jobs ?? []);
-      this.page = 0;
-    });
+    this.recommendations.reload();
   }
 
-  private takeLoginModalResult(result: LoginModalResult): void {
-    if (result === undefined || result === null || result === false) return;
-    const token = result.extra?.token;
-    if (typeof token === 'string') this.auth.options.headers[TOKEN_KEY] = token;
+  private takeLogin({ token }: LoginMade): void {
+    copyToken(this.auth.options, token);
     this.setWaiting();
-    this.member.loggedInWith(typeof token === 'string' ? token : '', this);
+    this.member.loggedInWith(token, this);
     this.resumeService.changeLoginStatus(true);
     this.getUserResume(this.auth.options);
   }

@@ -21,19 +21,20 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, grid } from 'ionicons/icons';
-import { type Observable, finalize } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import type { FilterChoice, JobRecord, TopCountryRecord } from '../../models/job';
+import type { FilterChoice, JobRecord, SearchAnswer, TopCountryRecord } from '../../models/job';
 import { NetworkError } from '../../components/network-error/network-error';
 import { JobProvider } from '../../providers/job-provider';
 import { encodeQueryValue as enc } from '../../providers/query-encoding';
-import { RequestState } from '../../providers/request-state';
+import { PagedList } from '../../providers/paged-list';
 import { TapGuard } from '../../providers/tap-guard';
 import { ToastService } from '../../providers/toast';
 import { IonBackButton } from '../../shell/back-button';
 import { IonNav } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
 import { AppSearchbar, KEYWORD_MAX_LENGTH } from './app-searchbar';
+import { SuggestionList } from './suggestion-list';
 import { FilterCondition, NO_COUNTRY, filtersInForce } from './filter-condition';
 import { sheetBreakpoint } from './sheet-breakpoint';
 
@@ -102,36 +103,43 @@ export class SearchPage implements OnInit {
   set sort(value: string) {
     this.sortValue.set(value);
   }
-  /** The last page loaded. */
-  page = 0;
   readonly size = 12;
-
-  readonly jobs = signal<JobRecord[]>([]);
+  /**
+   * The results of the search in force: an empty next page says so and is asked for again; an answer
+   * to an older search (overtaken, or asked before the list was replaced) changes nothing.
+   */
+  private readonly searchResults = new PagedList<SearchAnswer, JobRecord>({
+    fetch: (page) => this.jobProvider.doSearch(this.buildQueryString(), page, this.size),
+    entriesOf: (answer) => answer.jobs,
+    emptyPage: () => void this.toast.show('没有更多工作了！'),
+    firstPageArrived: (answer) => {
+      this.nothingFound.set(answer.jobs.length === 0);
+      this.salaryRanges.set(answer.salaryRanges);
+      this.educationLevels.set(answer.educationLevels);
+    },
+  });
+  readonly jobs = this.searchResults.entries;
+  /** The last page loaded. */
+  get page(): number {
+    return this.searchResults.page;
+  }
   readonly salaryRanges = signal<FilterChoice[]>([]);
   readonly educationLevels = signal<FilterChoice[]>([]);
   readonly countries = signal<TopCountryRecord[]>([]);
-  readonly items = signal<string[]>([]);
+  /** No suggestions at first: the list fills once the bar is used. */
+  private readonly suggestions = new SuggestionList(undefined);
+  readonly items = this.suggestions.items;
   readonly showList = signal(false);
-  /** Suggestions for a text other than the shown ones' are on their way. */
-  readonly itemsWaiting = signal(false);
-  /** The trimmed text the suggestions in `items` were asked for ("" for the hot words); none at first. */
-  private itemsFor: string | undefined;
-  private suggestionRequest = 0;
+  readonly itemsWaiting = this.suggestions.waiting;
   /** A first page is on its way and nothing is listed yet: placeholder rows show. */
-  readonly waitingFirstPage = signal(false);
+  readonly waitingFirstPage = this.searchResults.waiting;
   /** The latest first page came back empty. */
   readonly nothingFound = signal(false);
   /** Whether the latest search's first page ended without an answer. */
-  readonly firstPageLoad = new RequestState();
+  readonly firstPageLoad = this.searchResults.firstPage;
   protected readonly skeletonRows = Array.from({ length: 6 }, (_, i) => i);
   protected readonly SORT_FEE_ASC = SORT_FEE_ASC;
   protected readonly SORT_SALARY_DESC = SORT_SALARY_DESC;
-
-  /**
-   * Counts the searches started. An answer to an older search (a first page overtaken by a later
-   * one, or a page asked for before the search that replaced the list) changes nothing.
-   */
-  private searchNumber = 0;
 
   constructor() {
     addIcons({ ellipsisHorizontal, grid });
@@ -160,7 +168,7 @@ export class SearchPage implements OnInit {
   /** `done` runs when the first page has been answered or has failed (it ends a pull-to-refresh). */
   gotoSearch(keyword: string | null | undefined, done?: () => void): void {
     this.showList.set(false);
-    this.page = 0;
+    this.searchResults.rewind();
     this.filterCondition.kw = takenKeyword(keyword);
     if (isBlank(keyword)) {
       done?.();
@@ -175,7 +183,7 @@ export class SearchPage implements OnInit {
    */
   searchWithFilters(done?: () => void): void {
     this.showList.set(false);
-    this.page = 0;
+    this.searchResults.rewind();
     this.showFilters();
     this.searchFirstPage(done);
   }
@@ -192,24 +200,7 @@ export class SearchPage implements OnInit {
   }
 
   private searchFirstPage(done?: () => void): void {
-    const search = ++this.searchNumber;
-    this.waitingFirstPage.set(true);
-    this.jobProvider
-      .doSearch(this.buildQueryString(), 0, this.size)
-      .pipe(
-        this.firstPageLoad.track(),
-        finalize(() => {
-          if (search === this.searchNumber) this.waitingFirstPage.set(false);
-          done?.();
-        }),
-      )
-      .subscribe((answer) => {
-        if (search !== this.searchNumber) return;
-        this.jobs.set(answer.jobs);
-        this.nothingFound.set(answer.jobs.length === 0);
-        this.salaryRanges.set(answer.salaryRanges);
-        this.educationLevels.set(answer.educationLevels);
-      });
+    this.searchResults.reload(done);
   }
 
   /**
@@ -232,20 +223,7 @@ export class SearchPage implements OnInit {
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
-    const search = this.searchNumber;
-    this.jobProvider
-      .doSearch(this.buildQueryString(), this.page + 1, this.size)
-      // the request may complete without an answer; the loader must still stop so a later scroll asks again
-      .pipe(finalize(() => event.target.complete()))
-      .subscribe((answer) => {
-        if (search !== this.searchNumber) return;
-        if (answer.jobs.length > 0) {
-          this.jobs.update((jobs) => [...jobs, ...answer.jobs]);
-          this.page++;
-        } else {
-          void this.toast.show('没有更多工作了！');
-        }
-      });
+    this.searchResults.loadNext(event.target);
   }
 
   sortBy(value: string): void {
@@ -391,31 +369,7 @@ export class SearchPage implements OnInit {
     this.showSuggestions(this.jobProvider.getHotwordsInputHint(text), text.trim());
   }
 
-  /**
-   * Only the latest request's suggestions are shown, so a slow earlier one cannot overwrite them.
-   * While they are on their way, the list shows that it waits rather than another text's
-   * suggestions; without an answer it shows none.
-   */
   private showSuggestions(request: Observable<string[]>, text: string): void {
-    const ticket = ++this.suggestionRequest;
-    let answered = false;
-    this.itemsWaiting.set(text !== this.itemsFor);
-    request
-      .pipe(
-        finalize(() => {
-          if (ticket !== this.suggestionRequest || !this.itemsWaiting()) return;
-          this.itemsWaiting.set(false);
-          if (answered) return;
-          this.items.set([]);
-          this.itemsFor = undefined;
-        }),
-      )
-      .subscribe((words) => {
-        answered = true;
-        if (ticket !== this.suggestionRequest) return;
-        this.items.set(words);
-        this.itemsFor = text;
-        this.itemsWaiting.set(false);
-      });
+    this.suggestions.show(request, text);
   }
 }
