@@ -168,6 +168,7 @@ export class SearchPage implements OnInit {
   /** `done` runs when the first page has been answered or has failed (it ends a pull-to-refresh). */
   gotoSearch(keyword: string | null | undefined, done?: () => void): void {
     this.showList.set(false);
+    this.keptAfterPull.set(false);
     this.searchResults.rewind();
     this.filterCondition.kw = takenKeyword(keyword);
     if (isBlank(keyword)) {
@@ -183,6 +184,7 @@ export class SearchPage implements OnInit {
    */
   searchWithFilters(done?: () => void): void {
     this.showList.set(false);
+    this.keptAfterPull.set(false);
     this.searchResults.rewind();
     this.showFilters();
     this.searchFirstPage(done);
@@ -218,8 +220,17 @@ export class SearchPage implements OnInit {
     else this.gotoSearch(this.filterCondition.kw, done);
   }
 
+  /** A pull that got no answer kept the results shown (of the same search): the notice said why. */
+  protected readonly keptAfterPull = signal(false);
+
   doRefresh(event: Pick<RefresherCustomEvent, 'target'>): void {
-    this.searchAgain(() => void event.target.complete());
+    this.searchAgain(() => {
+      void event.target.complete();
+      if (this.firstPageLoad.failed() && this.jobs().length > 0) {
+        this.keptAfterPull.set(true);
+        this.screenCode.tell(this.firstPageLoad.message());
+      }
+    });
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
