@@ -28,6 +28,7 @@ import articleRoutes from './routes/article.ts';
 import accountRoutes from './routes/account.ts';
 import { installPublicUrl } from './public-url.ts';
 import { installOpenApi } from './openapi.ts';
+import { installConsole, type ConsoleOptions } from './console/install.ts';
 
 export interface BuildOptions {
   /** SQLite file, or ":memory:" (the default) for a scratch database. */
@@ -65,6 +66,8 @@ export interface BuildOptions {
   publicUrl?: string;
   /** Log requests to standard output (without query values or headers). */
   logger?: boolean;
+  /** The agency's console under /console/ (on, loopback only, unless told otherwise). */
+  console?: ConsoleOptions;
 }
 
 // Request log lines carry the path without query values ("/sms/verify" takes the code in its
@@ -137,6 +140,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(documentRoutes, { ctx });
   await app.register(articleRoutes, { ctx });
   await app.register(accountRoutes, { ctx });
+  await installConsole(app, ctx, options.console);
   if (options.appDir) {
     const feed = hotFeedPages(ctx);
     await app.register(appRoutes, { appDir: options.appDir, firstCards: async () => (await feed.page(FIRST_PAGE)).jobs });

@@ -29,6 +29,10 @@ export interface ServerConfig {
   publicUrl?: string;
   /** Postings of the demo data seeded into an empty database (default: the stated demo set). */
   seedPostings?: number;
+  /** Client addresses (or ranges) that reach the console; loopback only by default. */
+  consoleAllow: string[];
+  /** False when ORBENO_CONSOLE=off: the console and its API are not served at all. */
+  consoleEnabled: boolean;
 }
 
 /**
@@ -52,7 +56,7 @@ export const retention = {
 } as const;
 
 /** "10.0.0.1, 192.168.0.0/16, ::1" → the entries; anything but an address or a range is refused. */
-function proxyAddresses(value: string | undefined): string[] {
+function proxyAddresses(value: string | undefined, name = 'ORBENO_TRUST_PROXY'): string[] {
   const entries = (value ?? '')
     .split(',')
     .map((s) => s.trim())
@@ -62,7 +66,7 @@ function proxyAddresses(value: string | undefined): string[] {
     const family = net.isIP(address);
     const bitsOk = bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= (family === 6 ? 128 : 32));
     if (family === 0 || !bitsOk || extra !== undefined) {
-      throw new Error(`ORBENO_TRUST_PROXY must list proxy addresses or ranges (such as 10.0.0.1 or 10.0.0.0/8), got "${entry}"`);
+      throw new Error(`${name} must list addresses or ranges (such as 10.0.0.1 or 10.0.0.0/8), got "${entry}"`);
     }
   }
   return entries;
@@ -80,6 +84,12 @@ function databaseUrl(value: string | undefined): string | undefined {
   // the address may carry a password, so it is never repeated in the message
   if (!/^postgres(?:ql)?:\/\//.test(value.trim())) throw new Error('ORBENO_DATABASE_URL must be a postgres:// address');
   return value.trim();
+}
+
+function consoleSwitch(value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === 'on') return true;
+  if (value === 'off') return false;
+  throw new Error(`ORBENO_CONSOLE must be "on" or "off", got "${value}"`);
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -105,5 +115,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     trustProxy: proxyAddresses(env.ORBENO_TRUST_PROXY),
     seedPostings: optionalCount(env.ORBENO_SEED_POSTINGS, 'ORBENO_SEED_POSTINGS'),
     publicUrl: parsePublicUrl(env.ORBENO_PUBLIC_URL),
+    consoleAllow: proxyAddresses(env.ORBENO_CONSOLE_ALLOW, 'ORBENO_CONSOLE_ALLOW'),
+    consoleEnabled: consoleSwitch(env.ORBENO_CONSOLE),
   };
 }

@@ -4,6 +4,7 @@
 import type { FastifyInstance, RouteOptions } from 'fastify';
 import swagger from '@fastify/swagger';
 import { refusalSchema } from './api-schemas.ts';
+import { consoleSecuritySchemes, consoleTag } from './console/console-schemas.ts';
 
 /** Paths that are files of the built app rather than API routes. */
 const HIDDEN = new Set(['/*']);
@@ -28,6 +29,8 @@ export async function installOpenApi(app: FastifyInstance): Promise<void> {
         version: '1.0.0',
         description: 'The HTTP API the Orbeno app speaks. server/README.md describes each route in words.',
       },
+      tags: [consoleTag],
+      components: { securitySchemes: consoleSecuritySchemes },
     },
   });
   app.get('/openapi.json', { schema: { response: { 200: { type: 'object', required: ['openapi', 'paths'] } } } }, async (_req, reply) =>

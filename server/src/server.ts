@@ -22,6 +22,7 @@ const app = await buildApp({
     ...(config.smsResendSeconds ? { smsResendSeconds: config.smsResendSeconds } : {}),
   },
   logger: process.env.ORBENO_LOG_REQUESTS === '1',
+  console: { enabled: config.consoleEnabled, allow: config.consoleAllow, demoAdmin: true },
 });
 
 const shutdown = async (): Promise<void> => {

@@ -52,7 +52,7 @@ export default async function applymentRoutes(app: FastifyInstance, opts: { ctx:
       if (userId === null) return refuse(401, LOGIN_REQUIRED);
       if (!isResumeFilled(await loadResume(db, userId))) return refuse(403, '请先完善简历');
       const jobId = req.validationError ? null : parseJobId(req.query.jobId);
-      const job = jobId === null ? undefined : await db.get('SELECT id FROM jobs WHERE id = ?', [jobId]);
+      const job = jobId === null ? undefined : await db.get("SELECT id FROM jobs WHERE id = ? AND state <> 'draft'", [jobId]);
       if (jobId === null || !job) return refuse(404, '职位不存在');
       if (req.query.applyType !== 'APPLY') return refuse(400, '申请类型不正确');
       const now = ctx.now();
