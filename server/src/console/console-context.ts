@@ -38,6 +38,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The logged-in staff member of a console request, set by the console's hook. */
     staffMember?: { row: StaffRow; session: StaffSession };
+    /** A console request's JSON body as it was sent, before the schema's checks converted any type. */
+    sentBody?: unknown;
   }
 }
 

@@ -63,12 +63,15 @@ export default async function consoleApi(app: FastifyInstance, opts: { cc: Conso
   // bodies arrive as text (the app's body reader); the console's are JSON
   app.addHook('preValidation', async (req, reply) => {
     if (typeof req.body !== 'string') return;
+    const text = req.body;
     if (req.body.trim() === '') {
       req.body = undefined;
       return;
     }
     try {
-      req.body = JSON.parse(req.body);
+      req.body = JSON.parse(text);
+      // the schema's checks convert types ("12000" → 12000); the posting rules judge what was sent
+      req.sentBody = JSON.parse(text);
     } catch {
       return refuse(reply, 400, '请求内容不是有效的JSON');
     }

@@ -63,9 +63,11 @@ const postingSchema = {
   },
 } as const;
 const onePosting = { type: 'object', required: ['posting'], properties: { posting: postingSchema } } as const;
-// the body is checked by the shared rules, which name each failing field; the schema only documents it
-const draftBody = { type: 'object', properties: fieldProperties } as const;
-const updateBody = { type: 'object', required: ['version'], properties: { ...fieldProperties, version: whole } } as const;
+// The fields are judged by the shared posting rules, which name each failing field in Chinese; a
+// schema check would refuse or convert them first, so the body schemas only say what is expected.
+const fieldsDescription = 'The posting’s fields as a GET answers them (title, jobType, countryCode, location, interviewLocationCity, salary, serviceFee, gender, ageLimit, educationLevel, totalRecruit, expireTime, jobRequirement, contractItems, jobPic); other members are ignored';
+const draftBody = { type: 'object', description: fieldsDescription } as const;
+const updateBody = { type: 'object', required: ['version'], properties: { version: whole }, description: `${fieldsDescription}; version: the version it was read at` } as const;
 
 /** The written fields of a body, trimmed and with their HTML cleaned, or the problems of each field. */
 function readFields(body: Record<string, unknown>): { fields: PostingFields } | { problems: FieldProblems } {
@@ -143,7 +145,7 @@ export default async function postingRoutes(app: FastifyInstance, opts: { cc: Co
     '/postings',
     { config, schema: consoleSchema({ summary: 'Create a draft', body: draftBody, response: { 201: onePosting } }, true) },
     async (req, reply) => {
-      const read = await checked(req.body, undefined);
+      const read = await checked(req.sentBody, undefined);
       if ('problems' in read) return refuseFields(reply, read.problems);
       const now = cc.app.now();
       const id = await db.transaction(async (tx) => {
@@ -172,7 +174,7 @@ export default async function postingRoutes(app: FastifyInstance, opts: { cc: Co
       const current = await postings.byId(id, today());
       if (!current) return refuse(reply, 404, NOT_FOUND);
       if (req.body.version !== current.version) return refuse(reply, 409, VERSION_CONFLICT);
-      const read = await checked(req.body, current);
+      const read = await checked(req.sentBody, current);
       if ('problems' in read) return refuseFields(reply, read.problems);
       const now = cc.app.now();
       const outcome = await db.transaction(async (tx) => {
