@@ -22,7 +22,8 @@ const app = await buildApp({
     ...(config.smsResendSeconds ? { smsResendSeconds: config.smsResendSeconds } : {}),
   },
   logger: process.env.ORBENO_LOG_REQUESTS === '1',
-  console: { enabled: config.consoleEnabled, allow: config.consoleAllow, demoAdmin: true },
+  // the console is built beside the app (dist/console next to dist/app)
+  console: { enabled: config.consoleEnabled, allow: config.consoleAllow, demoAdmin: true, dir: path.join(path.dirname(config.appDir), 'console') },
 });
 
 const shutdown = async (): Promise<void> => {

@@ -7,6 +7,7 @@ import { consoleContext, refuse } from './console-context.ts';
 import { loadPostingPicture } from './posting-picture.ts';
 import { ensureDemoAdmin } from './first-admin.ts';
 import consoleApi from '../routes/console/index.ts';
+import consolePage from '../routes/console/page.ts';
 
 export interface ConsoleOptions {
   /** False: nothing under /console is served (ORBENO_CONSOLE=off). */
@@ -19,6 +20,8 @@ export interface ConsoleOptions {
   notice?: (line: string) => void;
   /** Failed logins per address within the window before it is refused (tests lower it). */
   throttleFailures?: number;
+  /** Folder of the built console, served at /console/; nothing is served there when absent. */
+  dir?: string;
 }
 
 export async function installConsole(app: FastifyInstance, ctx: AppContext, options: ConsoleOptions = {}): Promise<void> {
@@ -46,4 +49,5 @@ export async function installConsole(app: FastifyInstance, ctx: AppContext, opti
   const cc = consoleContext(ctx, options.throttleFailures);
   if (options.demoAdmin) await ensureDemoAdmin(cc, options.notice ?? ((line) => process.stdout.write(`${line}\n`)));
   await app.register(consoleApi, { prefix: '/console/api', cc });
+  if (options.dir) await app.register(consolePage, { dir: options.dir });
 }
