@@ -23,6 +23,7 @@ import { PostingsApi } from './postings.api';
 import { PostingPreview } from './posting-preview.component';
 import { controlOf, fieldsOf, formValueOf, makePostingForm } from './posting-form';
 import { STATE_COLORS } from './posting-states';
+import { labelToolbar } from './editor-labels';
 import type { Country, PostingRecord } from '../core/models';
 import { refusalOf } from '../core/refusal';
 import {
@@ -89,8 +90,11 @@ export class PostingFormPage {
   protected async open(id: string | undefined): Promise<void> {
     this.conflict.set(false);
     if (id === undefined || id === 'new') {
-      this.posting.set(null);
-      this.form.reset();
+      // coming from another posting the form starts again; a fresh page keeps what may already be typed
+      if (this.posting() !== null) {
+        this.posting.set(null);
+        this.form.reset();
+      }
       return;
     }
     this.loading.set(true);
@@ -112,13 +116,14 @@ export class PostingFormPage {
   private touchAll(): void {
     for (const control of Object.values(this.form.controls)) {
       control.markAsDirty();
-      control.updateValueAndValidity({ emitEvent: false });
+      // the status event is what the field's error display listens to
+      control.updateValueAndValidity();
     }
   }
 
   /** Runs the shared rules again on every control: a change in one field can settle another's message. */
   protected revalidate(): void {
-    for (const control of Object.values(this.form.controls)) control.updateValueAndValidity({ emitEvent: false });
+    for (const control of Object.values(this.form.controls)) control.updateValueAndValidity();
   }
 
   protected errorOf(name: string): string {
@@ -235,7 +240,8 @@ export class PostingFormPage {
 
   /** The editor's picture button: the picture is uploaded like the posting's own and its address inserted. */
   protected editorCreated(editor: Quill): void {
-    const toolbar = editor.getModule('toolbar') as { addHandler(name: string, handler: () => void): void };
+    const toolbar = editor.getModule('toolbar') as { container: HTMLElement; addHandler(name: string, handler: () => void): void };
+    labelToolbar(toolbar.container);
     toolbar.addHandler('image', () => {
       const current = this.posting();
       if (!current) {

@@ -19,13 +19,13 @@ import { ROLE_NAMES } from '../core/models';
         <nav aria-label="主菜单">
           <ul nz-menu nzMode="inline" nzTheme="dark">
             @if (session.canPost()) {
-              <li nz-menu-item nzMatchRouter><a routerLink="/postings"><span nz-icon nzType="file-text"></span><span>岗位管理</span></a></li>
+              <li nz-menu-item nzMatchRouter><a routerLink="/postings"><span nz-icon nzType="file-text" aria-hidden="true"></span><span>岗位管理</span></a></li>
             }
             @if (session.isAdmin()) {
-              <li nz-menu-item nzMatchRouter><a routerLink="/staff"><span nz-icon nzType="team"></span><span>员工账号</span></a></li>
-              <li nz-menu-item nzMatchRouter><a routerLink="/audit"><span nz-icon nzType="audit"></span><span>操作记录</span></a></li>
+              <li nz-menu-item nzMatchRouter><a routerLink="/staff"><span nz-icon nzType="team" aria-hidden="true"></span><span>员工账号</span></a></li>
+              <li nz-menu-item nzMatchRouter><a routerLink="/audit"><span nz-icon nzType="audit" aria-hidden="true"></span><span>操作记录</span></a></li>
             }
-            <li nz-menu-item nzMatchRouter><a routerLink="/password"><span nz-icon nzType="key"></span><span>修改密码</span></a></li>
+            <li nz-menu-item nzMatchRouter><a routerLink="/password"><span nz-icon nzType="key" aria-hidden="true"></span><span>修改密码</span></a></li>
           </ul>
         </nav>
       </nz-sider>
@@ -34,7 +34,7 @@ import { ROLE_NAMES } from '../core/models';
           @if (session.staff(); as staff) {
             <span class="who">{{ staff.displayName }}（{{ roleNames[staff.role] }}）</span>
           }
-          <button nz-button nzType="text" class="logout" (click)="logOut()"><span nz-icon nzType="logout"></span>退出登录</button>
+          <button nz-button nzType="text" class="logout" (click)="logOut()"><span nz-icon nzType="logout" aria-hidden="true"></span>退出登录</button>
         </nz-header>
         <nz-content class="content">
           <main><router-outlet /></main>

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
+import { watchDialogNames } from '../core/dialog-names';
 import { RouterOutlet } from '@angular/router';
 
 @Component({
@@ -7,4 +8,8 @@ import { RouterOutlet } from '@angular/router';
   template: '<router-outlet />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ConsoleRoot {}
+export class ConsoleRoot {
+  constructor() {
+    watchDialogNames(inject(DOCUMENT));
+  }
+}

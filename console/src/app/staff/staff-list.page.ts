@@ -14,7 +14,6 @@ import { NzPopconfirmModule } from 'ng-zorro-antd/popconfirm';
 import { NzAlertModule } from 'ng-zorro-antd/alert';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzMessageService } from 'ng-zorro-antd/message';
-import { NzTypographyModule } from 'ng-zorro-antd/typography';
 import { StaffApi } from './staff.api';
 import { SessionService } from '../core/session.service';
 import { ROLE_NAMES, type Role, type StaffRecord } from '../core/models';
@@ -24,9 +23,14 @@ import { refusalOf } from '../core/refusal';
   selector: 'obc-staff-list',
   imports: [
     DatePipe, ReactiveFormsModule, NzTableModule, NzButtonModule, NzModalModule, NzFormModule, NzInputModule, NzSelectModule,
-    NzTagModule, NzPopconfirmModule, NzAlertModule, NzIconModule, NzTypographyModule,
+    NzTagModule, NzPopconfirmModule, NzAlertModule, NzIconModule,
   ],
   templateUrl: './staff-list.page.html',
+  styles: `
+    .issued { margin-bottom: 16px; }
+    .one-time { margin: 4px 0; }
+    .one-time code { font-size: 20px; letter-spacing: 1px; user-select: all; }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffListPage {

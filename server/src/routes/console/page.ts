@@ -24,6 +24,7 @@ export const CONSOLE_POLICY = [
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.(?:js|css|ico|png|svg|woff2?|txt|json)$/;
 const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+$|^chunk-[A-Za-z0-9_-]{8}\.js$/;
 const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
