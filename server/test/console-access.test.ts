@@ -211,3 +211,21 @@ test('only allowed addresses reach the console, and ORBENO_CONSOLE=off serves no
   // the app's API is not concerned
   assert.equal((await app.inject({ url: '/index.html', remoteAddress: '192.0.2.1' })).statusCode, 200);
 });
+
+test('the OpenAPI document describes the console\'s routes under their own tag, with the cookie and CSRF schemes', async (t) => {
+  const { app } = await makeApp();
+  t.after(() => app.close());
+  const doc = (await app.inject('/openapi.json')).json();
+  assert.deepEqual(Object.keys(doc.components.securitySchemes).sort(), ['consoleCsrf', 'consoleSession']);
+  assert.equal(doc.components.securitySchemes.consoleSession.in, 'cookie');
+  assert.equal(doc.components.securitySchemes.consoleCsrf.in, 'header');
+  const consolePaths = Object.keys(doc.paths).filter((p) => p.startsWith('/console/api/'));
+  assert.ok(consolePaths.length >= 10);
+  for (const p of consolePaths) {
+    for (const [method, op] of Object.entries(doc.paths[p] as Record<string, { tags?: string[]; security?: unknown[] }>)) {
+      assert.deepEqual(op.tags, ['console'], `${method} ${p}`);
+      if (!(p === '/console/api/session' && method === 'post')) assert.ok(op.security?.length, `${method} ${p} names its security`);
+    }
+  }
+  assert.deepEqual(doc.paths['/console/api/postings/{id}'].put.security, [{ consoleSession: [], consoleCsrf: [] }]);
+});

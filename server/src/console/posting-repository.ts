@@ -81,7 +81,7 @@ const FULL_COLUMNS = `j.id, j.title, j.job_pic, j.salary, j.service_fee, j.locat
   j.gender, j.age_limit, j.education_level, j.total_recruit, j.job_requirement, j.contract_items, j.country_code,
   c.name AS country_name, j.expire_time, j.created_at, j.state, j.version, j.updated_at, st.applications`;
 const LIST_COLUMNS = `j.id, j.title, j.job_pic, j.salary, j.location, j.country_code, c.name AS country_name, j.expire_time,
-  j.state, j.updated_at, st.applications`;
+  j.state, j.updated_at, j.created_at, st.applications`;
 const FROM = 'FROM jobs j JOIN countries c ON c.code = j.country_code LEFT JOIN job_stats st ON st.job_id = j.id';
 
 /** Seeded postings were never changed through the console: their last change is the day they were made. */
