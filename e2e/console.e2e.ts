@@ -7,7 +7,7 @@ import path from 'node:path';
 import { expect, test, type Page } from './support/test';
 import { consoleAxe } from './support/console-axe';
 import { screenshotDir } from './support/backend';
-import { CONSOLE_VIEWPORT, choose, chooseNewPassword, commandAdmin, demoAdminPassword, logIn, pictureFile, typeRichText } from './support/console';
+import { CONSOLE_VIEWPORT, choose, chooseNewPassword, commandAdmin, firstAdmin, logIn, pictureFile, typeRichText } from './support/console';
 
 test.use({ viewport: CONSOLE_VIEWPORT, isMobile: false, hasTouch: false, deviceScaleFactor: 1, actionTimeout: 15_000, screenshot: 'only-on-failure' });
 
@@ -40,12 +40,13 @@ test('the demo administrator makes a recruiter, who writes, previews, publishes 
   const findings: string[] = [];
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-console-'));
   const recruiter = `rec${Date.now() % 1_000_000}`;
-  const title = `极光向导${Date.now() % 100_000}`;
+  const title = `极光向导${process.pid}${Date.now() % 100_000}`;
 
   await page.goto('/console/');
   await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
   await shoot(page, 'login', findings);
-  await logIn(page, 'admin', demoAdminPassword());
+  const admin = firstAdmin();
+  await logIn(page, admin.login, admin.password);
   await expect(page.getByText('这是一次性密码登录')).toBeVisible();
   await shoot(page, 'password', findings);
   await chooseNewPassword(page);
@@ -101,8 +102,11 @@ test('the demo administrator makes a recruiter, who writes, previews, publishes 
   const phone = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'block' });
   const app = await phone.newPage();
   await app.goto('/');
-  const firstCard = app.locator('.job-card .job-title').first();
-  await expect(firstCard).toHaveText(title, { timeout: 20_000 });
+  // first in the feed: only postings that journeys running beside this one published later may come before it
+  const cards = app.locator('.job-card .job-title');
+  await expect(cards.filter({ hasText: title })).toHaveCount(1, { timeout: 20_000 });
+  const titles = (await cards.allInnerTexts()).map((t) => t.trim());
+  expect(titles.slice(0, titles.indexOf(title)).every((t) => /^极光向导\d+$/.test(t))).toBe(true);
   const search = await app.request.get(`/search.html?kw=${encodeURIComponent(title)}`);
   expect((await search.json()).jobs.map((j: { id: number }) => j.id)).toEqual([id]);
 
@@ -110,8 +114,8 @@ test('the demo administrator makes a recruiter, who writes, previews, publishes 
   await page.getByRole('button', { name: 'OK' }).or(page.getByRole('button', { name: '确定' })).first().click();
   await expect(page.getByText('已下架').first()).toBeVisible();
   await app.reload();
-  await expect(app.locator('.job-card .job-title').first()).toBeVisible();
-  await expect(app.locator('.job-card .job-title').first()).not.toHaveText(title);
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.filter({ hasText: title })).toHaveCount(0);
   await phone.close();
 
   await page.goto(`/console/postings?state=closed&kw=${encodeURIComponent(title)}`);

@@ -18,6 +18,21 @@ export function demoAdminPassword(): string {
   return found[1];
 }
 
+/**
+ * The first journey to ask gets the demo administrator and the one-time password the first start
+ * printed (usable once); later ones (repeats, parallel runs) get an administrator of their own from
+ * `npm run console:admin`, which prints its one-time password the same way.
+ */
+export function firstAdmin(): { login: string; password: string } {
+  try {
+    fs.closeSync(fs.openSync(path.join(process.env.OBN_E2E_DATA ?? '', 'demo-admin-taken'), 'wx'));
+    return { login: 'admin', password: demoAdminPassword() };
+  } catch {
+    const login = `admin${process.pid}${Date.now() % 100_000}`;
+    return { login, password: commandAdmin(login) };
+  }
+}
+
 /** A new administrator of the journey's own, made by `npm run console:admin` on the journeys' database. */
 export function commandAdmin(login: string): string {
   const out = execFileSync(path.resolve('node_modules/.bin/tsx'), ['server/src/console/admin-command.ts', login], {
