@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import zlib from 'node:zlib';
 import sharp from 'sharp';
 import type { FastifyInstance } from 'fastify';
-import { as, makeConsoleApp, makeStaff, postingFields, type StaffClient } from './console-helpers.ts';
+import { as, logIn, makeConsoleApp, makeStaff, postingFields, type StaffClient } from './console-helpers.ts';
+import { openTestStore } from './helpers.ts';
 
 async function setUp(t: { after: (fn: () => Promise<void>) => void }) {
   const made = await makeConsoleApp();
@@ -224,7 +225,12 @@ test('pictures: each type re-encoded at the app\'s size without metadata; too bi
 });
 
 test('every kind of write leaves its audit row, which nobody can change, and administrators can filter', async (t) => {
-  const { app, admin, recruiter, clock } = await setUp(t);
+  const db = await openTestStore();
+  t.after(() => db.close());
+  const made = await makeConsoleApp({ db });
+  t.after(() => made.app.close());
+  const { app, admin, clock } = made;
+  const recruiter = await makeStaff(app, admin, 'recruiter1', 'recruiter');
   const posting = await createDraft(app, recruiter);
   await app.inject({ method: 'PUT', url: `/console/api/postings/${posting.id}`, headers: as(recruiter), payload: { ...posting, salary: 13000 } });
   await app.inject({ method: 'POST', url: '/console/api/session', payload: { login: 'recruiter1', password: 'wrong-password' } });
@@ -236,12 +242,32 @@ test('every kind of write leaves its audit row, which nobody can change, and adm
   assert.equal(entries[0].staffLogin, 'recruiter1');
   assert.equal(entries[0].address, '127.0.0.1');
 
-  const actions = (await app.inject({ url: '/console/api/audit?size=100', headers: as(admin) })).json().items.map((e: { action: string }) => e.action);
-  for (const action of ['login', 'login_failed', 'password_changed', 'staff_created', 'posting_created', 'posting_changed']) {
+  const picture = await upload(app, recruiter, posting.id, 'a.jpg', await photo('jpeg'));
+  const current = (await app.inject({ url: `/console/api/postings/${posting.id}`, headers: as(recruiter) })).json().posting;
+  await app.inject({ method: 'PUT', url: `/console/api/postings/${posting.id}`, headers: as(recruiter), payload: { ...current, jobPic: picture.json().jobPic } });
+  for (const step of ['publish', 'close', 'reopen']) {
+    assert.equal((await app.inject({ method: 'POST', url: `/console/api/postings/${posting.id}/${step}`, headers: as(recruiter) })).statusCode, 200, step);
+  }
+  const recruiterId = (await app.inject({ url: '/console/api/session', headers: as(recruiter) })).json().staff.id;
+  await app.inject({ method: 'POST', url: `/console/api/staff/${recruiterId}/password`, headers: as(admin) });
+  await app.inject({ method: 'PUT', url: `/console/api/staff/${recruiterId}`, headers: as(admin), payload: { displayName: '王专员' } });
+  await app.inject({ method: 'PUT', url: `/console/api/staff/${recruiterId}`, headers: as(admin), payload: { enabled: false } });
+  await app.inject({ method: 'PUT', url: `/console/api/staff/${recruiterId}`, headers: as(admin), payload: { enabled: true } });
+  await app.inject({ method: 'DELETE', url: '/console/api/session', headers: as(admin) });
+  const again = await logIn(app, 'admin', admin.password);
+
+  const actions = (await app.inject({ url: '/console/api/audit?size=100', headers: as(again) })).json().items.map((e: { action: string }) => e.action);
+  for (const action of [
+    'login', 'login_failed', 'logout', 'password_changed', 'staff_created', 'staff_changed', 'staff_reset', 'staff_disabled',
+    'staff_enabled', 'posting_created', 'posting_changed', 'posting_picture', 'posting_published', 'posting_closed', 'posting_reopened',
+  ]) {
     assert.ok(actions.includes(action), action);
   }
-  const failed = await app.inject({ url: '/console/api/audit?action=login_failed', headers: as(admin) });
+  const failed = await app.inject({ url: '/console/api/audit?action=login_failed', headers: as(again) });
   assert.equal(failed.json().total, 1);
-  const later = await app.inject({ url: `/console/api/audit?from=${clock.now + 1}`, headers: as(admin) });
+  const later = await app.inject({ url: `/console/api/audit?from=${clock.now + 1}`, headers: as(again) });
   assert.equal(later.json().total, 0);
+  // the rows cannot be changed or removed, not even straight in the database
+  await assert.rejects(db.run("UPDATE staff_audit SET staff_login = 'someone else'"));
+  await assert.rejects(db.run('DELETE FROM staff_audit'));
 });
