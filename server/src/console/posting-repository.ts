@@ -140,7 +140,10 @@ export class PostingRepository {
     const where: string[] = [];
     const params: SqlValue[] = [];
     const terms = keywordTerms(q.kw);
-    let from = FROM;
+    // the page's ids are found on the postings alone (and what a filter or the order needs), and only
+    // the page's rows are read whole: a deep page then skips index entries, not joined rows
+    let from = 'FROM jobs j';
+    if (q.sort === 'applications') from += ' LEFT JOIN job_stats st ON st.job_id = j.id';
     if (terms.length > 0) {
       const conditions = keywordConditions(q.kw, this.db.dialect);
       if (this.db.dialect === 'postgres') from += ' JOIN job_search s ON s.job_id = j.id';
@@ -155,13 +158,14 @@ export class PostingRepository {
     const clause = where.length ? `WHERE ${where.join(' AND ')}` : '';
     const direction = q.order === 'asc' ? 'ASC' : 'DESC';
     const order = `${ORDER_COLUMNS[q.sort]} ${direction}, j.id ${direction}`;
-    const countFrom = q.sort === 'applications' || terms.length > 0 ? from : 'FROM jobs j';
-    const total = Number((await this.db.get<{ n: number }>(`SELECT COUNT(*) AS n ${countFrom} ${clause}`, params))!.n);
-    const rows = await this.db.all<PostingRow>(`SELECT ${LIST_COLUMNS} ${from} ${clause} ORDER BY ${order} LIMIT ? OFFSET ?`, [
-      ...params,
-      q.size,
-      (q.page - 1) * q.size,
-    ]);
+    const total = Number((await this.db.get<{ n: number }>(`SELECT COUNT(*) AS n ${from} ${clause}`, params))!.n);
+    const rows = await this.db.all<PostingRow>(
+      `SELECT ${LIST_COLUMNS}
+       FROM (SELECT j.id ${from} ${clause} ORDER BY ${order} LIMIT ? OFFSET ?) AS page
+       JOIN jobs j ON j.id = page.id JOIN countries c ON c.code = j.country_code LEFT JOIN job_stats st ON st.job_id = j.id
+       ORDER BY ${order}`,
+      [...params, q.size, (q.page - 1) * q.size],
+    );
     return {
       total,
       items: rows.map((r) => ({
