@@ -25,6 +25,8 @@ if (pgUrl) db = await PgStore.open(pgUrl, { schema: `bench_console_${process.pid
 const started = Date.now();
 const app = await buildApp({ ...(db ? { db } : { dbFile: path.join(dir, 'orbeno.db') }), seed: true, seedPostings: POSTINGS });
 process.stdout.write(`seeded ${POSTINGS} postings on ${pgUrl ? 'PostgreSQL' : 'SQLite'} in ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+// the state a database reaches once autovacuum has seen the seeded tables (visibility map, statistics)
+if (db) await db.run('VACUUM ANALYZE');
 
 // an administrator of the measure's own, logged in as the console would be (a second connection
 // to the SQLite file, as the console:admin command would open)

@@ -143,11 +143,19 @@ export class PostingRepository {
     // the page's ids are found on the postings alone (and what a filter or the order needs), and only
     // the page's rows are read whole: a deep page then skips index entries, not joined rows
     let from = 'FROM jobs j';
+    let hits = '';
     if (q.sort === 'applications') from += ' LEFT JOIN job_stats st ON st.job_id = j.id';
     if (terms.length > 0) {
       const conditions = keywordConditions(q.kw, this.db.dialect);
-      if (this.db.dialect === 'postgres') from += ' JOIN job_search s ON s.job_id = j.id';
-      for (const c of conditions) (where.push(c.sql), params.push(...c.params));
+      if (this.db.dialect === 'postgres') {
+        // The keyword's postings are found on the search table first (its indexes), then ordered: left
+        // to itself the planner walks the postings in the list's order and tests each one. Each word
+        // is looked up on its own and the sets intersected: in one scan, the trigram index's recheck
+        // would also compute every row's grams again (75 ms for 3,000 rows).
+        hits = `WITH hits AS MATERIALIZED (${conditions.map((c) => `SELECT s.job_id FROM job_search s WHERE ${c.sql}`).join(' INTERSECT ')}) `;
+        params.push(...conditions.flatMap((c) => c.params));
+        from += ' JOIN hits ON hits.job_id = j.id';
+      } else for (const c of conditions) (where.push(c.sql), params.push(...c.params));
     }
     if (q.countryCode) (where.push('j.country_code = ?'), params.push(q.countryCode));
     if (q.state === 'draft' || q.state === 'closed') (where.push('j.state = ?'), params.push(q.state));
@@ -158,14 +166,25 @@ export class PostingRepository {
     const clause = where.length ? `WHERE ${where.join(' AND ')}` : '';
     const direction = q.order === 'asc' ? 'ASC' : 'DESC';
     const order = `${ORDER_COLUMNS[q.sort]} ${direction}, j.id ${direction}`;
-    const total = Number((await this.db.get<{ n: number }>(`SELECT COUNT(*) AS n ${from} ${clause}`, params))!.n);
-    const rows = await this.db.all<PostingRow>(
-      `SELECT ${LIST_COLUMNS}
+    const countSql = `${hits}SELECT COUNT(*) AS n ${from} ${clause}`;
+    const pageSql = `${hits}SELECT ${LIST_COLUMNS}
        FROM (SELECT j.id ${from} ${clause} ORDER BY ${order} LIMIT ? OFFSET ?) AS page
        JOIN jobs j ON j.id = page.id JOIN countries c ON c.code = j.country_code LEFT JOIN job_stats st ON st.job_id = j.id
-       ORDER BY ${order}`,
-      [...params, q.size, (q.page - 1) * q.size],
-    );
+       ORDER BY ${order}`;
+    const pageParams = [...params, q.size, (q.page - 1) * q.size];
+    const read = async (db: Queryable) => ({
+      total: Number((await db.get<{ n: number }>(countSql, params))!.n),
+      rows: await db.all<PostingRow>(pageSql, pageParams),
+    });
+    // as in the app's search: PostgreSQL's planner prices a LIKE on Chinese text far too low and would
+    // read the whole table instead of the trigram index (half a second at 100,000 postings)
+    const trigram = this.db.dialect === 'postgres' && terms.some((t) => [...t].length >= 3);
+    const { total, rows } = trigram
+      ? await this.db.transaction(async (tx) => {
+          await tx.get("SELECT set_config('enable_seqscan', 'off', true)");
+          return read(tx);
+        })
+      : await read(this.db);
     return {
       total,
       items: rows.map((r) => ({

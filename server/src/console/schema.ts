@@ -20,7 +20,7 @@ export const consoleSqliteMigration = `
   CREATE INDEX jobs_console_expire ON jobs(expire_time, id);
   CREATE INDEX jobs_console_state ON jobs(state, updated_at, id);
   -- the list's filters read from this index alone (the rows themselves are long, their HTML inside)
-  CREATE INDEX jobs_console_filters ON jobs(country_code, state, expire_time, updated_at, id);
+  CREATE INDEX jobs_console_filters ON jobs(country_code, state, updated_at, id, expire_time);
   CREATE INDEX applications_job ON applications(job_id);
 
   CREATE TABLE job_stats (job_id INTEGER PRIMARY KEY, applications INTEGER NOT NULL DEFAULT 0);
@@ -109,7 +109,7 @@ export const consolePgMigration = `
   CREATE INDEX jobs_console_updated ON jobs(updated_at, id);
   CREATE INDEX jobs_console_expire ON jobs(expire_time, id);
   CREATE INDEX jobs_console_state ON jobs(state, updated_at, id);
-  CREATE INDEX jobs_console_filters ON jobs(country_code, state, expire_time, updated_at, id);
+  CREATE INDEX jobs_console_filters ON jobs(country_code, state, updated_at, id, expire_time);
   CREATE INDEX applications_job ON applications(job_id);
 
   -- the search table holds published postings as open until their deadline, the others as never open
