@@ -134,7 +134,16 @@ function fieldValues(p: PostingFields): SqlValue[] {
 export type WriteOutcome = 'done' | 'missing' | 'conflict';
 
 export class PostingRepository {
-  constructor(private readonly db: Store) {}
+  /**
+   * How the page joins its postings: SQLite's CROSS JOIN keeps the page first (with the page size
+   * as a parameter, its planner would rather walk every posting in order and look each up in the
+   * page: 55 ms at 100,000 postings); PostgreSQL keeps it first by itself.
+   */
+  private readonly pageJoin: string;
+
+  constructor(private readonly db: Store) {
+    this.pageJoin = db.dialect === 'sqlite' ? 'CROSS JOIN' : 'JOIN';
+  }
 
   async list(q: PostingQuery, today: string): Promise<{ items: PostingListItem[]; total: number }> {
     const where: string[] = [];
@@ -169,7 +178,7 @@ export class PostingRepository {
     const countSql = `${hits}SELECT COUNT(*) AS n ${from} ${clause}`;
     const pageSql = `${hits}SELECT ${LIST_COLUMNS}
        FROM (SELECT j.id ${from} ${clause} ORDER BY ${order} LIMIT ? OFFSET ?) AS page
-       JOIN jobs j ON j.id = page.id JOIN countries c ON c.code = j.country_code LEFT JOIN job_stats st ON st.job_id = j.id
+       ${this.pageJoin} jobs j ON j.id = page.id JOIN countries c ON c.code = j.country_code LEFT JOIN job_stats st ON st.job_id = j.id
        ORDER BY ${order}`;
     const pageParams = [...params, q.size, (q.page - 1) * q.size];
     const read = async (db: Queryable) => ({
