@@ -24,10 +24,17 @@ export const FIELD_NAMES: Record<string, string> = {
   displayName: '姓名', role: '角色', enabled: '启用', login: '登录名', copiedFrom: '复制自',
 };
 
+const VALUE_NAMES: Record<string, Record<string, string>> = {
+  state: { draft: '草稿', published: '已发布', closed: '已下架' },
+  role: { admin: '管理员', recruiter: '招聘专员', editor: '内容编辑' },
+  enabled: { true: '是', false: '否' },
+};
+
 /** One change as a short line: "月薪：12000 → 13000" (long texts cut). */
 export function changeLine(field: string, [before, after]: [unknown, unknown]): string {
   const show = (v: unknown) => {
-    const text = v === null || v === undefined ? '（空）' : String(v);
+    const named = VALUE_NAMES[field]?.[String(v)];
+    const text = named ?? (v === null || v === undefined || v === '' ? '（空）' : String(v));
     return text.length > 40 ? `${text.slice(0, 40)}…` : text;
   };
   return `${FIELD_NAMES[field] ?? field}：${show(before)} → ${show(after)}`;
