@@ -111,7 +111,9 @@ test('the demo administrator makes a recruiter, who writes, previews, publishes 
   expect((await search.json()).jobs.map((j: { id: number }) => j.id)).toEqual([id]);
 
   await page.getByRole('button', { name: '下架' }).click();
-  await page.getByRole('button', { name: 'OK' }).or(page.getByRole('button', { name: '确定' })).first().click();
+  await expect(page.getByText('下架后手机端将不再显示此岗位')).toBeVisible();
+  await shoot(page, 'posting-close-confirm', findings);
+  await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('已下架').first()).toBeVisible();
   await app.reload();
   await expect(cards.first()).toBeVisible();
@@ -146,4 +148,31 @@ test('a second tab\'s save based on an older version is refused and keeps what w
   await expect(page.getByLabel('岗位名称', { exact: true })).toHaveValue('冰川徒步向导（我的修改）');
   await page.screenshot({ path: path.join(screenshotDir, 'console-conflict.png') });
   expect(await consoleAxe(page, 'conflict')).toEqual([]);
+});
+
+test('a 内容编辑 is shown the 403 page where postings are, and an unknown address the 404 page', async ({ page, context }) => {
+  const login = `boss${process.pid}${Date.now() % 100_000}`;
+  await logIn(page, login, commandAdmin(login));
+  await chooseNewPassword(page);
+  const csrf = (await context.cookies()).find((c) => c.name === 'obn_console_csrf')!.value;
+  const editor = `ed${process.pid}${Date.now() % 100_000}`;
+  const made = await page.request.post('/console/api/staff', { data: { login: editor, displayName: '李编辑', role: 'editor' }, headers: { 'x-csrf-token': csrf } });
+  expect(made.status()).toBe(201);
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await logIn(page, editor, (await made.json()).oneTimePassword);
+  await expect(page).toHaveURL(/\/console\/password/);
+  await page.getByLabel('新密码', { exact: true }).fill('Quiet-Lantern-2027');
+  await page.getByLabel('再次输入新密码').fill('Quiet-Lantern-2027');
+  await page.getByRole('button', { name: '保存新密码' }).click();
+  await expect(page.getByText('没有权限', { exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: '岗位管理' })).toHaveCount(0);
+  const findings = await consoleAxe(page, 'forbidden');
+  await page.screenshot({ path: path.join(screenshotDir, 'console-forbidden.png') });
+  // the backend refuses what the page hides
+  expect((await page.request.get('/console/api/postings')).status()).toBe(403);
+  await page.goto('/console/no-such-page');
+  await expect(page.getByText('页面不存在')).toBeVisible();
+  findings.push(...(await consoleAxe(page, 'not-found')));
+  await page.screenshot({ path: path.join(screenshotDir, 'console-not-found.png') });
+  expect(findings).toEqual([]);
 });

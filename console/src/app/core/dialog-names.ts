@@ -1,10 +1,15 @@
 // Repairs of what ng-zorro's parts announce, applied as they appear: modals and drawers are dialogs
 // without a name (each is named by its own title, so a screen reader announces what opened); a
 // drawer's scrolling body cannot be reached by keyboard; the date picker marks its day cells'
-// inner boxes as selected, where only the cell may be.
+// inner boxes as selected, where only the cell may be; a confirmation popover keeps focus inside
+// with hidden anchors that are still in the tab order (a popover need not trap focus: Tab may leave it).
 let counter = 0;
 
 function repairParts(root: ParentNode): void {
+  for (const anchor of root.querySelectorAll<HTMLElement>('.cdk-overlay-pane .ant-popover ~ .cdk-focus-trap-anchor, .cdk-overlay-pane .cdk-focus-trap-anchor[aria-hidden="true"]')) {
+    if (anchor.closest('.ant-modal-wrap, .ant-drawer')) continue;
+    if (anchor.tabIndex !== -1) anchor.tabIndex = -1;
+  }
   for (const body of root.querySelectorAll<HTMLElement>('.ant-drawer-body:not([tabindex])')) body.tabIndex = 0;
   for (const inner of root.querySelectorAll<HTMLElement>('.ant-picker-cell-inner[aria-selected]')) {
     inner.parentElement?.setAttribute('aria-selected', inner.getAttribute('aria-selected') ?? 'false');
@@ -29,5 +34,5 @@ export function watchDialogNames(doc: Document): void {
   new MutationObserver(() => {
     nameDialogs(doc);
     repairParts(doc);
-  }).observe(doc.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+  }).observe(doc.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-selected', 'tabindex'] });
 }
