@@ -67,7 +67,9 @@ export default async function sessionRoutes(app: FastifyInstance, opts: { cc: Co
       if (row.enabled !== 1) return refuse(reply, 403, '账号已停用，请联系管理员');
       await staff.recordSuccess(Number(row.id));
       const { token, csrf } = await sessions.create(Number(row.id), now);
+      // what is past its time goes with the next login: idle sessions, finished throttle windows
       await sessions.sweep(now);
+      await throttle.sweep(now);
       await audit.append({ staffId: Number(row.id), staffLogin: row.login, address, action: 'login' }, now);
       setSessionCookies(req, reply, token, csrf);
       return { staff: toStaffRecord(row, now), csrfToken: csrf };
