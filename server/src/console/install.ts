@@ -2,6 +2,7 @@
 // /console/api/, the postings' pictures (public: the app shows them) and, once built, the console's page.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { mediaAnswer, refusalSchema } from '../api-schemas.ts';
 import { addressCheck, LOOPBACK } from './access.ts';
 import { consoleContext, refuse } from './console-context.ts';
 import { loadPostingPicture } from './posting-picture.ts';
@@ -28,7 +29,12 @@ export async function installConsole(app: FastifyInstance, ctx: AppContext, opti
   await app.register(async (pictures) => {
     pictures.get<{ Params: { file: string } }>(
       '/posting-pictures/:file',
-      { schema: { hide: true } },
+      {
+        schema: {
+          summary: 'A posting’s picture, at the address its bytes give it',
+          response: { 200: mediaAnswer('The picture', ['image/jpeg']), 404: refusalSchema },
+        },
+      },
       async (req, reply) => {
         const match = /^([0-9a-f]{40})\.jpg$/.exec(req.params.file);
         const bytes = match ? await loadPostingPicture(ctx.db, match[1]) : null;

@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { acceptedEncodings, IMMUTABLE } from '../static-app.ts';
+import { mediaAnswer } from '../../api-schemas.ts';
+import { CONSOLE_TAG, consoleRefusalSchema } from '../../console/console-schemas.ts';
 
 export const CONSOLE_POLICY = [
   "default-src 'self'",
@@ -49,9 +51,21 @@ async function sendFile(req: FastifyRequest, reply: FastifyReply, file: string, 
 export default async function consolePage(app: FastifyInstance, opts: { dir: string }): Promise<void> {
   const index = path.join(opts.dir, 'index.html');
 
-  app.get('/console', { schema: { hide: true } }, async (_req, reply) => reply.redirect('/console/', 301));
-  app.get<{ Params: { '*': string } }>('/console/*', { schema: { hide: true } }, async (req, reply) => {
-    const name = req.params['*'];
+  const schema = {
+    tags: [CONSOLE_TAG],
+    summary: 'The console’s page (every address of its router) and its built files',
+    response: {
+      200: mediaAnswer('The page, or one of its files', ['text/html', 'text/javascript', 'text/css']),
+      404: consoleRefusalSchema,
+      503: mediaAnswer('The console is not built', ['text/plain']),
+    },
+  };
+  app.get('/console', { schema: { tags: [CONSOLE_TAG], summary: 'To the console’s page', response: { 301: { type: 'null' } } } }, async (_req, reply) =>
+    reply.redirect('/console/', 301),
+  );
+  // the router's addresses have one or two parts (/console/postings, /console/postings/12), the
+  // build's files one; two routes of named parts keep them in the published document
+  const answer = async (req: FastifyRequest, reply: FastifyReply, name: string): Promise<FastifyReply> => {
     if (name === 'api' || name.startsWith('api/')) return reply.code(404).type('application/json; charset=utf-8').send({ message: '找不到请求的内容' });
     if (FILE_NAME.test(name)) {
       const file = path.join(opts.dir, name);
@@ -61,5 +75,10 @@ export default async function consolePage(app: FastifyInstance, opts: { dir: str
     if (!fs.existsSync(index)) return reply.code(503).type('text/plain; charset=utf-8').send('The console is not built yet: run "npm run build".');
     void reply.header('content-security-policy', CONSOLE_POLICY);
     return sendFile(req, reply, index, 'no-cache');
-  });
+  };
+  app.get('/console/', { schema }, (req, reply) => answer(req, reply, ''));
+  app.get<{ Params: { page: string } }>('/console/:page', { schema }, (req, reply) => answer(req, reply, req.params.page));
+  app.get<{ Params: { area: string; id: string } }>('/console/:area/:id', { schema }, (req, reply) =>
+    answer(req, reply, `${req.params.area}/${req.params.id}`),
+  );
 }
