@@ -41,3 +41,21 @@ if (!force && builtAt >= sourcesAt) {
 }
 const written = await compressTree(path.dirname(built));
 if (written > 0) console.log(`Compressed copies written: ${written}`);
+
+// the agency's console, built beside the app (dist/console) from its own sources and the shared rules
+const consoleBuilt = path.join(root, 'dist/console/index.html');
+const consoleSources = ['console', 'shared', 'src/theme', 'src/pages/job-detail/job-detail.scss', 'angular.json', 'tsconfig.json', 'package-lock.json'];
+const consoleBuiltAt = fs.existsSync(consoleBuilt) ? fs.statSync(consoleBuilt).mtimeMs : 0;
+const consoleSourcesAt = Math.max(...consoleSources.map((s) => path.join(root, s)).filter(fs.existsSync).map(newest));
+if (!force && consoleBuiltAt >= consoleSourcesAt) {
+  console.log('The console build is up to date.');
+} else {
+  console.log('Building the console …');
+  const ng = path.join(root, 'node_modules/.bin/ng');
+  const result = spawnSync(ng, ['build', 'console'], { cwd: root, stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  const now = new Date();
+  fs.utimesSync(consoleBuilt, now, now);
+}
+const consoleWritten = await compressTree(path.dirname(consoleBuilt));
+if (consoleWritten > 0) console.log(`Compressed copies of the console written: ${consoleWritten}`);

@@ -10,7 +10,8 @@ import path from 'node:path';
 
 export const PAGE = '/';
 const API_SAMPLES = ['/index.html', '/indexVIP.html', '/job/12.html', '/search.html', '/sms/check', '/resume/summary.html',
-  '/applyment/list', '/blogs.html', '/blogs/3', '/faq/getAll', '/documents/privacy', '/account/delete', '/avatar/ab12'];
+  '/applyment/list', '/blogs.html', '/blogs/3', '/faq/getAll', '/documents/privacy', '/account/delete', '/avatar/ab12',
+  '/console/', '/console/api/session', '/console/postings'];
 
 /** Points `dist/…/ngsw.json` at the page; answers whether the file was changed. */
 export function pointWorkerAtPage(dir) {
@@ -23,6 +24,11 @@ export function pointWorkerAtPage(dir) {
   for (const group of manifest.assetGroups ?? []) {
     const caught = API_SAMPLES.filter((url) => group.urls.includes(url) || group.patterns.some((p) => new RegExp(p).test(url)));
     if (caught.length > 0) throw new Error(`ngsw.json: the asset group "${group.name}" would cache API answers (${caught.join(', ')})`);
+  }
+  // the console is a page of its own: the app's worker never answers its navigations
+  const navigation = (manifest.navigationUrls ?? []).filter((rule) => !rule.positive).map((rule) => new RegExp(rule.regex));
+  for (const url of ['/console', '/console/', '/console/postings/12']) {
+    if (!navigation.some((re) => re.test(url))) throw new Error(`ngsw.json: the worker's navigation rules would answer ${url} with the app`);
   }
   const app = manifest.assetGroups?.find((group) => group.name === 'app');
   if (!app) throw new Error('ngsw.json has no "app" asset group to keep the page in');

@@ -5,9 +5,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { pointWorkerAtPage } from '../ngsw-index.mjs';
 
+/** The navigation rules the build writes from ngsw-config.json: the console is left to the network. */
+const consoleLeftAlone = [
+  { positive: true, regex: '^\\/.*$' },
+  { positive: false, regex: '^\\/console$' },
+  { positive: false, regex: '^\\/console\\/.*$' },
+];
+
 function built(manifest) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-ngsw-'));
-  fs.writeFileSync(path.join(dir, 'ngsw.json'), JSON.stringify(manifest));
+  fs.writeFileSync(path.join(dir, 'ngsw.json'), JSON.stringify({ navigationUrls: consoleLeftAlone, ...manifest }));
   return dir;
 }
 const read = (dir) => JSON.parse(fs.readFileSync(path.join(dir, 'ngsw.json'), 'utf8'));
@@ -31,6 +38,7 @@ test('a manifest that hashes the page or the feed path, or whose patterns catch 
     [{ index: '/index.html', assetGroups: [{ ...app(), patterns: ['\\/'] }], hashTable: {} }, /would cache API answers/],
     [{ index: '/index.html', assetGroups: [{ ...pictures, patterns: ['\\/.*\\.html'] }], hashTable: {} }, /would cache API answers/],
     [{ index: '/index.html', assetGroups: [pictures], hashTable: {} }, /no "app" asset group/],
+    [{ index: '/index.html', assetGroups: [app()], hashTable: {}, navigationUrls: [{ positive: true, regex: '^\\/.*$' }] }, /would answer \/console/],
   ]) {
     assert.throws(() => pointWorkerAtPage(built(manifest)), reason);
   }

@@ -34,6 +34,7 @@ import { installClosingAnswer } from './ops/closing.ts';
 import { installMetrics, type MetricsOptions } from './ops/metrics.ts';
 import { installRateLimit } from './ops/rate-limit.ts';
 import { installRequestLog, loggerOptions, requestIds } from './ops/request-log.ts';
+import { installConsole, type ConsoleOptions } from './console/install.ts';
 
 export interface BuildOptions {
   /** SQLite file, or ":memory:" (the default) for a scratch database. */
@@ -77,6 +78,8 @@ export interface BuildOptions {
   metrics?: MetricsOptions;
   /** Requests per client address and minute; 0 or absent: no limit. */
   rateLimit?: number;
+  /** The agency's console under /console/ (on, loopback only, unless told otherwise). */
+  console?: ConsoleOptions;
 }
 
 async function secretFor(options: BuildOptions, db: Store): Promise<Buffer> {
@@ -148,6 +151,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(documentRoutes, { ctx });
   await app.register(articleRoutes, { ctx });
   await app.register(accountRoutes, { ctx });
+  await installConsole(app, ctx, options.console);
   if (options.appDir) {
     const feed = hotFeedPages(ctx);
     await app.register(appRoutes, { appDir: options.appDir, firstCards: async () => (await feed.page(FIRST_PAGE)).jobs });

@@ -37,6 +37,10 @@ export interface ServerConfig {
   rateLimit: number;
   /** Port (and address) of the Prometheus metrics; off when absent. */
   metrics?: { port: number; host: string };
+  /** Client addresses (or ranges) that reach the console; loopback only by default. */
+  consoleAllow: string[];
+  /** False when ORBENO_CONSOLE=off: the console and its API are not served at all. */
+  consoleEnabled: boolean;
 }
 
 /**
@@ -60,7 +64,7 @@ export const retention = {
 } as const;
 
 /** "10.0.0.1, 192.168.0.0/16, ::1" → the entries; anything but an address or a range is refused. */
-function proxyAddresses(value: string | undefined): string[] {
+function proxyAddresses(value: string | undefined, name = 'ORBENO_TRUST_PROXY'): string[] {
   const entries = (value ?? '')
     .split(',')
     .map((s) => s.trim())
@@ -70,7 +74,7 @@ function proxyAddresses(value: string | undefined): string[] {
     const family = net.isIP(address);
     const bitsOk = bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= (family === 6 ? 128 : 32));
     if (family === 0 || !bitsOk || extra !== undefined) {
-      throw new Error(`ORBENO_TRUST_PROXY must list proxy addresses or ranges (such as 10.0.0.1 or 10.0.0.0/8), got "${entry}"`);
+      throw new Error(`${name} must list addresses or ranges (such as 10.0.0.1 or 10.0.0.0/8), got "${entry}"`);
     }
   }
   return entries;
@@ -106,6 +110,12 @@ function databaseUrl(value: string | undefined): string | undefined {
   return value.trim();
 }
 
+function consoleSwitch(value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === 'on') return true;
+  if (value === 'off') return false;
+  throw new Error(`ORBENO_CONSOLE must be "on" or "off", got "${value}"`);
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? 8100);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -132,5 +142,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     sms: readSmsSettings(env),
     rateLimit: wholeNumber(env.ORBENO_RATE_LIMIT, 'ORBENO_RATE_LIMIT') ?? DEFAULT_RATE_LIMIT,
     metrics: metricsAddress(env),
+    consoleAllow: proxyAddresses(env.ORBENO_CONSOLE_ALLOW, 'ORBENO_CONSOLE_ALLOW'),
+    consoleEnabled: consoleSwitch(env.ORBENO_CONSOLE),
   };
 }

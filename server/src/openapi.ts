@@ -19,6 +19,7 @@ declare module 'fastify' {
     requestBody?: RequestBodyDoc;
   }
 }
+import { consoleSecuritySchemes, consoleTag } from './console/console-schemas.ts';
 
 /** Paths that are files of the built app rather than API routes. */
 const HIDDEN = new Set(['/*']);
@@ -132,7 +133,7 @@ export async function installOpenApi(app: FastifyInstance, options: OpenApiOptio
         contact: { name: 'Orbeno backend developers' },
       },
       servers: [{ url: options.publicUrl ?? '/', description: options.publicUrl ? 'This backend' : 'The origin this document is served from' }],
-      tags: Object.entries(API_TAGS).map(([name, description]) => ({ name, description })),
+      tags: [...Object.entries(API_TAGS).map(([name, description]) => ({ name, description })), consoleTag],
       components: {
         securitySchemes: {
           [SESSION_SCHEME]: {
@@ -141,6 +142,7 @@ export async function installOpenApi(app: FastifyInstance, options: OpenApiOptio
             name: TOKEN_HEADER,
             description: 'The session token answered by /sms/verify (extra.token); read from this header only.',
           },
+          ...consoleSecuritySchemes,
         },
       },
     },

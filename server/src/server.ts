@@ -35,6 +35,8 @@ const app = await buildApp({
   sms: openSmsSender(config.sms),
   rateLimit: config.rateLimit,
   ...(config.metrics ? { metrics: config.metrics } : {}),
+  // the console is built beside the app (dist/console next to dist/app)
+  console: { enabled: config.consoleEnabled, allow: config.consoleAllow, demoAdmin: true, dir: path.join(path.dirname(config.appDir), 'console') },
 });
 
 installShutdown(app);

@@ -18,7 +18,7 @@ const SEARCH_ORDERS: Record<SortValue, string> = {
  * Shanghai. A posting past it leaves the feeds, the search, the hints and the top countries, and its
  * own page still opens (applications refer to it).
  */
-const OPEN = 'j.expire_time >= ?';
+const OPEN = "j.expire_time >= ? AND j.state = 'published'";
 
 export interface SearchCriteria {
   kw: string;
@@ -92,8 +92,9 @@ const MEMBER_PAGE = `
     (CASE WHEN j.gender = ? OR j.gender = ? OR ? = '' THEN 1 ELSE 0 END) DESC,
     j.salary DESC, j.id
   LIMIT ? OFFSET ?`;
-const DETAIL = `SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ?`;
-const EXISTS = 'SELECT 1 AS one FROM jobs WHERE id = ?';
+// drafts are the console's alone; a closed posting still opens, as one past its deadline does
+const DETAIL = `SELECT ${DETAIL_COLUMNS} ${JOBS_FROM} WHERE j.id = ? AND j.state <> 'draft'`;
+const EXISTS = "SELECT 1 AS one FROM jobs WHERE id = ? AND state <> 'draft'";
 const COUNTRY_COUNTS = `
   SELECT c.code, c.name, COUNT(*) AS count FROM jobs j JOIN countries c ON c.code = j.country_code
   WHERE ${OPEN} GROUP BY c.code, c.name ORDER BY count DESC, c.code`;
@@ -103,11 +104,11 @@ const COUNTRY_NAME = 'SELECT name FROM countries WHERE code = ?';
 function textsLikeSql(like: string): string {
   return `
     SELECT text FROM (
-      SELECT DISTINCT job_type AS text, 1 AS k FROM jobs WHERE job_type ${like} ? ESCAPE '\\' AND expire_time >= ?
+      SELECT DISTINCT job_type AS text, 1 AS k FROM jobs WHERE job_type ${like} ? ESCAPE '\\' AND expire_time >= ? AND state = 'published'
       UNION SELECT name, 2 FROM countries c WHERE name ${like} ? ESCAPE '\\'
-        AND EXISTS (SELECT 1 FROM jobs WHERE country_code = c.code AND expire_time >= ?)
-      UNION SELECT DISTINCT location, 3 FROM jobs WHERE location ${like} ? ESCAPE '\\' AND expire_time >= ?
-      UNION SELECT title, 4 FROM jobs WHERE title ${like} ? ESCAPE '\\' AND expire_time >= ?) AS texts
+        AND EXISTS (SELECT 1 FROM jobs WHERE country_code = c.code AND expire_time >= ? AND state = 'published')
+      UNION SELECT DISTINCT location, 3 FROM jobs WHERE location ${like} ? ESCAPE '\\' AND expire_time >= ? AND state = 'published'
+      UNION SELECT title, 4 FROM jobs WHERE title ${like} ? ESCAPE '\\' AND expire_time >= ? AND state = 'published') AS texts
     GROUP BY text ORDER BY MIN(k), text LIMIT ?`;
 }
 

@@ -1,4 +1,6 @@
 // Schema migrations, applied in order at start. Never edit a released step: add a new one.
+import { consoleSqliteMigration } from '../console/schema.ts';
+
 export const migrations: readonly string[] = [
   // 1: the initial schema
   `
@@ -209,6 +211,8 @@ export const migrations: readonly string[] = [
     updated_at INTEGER NOT NULL
   );
   `,
+  // 6: the console: posting states and versions, staff accounts, their sessions, the audit log
+  consoleSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */

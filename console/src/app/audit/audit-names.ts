@@ -1,0 +1,41 @@
+// How the audit log names its actions and the fields of its changes.
+export const ACTION_NAMES: Record<string, string> = {
+  login: '登录',
+  login_failed: '登录失败',
+  logout: '退出登录',
+  password_changed: '修改密码',
+  staff_created: '新建账号',
+  staff_changed: '修改账号',
+  staff_reset: '重置密码',
+  staff_disabled: '停用账号',
+  staff_enabled: '启用账号',
+  posting_created: '新建岗位',
+  posting_changed: '修改岗位',
+  posting_published: '发布岗位',
+  posting_closed: '下架岗位',
+  posting_reopened: '重新上架',
+  posting_picture: '上传图片',
+};
+
+export const FIELD_NAMES: Record<string, string> = {
+  title: '岗位名称', jobType: '工种', countryCode: '国家', location: '工作城市', interviewLocationCity: '面试城市', salary: '月薪',
+  serviceFee: '服务费', gender: '性别要求', ageLimit: '年龄要求', educationLevel: '学历要求', totalRecruit: '招聘人数',
+  expireTime: '截止日期', jobRequirement: '岗位职责与要求', contractItems: '合同条款', jobPic: '图片', state: '状态',
+  displayName: '姓名', role: '角色', enabled: '启用', login: '登录名', copiedFrom: '复制自',
+};
+
+const VALUE_NAMES: Record<string, Record<string, string>> = {
+  state: { draft: '草稿', published: '已发布', closed: '已下架' },
+  role: { admin: '管理员', recruiter: '招聘专员', editor: '内容编辑' },
+  enabled: { true: '是', false: '否' },
+};
+
+/** One change as a short line: "月薪：12000 → 13000" (long texts cut). */
+export function changeLine(field: string, [before, after]: [unknown, unknown]): string {
+  const show = (v: unknown) => {
+    const named = VALUE_NAMES[field]?.[String(v)];
+    const text = named ?? (v === null || v === undefined || v === '' ? '（空）' : String(v));
+    return text.length > 40 ? `${text.slice(0, 40)}…` : text;
+  };
+  return `${FIELD_NAMES[field] ?? field}：${show(before)} → ${show(after)}`;
+}

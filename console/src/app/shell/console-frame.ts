@@ -1,0 +1,69 @@
+// The frame of every page after the login: the side menu (only what the role may use), the account and logout.
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router, RouterLink, RouterOutlet } from '@angular/router';
+import { NzLayoutModule } from 'ng-zorro-antd/layout';
+import { NzMenuModule } from 'ng-zorro-antd/menu';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { NzMessageService } from 'ng-zorro-antd/message';
+import { SessionService } from '../core/session.service';
+import { ROLE_NAMES } from '../core/models';
+
+@Component({
+  selector: 'obc-frame',
+  imports: [RouterOutlet, RouterLink, NzLayoutModule, NzMenuModule, NzIconModule, NzButtonModule],
+  template: `
+    <nz-layout class="frame">
+      <nz-sider nzWidth="208px" class="side">
+        <a class="brand" routerLink="/postings">Orbeno 管理后台</a>
+        <nav aria-label="主菜单">
+          <ul nz-menu nzMode="inline" nzTheme="dark">
+            @if (session.canPost()) {
+              <li nz-menu-item nzMatchRouter><a routerLink="/postings"><span nz-icon nzType="file-text" aria-hidden="true"></span><span>岗位管理</span></a></li>
+            }
+            @if (session.isAdmin()) {
+              <li nz-menu-item nzMatchRouter><a routerLink="/staff"><span nz-icon nzType="team" aria-hidden="true"></span><span>员工账号</span></a></li>
+              <li nz-menu-item nzMatchRouter><a routerLink="/audit"><span nz-icon nzType="audit" aria-hidden="true"></span><span>操作记录</span></a></li>
+            }
+            <li nz-menu-item nzMatchRouter><a routerLink="/password"><span nz-icon nzType="key" aria-hidden="true"></span><span>修改密码</span></a></li>
+          </ul>
+        </nav>
+      </nz-sider>
+      <nz-layout>
+        <nz-header class="header">
+          @if (session.staff(); as staff) {
+            <span class="who">{{ staff.displayName }}（{{ roleNames[staff.role] }}）</span>
+          }
+          <button nz-button nzType="text" class="logout" (click)="logOut()"><span nz-icon nzType="logout" aria-hidden="true"></span>退出登录</button>
+        </nz-header>
+        <nz-content class="content">
+          <main><router-outlet /></main>
+        </nz-content>
+      </nz-layout>
+    </nz-layout>
+  `,
+  styles: `
+    .frame { min-height: 100vh; }
+    .side { background: #001529; }
+    .brand { display: block; color: #fff; font-size: 18px; font-weight: 600; padding: 20px 24px; text-decoration: none; }
+    .header { background: #fff; display: flex; justify-content: flex-end; align-items: center; gap: 8px; padding: 0 24px; }
+    .who { color: rgba(0, 0, 0, 0.75); }
+    .content { padding: 24px; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ConsoleFrame {
+  protected readonly session = inject(SessionService);
+  private readonly router = inject(Router);
+  private readonly message = inject(NzMessageService);
+  protected readonly roleNames = ROLE_NAMES;
+
+  protected async logOut(): Promise<void> {
+    try {
+      await this.session.logOut();
+    } catch {
+      this.message.warning('退出时网络中断，本机已退出');
+    }
+    await this.router.navigate(['/login']);
+  }
+}

@@ -1,0 +1,17 @@
+// Staff roles. The backend checks them on every console route; the console only hides what would be refused.
+export const ROLES = ['admin', 'recruiter', 'editor'] as const;
+export type Role = (typeof ROLES)[number];
+
+export const ROLE_NAMES: Record<Role, string> = {
+  admin: '管理员',
+  recruiter: '招聘专员',
+  editor: '内容编辑',
+};
+
+/** Who may use postings: the administrators and the recruiters. */
+export const POSTING_ROLES: readonly Role[] = ['admin', 'recruiter'];
+export const ADMIN_ONLY: readonly Role[] = ['admin'];
+
+export function isRole(value: unknown): value is Role {
+  return typeof value === 'string' && (ROLES as readonly string[]).includes(value);
+}
