@@ -20,6 +20,7 @@ declare module 'fastify' {
   }
 }
 import { consoleSecuritySchemes, consoleTag } from './console/console-schemas.ts';
+import { consoleDocumented } from './console/console-document.ts';
 
 /** Paths that are files of the built app rather than API routes. */
 const HIDDEN = new Set(['/*']);
@@ -111,6 +112,10 @@ export async function installOpenApi(app: FastifyInstance, options: OpenApiOptio
   app.addHook('onRoute', (route: RouteOptions) => {
     if (HIDDEN.has(route.url)) {
       route.schema = { ...route.schema, hide: true };
+      return;
+    }
+    if (route.url === '/console' || route.url.startsWith('/console/')) {
+      route.schema = consoleDocumented(route);
       return;
     }
     const response = (route.schema?.response ?? {}) as Record<string, unknown>;

@@ -216,7 +216,7 @@ test('the OpenAPI document describes the console\'s routes under their own tag, 
   const { app } = await makeApp();
   t.after(() => app.close());
   const doc = (await app.inject('/openapi.json')).json();
-  assert.deepEqual(Object.keys(doc.components.securitySchemes).sort(), ['consoleCsrf', 'consoleSession']);
+  assert.deepEqual(Object.keys(doc.components.securitySchemes).sort(), ['consoleCsrf', 'consoleSession', 'session']);
   assert.equal(doc.components.securitySchemes.consoleSession.in, 'cookie');
   assert.equal(doc.components.securitySchemes.consoleCsrf.in, 'header');
   const consolePaths = Object.keys(doc.paths).filter((p) => p.startsWith('/console/api/'));

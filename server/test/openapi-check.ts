@@ -30,7 +30,7 @@ export interface Operation {
 export interface OpenApiDocument {
   openapi: string;
   paths: Record<string, Record<string, Operation>>;
-  components?: { schemas?: Record<string, object>; securitySchemes?: Record<string, { name?: string }> };
+  components?: { schemas?: Record<string, object>; securitySchemes?: Record<string, { name?: string; in?: string }> };
 }
 
 const problems: string[] = [];
@@ -129,11 +129,19 @@ function requestProblems(schemas: DocumentSchemas, steps: string[], operation: O
   const security = operation.security ?? [];
   const schemes = schemas.doc.components?.securitySchemes ?? {};
   if (security.length > 0 && security.every((alternative) => Object.keys(alternative).length > 0)) {
-    const headers = security.flatMap((alternative) => Object.keys(alternative).map((name) => schemes[name]?.name?.toLowerCase()));
-    if (!headers.some((name) => name !== undefined && req.headers[name] !== undefined)) found.push('answered without the session header it needs');
+    // a scheme is a header (the app's token, the console's CSRF token) or a cookie (the console's session)
+    const sent = (name: string): boolean => {
+      const scheme = schemes[name];
+      if (scheme?.name === undefined) return false;
+      if (scheme.in === 'cookie') return String(req.headers.cookie ?? '').split(/;\s*/).some((c) => c.startsWith(`${scheme.name}=`));
+      return req.headers[scheme.name.toLowerCase()] !== undefined;
+    };
+    if (!security.some((alternative) => Object.keys(alternative).every(sent))) found.push('answered without the session header it needs');
   }
 
-  const raw = typeof req.body === 'string' ? req.body : '';
+  // the app's routes read their bodies as text; the console's are parsed as JSON before the route
+  const parsed = req.body !== undefined && req.body !== null && typeof req.body === 'object' && !Buffer.isBuffer(req.body);
+  const raw = typeof req.body === 'string' ? req.body : parsed ? JSON.stringify(req.body) : '';
   const content = operation.requestBody?.content;
   if (!content) {
     if (raw !== '') found.push('a body where the document describes none');

@@ -50,6 +50,7 @@ function operations(doc: OpenApiDocument): [string, string, Operation][] {
 /** Who may call what: the operations that need the session, and those a session only changes. */
 const LOGIN = ['/resume/summary.html', '/resume/updatesummary.html', '/resume/uploadAvatar.html', '/account/delete', '/applyment/create', '/applyment/list'];
 const OPTIONAL_LOGIN = ['/sms/check', '/indexVIP.html', '/job/{file}'];
+const isConsole = (path: string) => path === '/console' || path.startsWith('/console/');
 const ENVELOPE = ['/sms/send', '/sms/verify', ...LOGIN, '/dict/getAllEnum', '/dict/getProvinceByCountryId', '/dict/getCityByProvinceId', '/dict/getCountyByCityId'];
 
 test('every operation has a unique id, a summary, a description, a known tag and its security', async (t) => {
@@ -66,6 +67,13 @@ test('every operation has a unique id, a summary, a description, a known tag and
     assert.ok(op.summary, `${where}: summary`);
     assert.ok((op as { description?: string }).description, `${where}: description`);
     assert.ok(op.tags?.length === 1 && tags.has(op.tags[0]), `${where}: a tag the document defines`);
+    if (isConsole(path)) {
+      // the console's own session: the cookie, and the CSRF header on writes; none on its page and login
+      assert.equal(op.tags?.[0], 'console', `${where}: the console's tag`);
+      const schemes = (op.security ?? []).flatMap((s) => Object.keys(s));
+      assert.ok(schemes.every((name) => name === 'consoleSession' || name === 'consoleCsrf'), `${where}: console security`);
+      continue;
+    }
     const expected = LOGIN.includes(path) ? [{ session: [] }] : OPTIONAL_LOGIN.includes(path) ? [{}, { session: [] }] : [];
     assert.deepEqual(op.security, expected, `${where}: security`);
   }
@@ -77,6 +85,12 @@ test('each operation lists every status it can answer: refusals inside the envel
   t.after(close);
   for (const [path, method, op] of operations(doc)) {
     const statuses = Object.keys(op.responses ?? {});
+    if (isConsole(path)) {
+      // resource-shaped: its own successes (200, 201, 204, 301) beside the refusals every console route can meet
+      for (const status of ['400', '401', '403', '500']) assert.ok(statuses.includes(status), `${method} ${path} answers ${status}`);
+      assert.ok(statuses.some((status) => /^[23]\d\d$/.test(status)), `${method} ${path}: a success`);
+      continue;
+    }
     const expected = ENVELOPE.includes(path) ? ['200', '400', '431', '500', 'default'] : ['200', '400', '413', '431', '500', 'default'];
     for (const status of expected) assert.ok(statuses.includes(status), `${method} ${path} answers ${status}`);
     if (ENVELOPE.includes(path)) assert.ok(!statuses.includes('413') && !statuses.includes('401'), `${method} ${path}: inside the envelope`);

@@ -44,13 +44,14 @@ export interface TopCountry {
 
 /** The columns the search's filters read: the postings joined with their countries, or PostgreSQL's search table. */
 interface SearchColumns {
-  expireTime: string;
+  /** What makes a posting open: published and not past its deadline (the search table keeps an unpublished one as never open). */
+  open: string;
   countryName: string;
   salary: string;
   educationLevel: string;
 }
-const POSTING_COLUMNS: SearchColumns = { expireTime: 'j.expire_time', countryName: 'c.name', salary: 'j.salary', educationLevel: 'j.education_level' };
-const SEARCH_TABLE_COLUMNS: SearchColumns = { expireTime: 's.expire_time', countryName: 's.country_name', salary: 's.salary', educationLevel: 's.education_level' };
+const POSTING_COLUMNS: SearchColumns = { open: OPEN, countryName: 'c.name', salary: 'j.salary', educationLevel: 'j.education_level' };
+const SEARCH_TABLE_COLUMNS: SearchColumns = { open: 's.expire_time >= ?', countryName: 's.country_name', salary: 's.salary', educationLevel: 's.education_level' };
 
 /** A CASE expression giving a posting's education requirement (`column`) as its index on the scale. */
 function educationIndexSql(column: string): string {
@@ -61,7 +62,7 @@ const educationParams: string[] = [...jobEducationLevels];
 
 /** The search's conditions on `columns`: open, every keyword word, and the filters given. */
 function searchConditions(criteria: SearchCriteria, today: string, columns: SearchColumns, dialect: Dialect): SqlCondition[] {
-  const conditions: SqlCondition[] = [{ sql: `${columns.expireTime} >= ?`, params: [today] }, ...keywordConditions(criteria.kw, dialect)];
+  const conditions: SqlCondition[] = [{ sql: columns.open, params: [today] }, ...keywordConditions(criteria.kw, dialect)];
   if (criteria.country !== undefined) conditions.push({ sql: `${columns.countryName} = ?`, params: [criteria.country] });
   if (criteria.salary) {
     conditions.push({ sql: `${columns.salary} >= ? AND ${columns.salary} < ?`, params: [criteria.salary.min, criteria.salary.max] });

@@ -2,7 +2,8 @@
 // /console/api/, the postings' pictures (public: the app shows them) and, once built, the console's page.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { mediaAnswer, refusalSchema } from '../api-schemas.ts';
+import { mediaAnswer, refusal } from '../api-schemas.ts';
+import { operation } from '../api-docs.ts';
 import { addressCheck, LOOPBACK } from './access.ts';
 import { consoleContext, refuse } from './console-context.ts';
 import { loadPostingPicture } from './posting-picture.ts';
@@ -31,8 +32,13 @@ export async function installConsole(app: FastifyInstance, ctx: AppContext, opti
       '/posting-pictures/:file',
       {
         schema: {
-          summary: 'A posting’s picture, at the address its bytes give it',
-          response: { 200: mediaAnswer('The picture', ['image/jpeg']), 404: refusalSchema },
+          ...operation({
+            id: 'getPostingPicture',
+            tag: 'pictures',
+            summary: 'A posting’s picture, at the address its bytes give it',
+            description: 'The picture of a posting written in the console, as JPEG; the address is the hash of the bytes, so it is cached for a year.',
+          }),
+          response: { 200: mediaAnswer('The picture', ['image/jpeg']), 404: refusal('No picture at this address') },
         },
       },
       async (req, reply) => {
