@@ -11,6 +11,7 @@ import { freePort, freshDatabase, startCluster } from './processes.ts';
 import { p99, runLoad, tls } from './load-helpers.ts';
 import { nginxBin, startNginx } from './nginx.ts';
 import pg from 'pg';
+import { execFileSync } from 'node:child_process';
 
 async function query<Row extends pg.QueryResultRow>(databaseUrl: string, sql: string): Promise<Row[]> {
   const client = new pg.Client({ connectionString: databaseUrl });
@@ -95,6 +96,32 @@ test('through nginx: HTTP/2 over TLS, the real client counted, 413 passed on, a 
   });
   assert.equal(tooLarge.status, 200, tooLarge.body);
   assert.deepEqual(JSON.parse(tooLarge.body), { status: 413, statusInfo: '提交的内容太大' });
+
+  // the console over https through the proxy: its session cookie is Secure, and the login's Origin
+  // check sees the host the browser named (port included)
+  const made = execFileSync(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, '../src/console/admin-command.ts'), 'proxyadmin'], {
+    env: { ...process.env, ORBENO_DATABASE_URL: databaseUrl, ORBENO_DATA: dir },
+  }).toString();
+  const password = /One-time password for proxyadmin: (\S+)/.exec(made)?.[1];
+  assert.ok(password, made.replace(/password for proxyadmin: \S+/, 'password for proxyadmin: …'));
+  const login = await new Promise<{ status: number; cookies: string[] }>((resolve, reject) => {
+    const session = http2.connect(base, { ca: proxy.ca });
+    session.on('error', reject);
+    const req = session.request({ ':method': 'POST', ':path': '/console/api/session', 'content-type': 'application/json', origin: base });
+    let head: http2.IncomingHttpHeaders = {};
+    req.on('response', (h) => (head = h));
+    req.resume();
+    req.on('end', () => {
+      session.close();
+      const cookies = head['set-cookie'];
+      resolve({ status: Number(head[':status']), cookies: Array.isArray(cookies) ? cookies : cookies ? [cookies] : [] });
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify({ login: 'proxyadmin', password }));
+  });
+  assert.equal(login.status, 200);
+  const sessionCookie = login.cookies.find((c) => c.startsWith('obn_console='));
+  assert.ok(sessionCookie && /;\s*Secure/i.test(sessionCookie) && /;\s*HttpOnly/i.test(sessionCookie), String(sessionCookie?.replace(/=[^;]*/, '=…')));
 
   // a load run: backend 0 stopped gracefully and started again, backend 2 killed
   const events = (async () => {
