@@ -76,6 +76,9 @@ test('the demo administrator makes a recruiter, who writes, previews, publishes 
   await shoot(page, 'postings', findings);
   await page.getByRole('link', { name: '新建岗位' }).click();
   await fillPosting(page, title);
+  // the editor's own parts speak Chinese too: its heading picker says 正文, not Quill's "Normal"
+  const picked = page.locator('.ql-picker.ql-header .ql-picker-label').first();
+  expect(await picked.evaluate((el) => getComputedStyle(el, '::before').content)).toBe('"正文"');
   await shoot(page, 'posting-new', findings);
   await page.getByRole('button', { name: '保存草稿' }).click();
   await expect(page).toHaveURL(/\/console\/postings\/\d+$/);
