@@ -2,6 +2,7 @@
 // refuse updates and deletions). Who, when, from which address, what, and for changes the fields
 // before and after.
 import type { Queryable, SqlValue, Store } from '../db/store.ts';
+import type { AuditRecord as SharedAuditRecord } from '../../../shared/console-records.ts';
 
 export const AUDIT_ACTIONS = [
   'login',
@@ -34,17 +35,7 @@ export interface AuditEntry {
   changes?: FieldChanges;
 }
 
-export interface AuditRecord {
-  id: number;
-  at: number;
-  staffId: number | null;
-  staffLogin: string;
-  address: string;
-  action: AuditAction;
-  postingId: number | null;
-  targetStaffId: number | null;
-  changes: FieldChanges | null;
-}
+export type AuditRecord = SharedAuditRecord<AuditAction>;
 
 export interface AuditFilter {
   staffId?: number;

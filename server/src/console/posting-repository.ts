@@ -4,6 +4,9 @@
 import type { Queryable, SqlValue, Store } from '../db/store.ts';
 import { keywordConditions, keywordTerms } from '../catalogue/keyword.ts';
 import { shownState, type PostingFields, type PostingState, type ShownState } from '../../../shared/posting-rules.ts';
+import type { PostingListItem, PostingRecord } from '../../../shared/console-records.ts';
+
+export type { PostingListItem, PostingRecord } from '../../../shared/console-records.ts';
 
 export const LIST_SORTS = ['updated', 'deadline', 'applications'] as const;
 export type ListSort = (typeof LIST_SORTS)[number];
@@ -18,32 +21,6 @@ export interface PostingQuery {
   deadlineTo?: string;
   sort: ListSort;
   order: 'asc' | 'desc';
-}
-
-export interface PostingListItem {
-  id: number;
-  title: string;
-  countryCode: string;
-  countryName: string;
-  location: string;
-  salary: number;
-  state: PostingState;
-  shownState: ShownState;
-  expireTime: string;
-  updatedAt: number;
-  applications: number;
-  jobPic: string;
-}
-
-export interface PostingRecord extends PostingFields {
-  id: number;
-  version: number;
-  state: PostingState;
-  shownState: ShownState;
-  countryName: string;
-  applications: number;
-  createdAt: string;
-  updatedAt: number;
 }
 
 interface PostingRow {

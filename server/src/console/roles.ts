@@ -1,12 +1,7 @@
 // Staff roles. The backend checks them on every console route; the console only hides what would be refused.
-export const ROLES = ['admin', 'recruiter', 'editor'] as const;
-export type Role = (typeof ROLES)[number];
+import { ROLES, type Role } from '../../../shared/console-records.ts';
 
-export const ROLE_NAMES: Record<Role, string> = {
-  admin: '管理员',
-  recruiter: '招聘专员',
-  editor: '内容编辑',
-};
+export { ROLES, ROLE_NAMES, type Role } from '../../../shared/console-records.ts';
 
 /** Who may use postings: the administrators and the recruiters. */
 export const POSTING_ROLES: readonly Role[] = ['admin', 'recruiter'];

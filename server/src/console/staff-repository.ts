@@ -1,6 +1,9 @@
 // Staff accounts: separate from members, each with a login name, a display name, a role and a password.
 import type { Queryable, Store } from '../db/store.ts';
 import type { Role } from './roles.ts';
+import type { StaffRecord } from '../../../shared/console-records.ts';
+
+export type { StaffRecord } from '../../../shared/console-records.ts';
 
 export interface StaffRow {
   id: number;
@@ -16,18 +19,6 @@ export interface StaffRow {
   updated_at: number;
 }
 
-/** A staff account as the console API answers it (never the password hash). */
-export interface StaffRecord {
-  id: number;
-  login: string;
-  displayName: string;
-  role: Role;
-  enabled: boolean;
-  mustChangePassword: boolean;
-  lockedUntil: number | null;
-  createdAt: number;
-  updatedAt: number;
-}
 
 export function toStaffRecord(row: StaffRow, now: number): StaffRecord {
   return {

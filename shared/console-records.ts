@@ -1,0 +1,66 @@
+// The records of the console's API as the backend answers them and the console reads them: one
+// definition for both sides.
+import type { PostingFields, PostingState, ShownState } from './posting-rules.ts';
+
+export const ROLES = ['admin', 'recruiter', 'editor'] as const;
+export type Role = (typeof ROLES)[number];
+
+export const ROLE_NAMES: Record<Role, string> = {
+  admin: '管理员',
+  recruiter: '招聘专员',
+  editor: '内容编辑',
+};
+
+/** A staff account (never its password hash). */
+export interface StaffRecord {
+  id: number;
+  login: string;
+  displayName: string;
+  role: Role;
+  enabled: boolean;
+  mustChangePassword: boolean;
+  lockedUntil: number | null;
+  createdAt: number;
+  updatedAt: number;
+}
+
+/** A row of the postings list. */
+export interface PostingListItem {
+  id: number;
+  title: string;
+  countryCode: string;
+  countryName: string;
+  location: string;
+  salary: number;
+  state: PostingState;
+  shownState: ShownState;
+  expireTime: string;
+  updatedAt: number;
+  applications: number;
+  jobPic: string;
+}
+
+/** One posting with every field the form edits, and the version a save is based on. */
+export interface PostingRecord extends PostingFields {
+  id: number;
+  version: number;
+  state: PostingState;
+  shownState: ShownState;
+  countryName: string;
+  applications: number;
+  createdAt: string;
+  updatedAt: number;
+}
+
+/** A row of the audit log; `Action` is the backend's list of actions, a plain text to the console. */
+export interface AuditRecord<Action extends string = string> {
+  id: number;
+  at: number;
+  staffId: number | null;
+  staffLogin: string;
+  address: string;
+  action: Action;
+  postingId: number | null;
+  targetStaffId: number | null;
+  changes: Record<string, [unknown, unknown]> | null;
+}
