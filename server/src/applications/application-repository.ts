@@ -109,7 +109,7 @@ const HISTORY = `SELECT id, at, staff_id AS "staffId", staff_login AS "staffLogi
   FROM application_history WHERE application_id = ? ORDER BY at, id`;
 
 /** The WHERE clause and its values for `filter`; the status filter is left out when `withStatus` is false. */
-function inboxWhere(filter: InboxFilter, withStatus: boolean): { clause: string; params: SqlValue[] } {
+function inboxWhere(filter: InboxFilter, withStatus: boolean): { clause: string; params: SqlValue[]; from: string } {
   const where: string[] = [];
   const params: SqlValue[] = [];
   if (withStatus && filter.statuses) {
@@ -122,7 +122,9 @@ function inboxWhere(filter: InboxFilter, withStatus: boolean): { clause: string;
   if (filter.appliedTo !== undefined) (where.push('a.apply_date <= ?'), params.push(filter.appliedTo));
   // the digits are checked by the route; LIKE's own wildcards cannot be among them
   if (filter.mobile !== undefined) (where.push('u.mobile_no LIKE ?'), params.push(`%${filter.mobile}%`));
-  return { clause: where.length ? `WHERE ${where.join(' AND ')}` : '', params };
+  // counting joins only the tables a filter reads (every application has its posting and member)
+  const joins = [filter.country !== undefined ? 'JOIN jobs j ON j.id = a.job_id' : '', filter.mobile !== undefined ? 'JOIN users u ON u.id = a.user_id' : ''];
+  return { clause: where.length ? `WHERE ${where.join(' AND ')}` : '', params, from: `FROM applications a ${joins.join(' ')}` };
 }
 
 const numeric = (row: InboxApplication): InboxApplication => ({ ...row, id: Number(row.id), jobId: Number(row.jobId), userId: Number(row.userId), createdAt: Number(row.createdAt) });
@@ -163,8 +165,8 @@ export class ApplicationRepository {
 
   /** One page of the inbox, newest first, and how many applications the filter holds. */
   async inboxPage(filter: InboxFilter, page: { size: number; offset: number }): Promise<{ items: InboxApplication[]; total: number }> {
-    const { clause, params } = inboxWhere(filter, true);
-    const total = Number((await this.db.get<{ n: number }>(`SELECT COUNT(*) AS n ${INBOX_FROM} ${clause}`, params))?.n ?? 0);
+    const { clause, params, from } = inboxWhere(filter, true);
+    const total = Number((await this.db.get<{ n: number }>(`SELECT COUNT(*) AS n ${from} ${clause}`, params))?.n ?? 0);
     const rows = await this.db.all<InboxApplication>(
       `SELECT ${INBOX_COLUMNS} ${INBOX_FROM} ${clause} ORDER BY a.created_at DESC, a.id DESC LIMIT ? OFFSET ?`,
       [...params, page.size, page.offset],
@@ -174,8 +176,8 @@ export class ApplicationRepository {
 
   /** How many applications each status has under the filter's other conditions (its statuses ignored). */
   async inboxCounts(filter: InboxFilter): Promise<Record<string, number>> {
-    const { clause, params } = inboxWhere(filter, false);
-    const rows = await this.db.all<{ status: string; n: number }>(`SELECT a.status, COUNT(*) AS n ${INBOX_FROM} ${clause} GROUP BY a.status`, params);
+    const { clause, params, from } = inboxWhere(filter, false);
+    const rows = await this.db.all<{ status: string; n: number }>(`SELECT a.status, COUNT(*) AS n ${from} ${clause} GROUP BY a.status`, params);
     return Object.fromEntries(rows.map((r) => [r.status, Number(r.n)]));
   }
 
