@@ -188,6 +188,12 @@ test('a move based on a status the application no longer has is refused and chan
   const history = (await s.app.inject({ url: `/console/api/applications/${b}`, headers: as(s.recruiter) })).json().history;
   assert.deepEqual(history, []);
   assert.equal((await s.myList(BO))[0].status, 'APPLYING');
+  // two people moving the same application at the same moment: one move applies, the other is refused
+  const race = await Promise.all([s.move(c, { from: 'APPLYING', to: 'INTERVIEWPASS' }), s.move(c, { from: 'APPLYING', to: 'INTERVIEWFAIL' }, s.admin)]);
+  assert.deepEqual(race.map((r) => r.statusCode).sort(), [200, 409]);
+  const raced = (await s.app.inject({ url: `/console/api/applications/${c}`, headers: as(s.recruiter) })).json();
+  assert.equal(raced.history.length, 1);
+  assert.equal(raced.application.status, raced.history[0].to);
 });
 
 test('a bulk move is one action: every row moved, each with its history and audit row', async (t) => {

@@ -77,7 +77,7 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
     for (const id of ids) {
       const was = current.get(id)!;
       if (was === to) continue;
-      if (!(await repo.moveStatus({ applicationId: id, at: now, staffId: by.staffId!, staffLogin: by.staffLogin, from: was, to, note }))) return 'conflict';
+      if (!(await repo.moveStatus({ applicationId: id, at: now, staffId: by.staffId!, staffLogin: by.staffLogin, from: from ?? was, to, note }))) return 'conflict';
       const changes = { status: [was, to] as [unknown, unknown], ...(note ? { note: [null, note] as [unknown, unknown] } : {}) };
       await cc.audit.append({ ...by, action: 'application_status', applicationId: id, changes }, now, tx);
     }
