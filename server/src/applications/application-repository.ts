@@ -1,5 +1,5 @@
 // Members' applications for postings: made by the app, listed to the member and to the agency by posting.
-import type { Queryable, SqlValue } from '../db/store.ts';
+import type { Dialect, Queryable, SqlValue } from '../db/store.ts';
 import type { ApplicationStatus } from './statuses.ts';
 
 /** One application as the member's list shows it, with its posting's title, place, pay and deadline. */
@@ -109,11 +109,14 @@ const HISTORY = `SELECT id, at, staff_id AS "staffId", staff_login AS "staffLogi
   FROM application_history WHERE application_id = ? ORDER BY at, id`;
 
 /** The WHERE clause and its values for `filter`; the status filter is left out when `withStatus` is false. */
-function inboxWhere(filter: InboxFilter, withStatus: boolean): { clause: string; params: SqlValue[]; from: string } {
+function inboxWhere(filter: InboxFilter, withStatus: boolean, dialect: Dialect): { clause: string; params: SqlValue[]; from: string } {
   const where: string[] = [];
   const params: SqlValue[] = [];
   if (withStatus && filter.statuses) {
-    where.push(`a.status IN (${filter.statuses.map(() => '?').join(', ')})`);
+    // for a group of statuses SQLite would read the status index and sort every row it holds; the
+    // newest-first index finds the page's rows after a few steps ("+" keeps the status index out)
+    const column = dialect === 'sqlite' && filter.statuses.length > 1 ? '+a.status' : 'a.status';
+    where.push(`${column} IN (${filter.statuses.map(() => '?').join(', ')})`);
     params.push(...filter.statuses);
   }
   if (filter.postingId !== undefined) (where.push('a.job_id = ?'), params.push(filter.postingId));
@@ -163,20 +166,25 @@ export class ApplicationRepository {
     return (await this.db.run(SET_STATUS, [status, id])).changes > 0;
   }
 
-  /** One page of the inbox, newest first, and how many applications the filter holds. */
-  async inboxPage(filter: InboxFilter, page: { size: number; offset: number }): Promise<{ items: InboxApplication[]; total: number }> {
-    const { clause, params, from } = inboxWhere(filter, true);
-    const total = Number((await this.db.get<{ n: number }>(`SELECT COUNT(*) AS n ${from} ${clause}`, params))?.n ?? 0);
-    const rows = await this.db.all<InboxApplication>(
+  /**
+   * One page of the inbox, newest first; how many applications the filter holds; and how many each
+   * status has under the filter's other conditions (the total is read from those counts).
+   */
+  async inbox(filter: InboxFilter, page: { size: number; offset: number }): Promise<{ items: InboxApplication[]; total: number; counts: Record<string, number> }> {
+    const counts = await this.inboxCounts(filter);
+    const counted = filter.statuses ?? Object.keys(counts);
+    const total = counted.reduce((sum, status) => sum + (counts[status] ?? 0), 0);
+    const { clause, params } = inboxWhere(filter, true, this.db.dialect);
+    const rows = total === 0 ? [] : await this.db.all<InboxApplication>(
       `SELECT ${INBOX_COLUMNS} ${INBOX_FROM} ${clause} ORDER BY a.created_at DESC, a.id DESC LIMIT ? OFFSET ?`,
       [...params, page.size, page.offset],
     );
-    return { items: rows.map(numeric), total };
+    return { items: rows.map(numeric), total, counts };
   }
 
   /** How many applications each status has under the filter's other conditions (its statuses ignored). */
   async inboxCounts(filter: InboxFilter): Promise<Record<string, number>> {
-    const { clause, params, from } = inboxWhere(filter, false);
+    const { clause, params, from } = inboxWhere(filter, false, this.db.dialect);
     const rows = await this.db.all<{ status: string; n: number }>(`SELECT a.status, COUNT(*) AS n ${from} ${clause} GROUP BY a.status`, params);
     return Object.fromEntries(rows.map((r) => [r.status, Number(r.n)]));
   }

@@ -113,9 +113,8 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
       if (q.from !== undefined && q.to !== undefined && q.from > q.to) return refuse(reply, 400, '请求参数有误', { to: '结束日期不能早于开始日期' });
       const size = Math.min(q.size === undefined ? PAGE_SIZE : Number(q.size), MAX_PAGE_SIZE);
       const page = q.page === undefined ? 1 : Number(q.page);
-      const filter = filterOf(q);
-      const [listed, counts] = await Promise.all([applications.inboxPage(filter, { size, offset: (page - 1) * size }), applications.inboxCounts(filter)]);
-      return { items: listed.items.map((row) => shown(req, row)), total: listed.total, counts };
+      const listed = await applications.inbox(filterOf(q), { size, offset: (page - 1) * size });
+      return { ...listed, items: listed.items.map((row) => shown(req, row)) };
     },
   );
 
