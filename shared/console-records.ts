@@ -62,5 +62,6 @@ export interface AuditRecord<Action extends string = string> {
   action: Action;
   postingId: number | null;
   targetStaffId: number | null;
+  applicationId: number | null;
   changes: Record<string, [unknown, unknown]> | null;
 }

@@ -21,6 +21,8 @@ export class AccountRepository {
     return this.db.transaction(async (tx) => {
       const user = await tx.get<{ mobile_no: string }>('SELECT mobile_no FROM users WHERE id = ?', [userId]);
       if (!user) return undefined;
+      // the history of the member's applications goes with them
+      await tx.run('DELETE FROM application_history WHERE application_id IN (SELECT id FROM applications WHERE user_id = ?)', [userId]);
       const counts: DeletedCounts = {
         applications: (await tx.run('DELETE FROM applications WHERE user_id = ?', [userId])).changes,
         avatars: (await tx.run('DELETE FROM avatars WHERE user_id = ?', [userId])).changes,

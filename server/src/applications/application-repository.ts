@@ -1,5 +1,6 @@
 // Members' applications for postings: made by the app, listed to the member and to the agency by posting.
-import type { Queryable } from '../db/store.ts';
+import type { Dialect, Queryable, SqlValue } from '../db/store.ts';
+import type { ApplicationStatus } from './statuses.ts';
 
 /** One application as the member's list shows it, with its posting's title, place, pay and deadline. */
 export interface MemberApplication {
@@ -21,6 +22,54 @@ export interface PostingApplication {
   status: string;
   applyDate: string;
   applyType: string;
+}
+
+/** What the console's inbox filters by; each is left out when undefined. */
+export interface InboxFilter {
+  statuses?: readonly ApplicationStatus[];
+  postingId?: number;
+  country?: string;
+  /** Applied on or after this Shanghai date, YYYY-MM-DD. */
+  appliedFrom?: string;
+  /** Applied on or before this Shanghai date, YYYY-MM-DD. */
+  appliedTo?: string;
+  /** Digits the member's mobile number contains. */
+  mobile?: string;
+}
+
+/** One application as the console's inbox lists it. */
+export interface InboxApplication {
+  id: number;
+  jobId: number;
+  jobName: string;
+  countryCode: string;
+  userId: number;
+  mobileNo: string;
+  status: string;
+  applyDate: string;
+  applyType: string;
+  createdAt: number;
+}
+
+/** One status move of an application. */
+export interface StatusMove {
+  id: number;
+  at: number;
+  staffId: number | null;
+  staffLogin: string;
+  from: string;
+  to: string;
+  note: string;
+}
+
+export interface NewStatusMove {
+  applicationId: number;
+  at: number;
+  staffId: number;
+  staffLogin: string;
+  from: string;
+  to: string;
+  note: string;
 }
 
 export interface NewApplication {
@@ -49,6 +98,39 @@ const BY_POSTING = `SELECT id, user_id AS "userId", status, apply_date AS "apply
   ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`;
 const COUNT_BY_POSTING = 'SELECT COUNT(*) AS n FROM applications WHERE job_id = ?';
 const SET_STATUS = 'UPDATE applications SET status = ? WHERE id = ?';
+const INBOX_COLUMNS = `a.id, a.job_id AS "jobId", j.title AS "jobName", j.country_code AS "countryCode", a.user_id AS "userId",
+    u.mobile_no AS "mobileNo", a.status, a.apply_date AS "applyDate", a.apply_type AS "applyType", a.created_at AS "createdAt"`;
+const INBOX_FROM = 'FROM applications a JOIN jobs j ON j.id = a.job_id JOIN users u ON u.id = a.user_id';
+// a move applies only while the application still has the status it was based on
+const MOVE_STATUS = 'UPDATE applications SET status = ? WHERE id = ? AND status = ?';
+const ADD_MOVE = `INSERT INTO application_history (application_id, at, staff_id, staff_login, from_status, to_status, note)
+  VALUES (?, ?, ?, ?, ?, ?, ?)`;
+const HISTORY = `SELECT id, at, staff_id AS "staffId", staff_login AS "staffLogin", from_status AS "from", to_status AS "to", note
+  FROM application_history WHERE application_id = ? ORDER BY at, id`;
+
+/** The WHERE clause and its values for `filter`; the status filter is left out when `withStatus` is false. */
+function inboxWhere(filter: InboxFilter, withStatus: boolean, dialect: Dialect): { clause: string; params: SqlValue[]; from: string } {
+  const where: string[] = [];
+  const params: SqlValue[] = [];
+  if (withStatus && filter.statuses) {
+    // for a group of statuses SQLite would read the status index and sort every row it holds; the
+    // newest-first index finds the page's rows after a few steps ("+" keeps the status index out)
+    const column = dialect === 'sqlite' && filter.statuses.length > 1 ? '+a.status' : 'a.status';
+    where.push(`${column} IN (${filter.statuses.map(() => '?').join(', ')})`);
+    params.push(...filter.statuses);
+  }
+  if (filter.postingId !== undefined) (where.push('a.job_id = ?'), params.push(filter.postingId));
+  if (filter.country !== undefined) (where.push('j.country_code = ?'), params.push(filter.country));
+  if (filter.appliedFrom !== undefined) (where.push('a.apply_date >= ?'), params.push(filter.appliedFrom));
+  if (filter.appliedTo !== undefined) (where.push('a.apply_date <= ?'), params.push(filter.appliedTo));
+  // the digits are checked by the route; LIKE's own wildcards cannot be among them
+  if (filter.mobile !== undefined) (where.push('u.mobile_no LIKE ?'), params.push(`%${filter.mobile}%`));
+  // counting joins only the tables a filter reads (every application has its posting and member)
+  const joins = [filter.country !== undefined ? 'JOIN jobs j ON j.id = a.job_id' : '', filter.mobile !== undefined ? 'JOIN users u ON u.id = a.user_id' : ''];
+  return { clause: where.length ? `WHERE ${where.join(' AND ')}` : '', params, from: `FROM applications a ${joins.join(' ')}` };
+}
+
+const numeric = (row: InboxApplication): InboxApplication => ({ ...row, id: Number(row.id), jobId: Number(row.jobId), userId: Number(row.userId), createdAt: Number(row.createdAt) });
 
 export class ApplicationRepository {
   /** `db` is the store, or a transaction of it. */
@@ -82,5 +164,61 @@ export class ApplicationRepository {
   /** Sets the application's status (a key of the status table); false when there is no such application. */
   async setStatus(id: number, status: string): Promise<boolean> {
     return (await this.db.run(SET_STATUS, [status, id])).changes > 0;
+  }
+
+  /**
+   * One page of the inbox, newest first; how many applications the filter holds; and how many each
+   * status has under the filter's other conditions (the total is read from those counts).
+   */
+  async inbox(filter: InboxFilter, page: { size: number; offset: number }): Promise<{ items: InboxApplication[]; total: number; counts: Record<string, number> }> {
+    const counts = await this.inboxCounts(filter);
+    const counted = filter.statuses ?? Object.keys(counts);
+    const total = counted.reduce((sum, status) => sum + (counts[status] ?? 0), 0);
+    const { clause, params } = inboxWhere(filter, true, this.db.dialect);
+    const rows = total === 0 ? [] : await this.db.all<InboxApplication>(
+      `SELECT ${INBOX_COLUMNS} ${INBOX_FROM} ${clause} ORDER BY a.created_at DESC, a.id DESC LIMIT ? OFFSET ?`,
+      [...params, page.size, page.offset],
+    );
+    return { items: rows.map(numeric), total, counts };
+  }
+
+  /** How many applications each status has under the filter's other conditions (its statuses ignored). */
+  async inboxCounts(filter: InboxFilter): Promise<Record<string, number>> {
+    const { clause, params, from } = inboxWhere(filter, false, this.db.dialect);
+    const rows = await this.db.all<{ status: string; n: number }>(`SELECT a.status, COUNT(*) AS n ${from} ${clause} GROUP BY a.status`, params);
+    return Object.fromEntries(rows.map((r) => [r.status, Number(r.n)]));
+  }
+
+  /** One application as the inbox shows it; undefined when there is none. */
+  async inboxOne(id: number): Promise<InboxApplication | undefined> {
+    const row = await this.db.get<InboxApplication>(`SELECT ${INBOX_COLUMNS} ${INBOX_FROM} WHERE a.id = ?`, [id]);
+    return row && numeric(row);
+  }
+
+  /**
+   * The statuses of these applications, locked until the transaction `db` is ends (SQLite's
+   * transactions hold the whole database already). Applications that do not exist are left out.
+   */
+  async statusesForUpdate(ids: readonly number[]): Promise<Map<number, string>> {
+    const lock = this.db.dialect === 'postgres' ? ' ORDER BY id FOR UPDATE' : '';
+    const rows = await this.db.all<{ id: number; status: string }>(
+      `SELECT id, status FROM applications WHERE id IN (${ids.map(() => '?').join(', ')})${lock}`,
+      ids,
+    );
+    return new Map(rows.map((r) => [Number(r.id), r.status]));
+  }
+
+  /** Moves the application from `from` to `to` and keeps the move; false when its status is no longer `from`. */
+  async moveStatus(move: NewStatusMove): Promise<boolean> {
+    const moved = await this.db.run(MOVE_STATUS, [move.to, move.applicationId, move.from]);
+    if (moved.changes === 0) return false;
+    await this.db.run(ADD_MOVE, [move.applicationId, move.at, move.staffId, move.staffLogin, move.from, move.to, move.note]);
+    return true;
+  }
+
+  /** The application's status moves, oldest first. */
+  async history(id: number): Promise<StatusMove[]> {
+    const rows = await this.db.all<StatusMove>(HISTORY, [id]);
+    return rows.map((r) => ({ ...r, id: Number(r.id), at: Number(r.at), staffId: r.staffId === null ? null : Number(r.staffId) }));
   }
 }

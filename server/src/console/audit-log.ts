@@ -20,6 +20,8 @@ export const AUDIT_ACTIONS = [
   'posting_closed',
   'posting_reopened',
   'posting_picture',
+  'application_status',
+  'application_viewed',
 ] as const;
 export type AuditAction = (typeof AUDIT_ACTIONS)[number];
 
@@ -32,6 +34,7 @@ export interface AuditEntry {
   action: AuditAction;
   postingId?: number;
   targetStaffId?: number;
+  applicationId?: number;
   changes?: FieldChanges;
 }
 
@@ -54,6 +57,7 @@ interface AuditRow {
   action: AuditAction;
   posting_id: number | null;
   target_staff_id: number | null;
+  application_id: number | null;
   changes: string | null;
 }
 
@@ -71,8 +75,8 @@ export class AuditLog {
 
   async append(entry: AuditEntry, now: number, tx: Queryable = this.db): Promise<void> {
     await tx.run(
-      `INSERT INTO staff_audit (at, staff_id, staff_login, address, action, posting_id, target_staff_id, changes)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO staff_audit (at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, changes)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       [
         now,
         entry.staffId,
@@ -81,6 +85,7 @@ export class AuditLog {
         entry.action,
         entry.postingId ?? null,
         entry.targetStaffId ?? null,
+        entry.applicationId ?? null,
         entry.changes ? JSON.stringify(entry.changes) : null,
       ],
     );
@@ -97,7 +102,7 @@ export class AuditLog {
     const clause = where.length ? `WHERE ${where.join(' AND ')}` : '';
     const total = Number((await this.db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM staff_audit ${clause}`, params))!.n);
     const rows = await this.db.all<AuditRow>(
-      `SELECT id, at, staff_id, staff_login, address, action, posting_id, target_staff_id, changes
+      `SELECT id, at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, changes
        FROM staff_audit ${clause} ORDER BY at DESC, id DESC LIMIT ? OFFSET ?`,
       [...params, size, (page - 1) * size],
     );
@@ -112,6 +117,7 @@ export class AuditLog {
         action: r.action,
         postingId: r.posting_id === null ? null : Number(r.posting_id),
         targetStaffId: r.target_staff_id === null ? null : Number(r.target_staff_id),
+        applicationId: r.application_id === null ? null : Number(r.application_id),
         changes: r.changes === null ? null : (JSON.parse(r.changes) as FieldChanges),
       })),
     };

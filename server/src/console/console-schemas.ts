@@ -55,4 +55,4 @@ export const consoleSecuritySchemes = {
   consoleCsrf: { type: 'apiKey', in: 'header', name: 'x-csrf-token', description: 'The CSRF token of the session (the login answer and the readable obn_console_csrf cookie); every write needs it' },
 } as const;
 
-export const consoleTag = { name: CONSOLE_TAG, description: 'The agency’s console: staff accounts, the audit log, postings. JSON with plain HTTP statuses; refusals are { message, fields? }.' };
+export const consoleTag = { name: CONSOLE_TAG, description: 'The agency’s console: staff accounts, the audit log, postings, applications. JSON with plain HTTP statuses; refusals are { message, fields? }.' };

@@ -10,3 +10,6 @@ export const ADMIN_ONLY: readonly Role[] = ['admin'];
 export function isRole(value: unknown): value is Role {
   return typeof value === 'string' && (ROLES as readonly string[]).includes(value);
 }
+
+/** Who may see applications and the résumés behind them, the members' full numbers among them. */
+export const APPLICATION_ROLES: readonly Role[] = ['admin', 'recruiter'];

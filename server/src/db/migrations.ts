@@ -1,5 +1,6 @@
 // Schema migrations, applied in order at start. Never edit a released step: add a new one.
 import { consoleSqliteMigration } from '../console/schema.ts';
+import { applicationsSqliteMigration } from '../console/applications-schema.ts';
 
 export const migrations: readonly string[] = [
   // 1: the initial schema
@@ -213,6 +214,8 @@ export const migrations: readonly string[] = [
   `,
   // 6: the console: posting states and versions, staff accounts, their sessions, the audit log
   consoleSqliteMigration,
+  // 7: the console's applications: each status move's history, the inbox's indexes
+  applicationsSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */

@@ -64,3 +64,12 @@ export function regionCode(value: unknown, level: RegionLevel): string | null {
   else return null;
   return codesByLevel[level].has(text) ? text : null;
 }
+
+const namesByCode = new Map<string, string>([...provinceRows, ...cityRows, ...countyRows].map((row) => [row.code, row.name]));
+
+/** The name of the province, city or county with this code; null for a code that names none. */
+export function regionName(value: unknown): string | null {
+  if (typeof value === 'object' && value !== null && 'id' in value) return regionName((value as { id: unknown }).id);
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  return namesByCode.get(String(value)) ?? null;
+}

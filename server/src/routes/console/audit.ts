@@ -21,7 +21,7 @@ const query = {
 } as const;
 const entry = {
   type: 'object',
-  required: ['id', 'at', 'staffId', 'staffLogin', 'address', 'action', 'postingId', 'targetStaffId', 'changes'],
+  required: ['id', 'at', 'staffId', 'staffLogin', 'address', 'action', 'postingId', 'targetStaffId', 'applicationId', 'changes'],
   properties: {
     id: whole,
     at: whole,
@@ -31,6 +31,7 @@ const entry = {
     action: text,
     postingId: { type: ['integer', 'null'] },
     targetStaffId: { type: ['integer', 'null'] },
+    applicationId: { type: ['integer', 'null'] },
     changes: { type: ['object', 'null'] },
   },
 } as const;
