@@ -2,6 +2,7 @@
 // writes (each a statement on jobs, so the kept answers of every process follow them: see
 // catalogue/postings-version.ts and db/pg-postings.ts).
 import type { Queryable, SqlValue, Store } from '../db/store.ts';
+import type { JobRow } from '../catalogue/job-record.ts';
 import { keywordConditions, keywordTerms } from '../catalogue/keyword.ts';
 import { shownState, type PostingFields, type PostingState, type ShownState } from '../../../shared/posting-rules.ts';
 import type { PostingListItem, PostingRecord } from '../../../shared/console-records.ts';
@@ -23,24 +24,10 @@ export interface PostingQuery {
   order: 'asc' | 'desc';
 }
 
-interface PostingRow {
-  id: number;
-  title: string;
-  job_pic: string;
-  salary: number;
-  service_fee: number;
-  location: string;
-  interview_location_city: string;
-  job_type: string;
-  gender: string;
-  age_limit: string;
-  education_level: string;
-  total_recruit: number;
+/** A posting's row as the app reads it, with its texts and what only the console keeps. */
+interface PostingRow extends JobRow {
   job_requirement: string;
   contract_items: string;
-  country_code: string;
-  country_name: string;
-  expire_time: string;
   created_at: string;
   state: PostingState;
   version: number;
