@@ -4,7 +4,7 @@ import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
-import { startApp } from './support/app';
+import { openLoginFromPosting } from './support/login';
 
 const login = (page: Page) => page.locator('ion-modal page-login');
 const mobileInput = (page: Page) => login(page).locator('input[name="mobileNo"]');
@@ -14,22 +14,11 @@ const agreement = (page: Page) => login(page).locator('input.agreement-box');
 const toastMessages = (page: Page) =>
   page.locator('ion-toast').evaluateAll((toasts) => toasts.map((t) => (t as HTMLElement & { message?: string }).message));
 
-/** Home feed → first card → "投递简历" while logged out: the login modal, its opening animation over. */
-async function openLogin(page: Page): Promise<void> {
-  await startApp(page);
-  await page.locator('page-home .job-card').first().tap();
-  const apply = page.locator('page-job-detail ion-footer ion-button');
-  await expect(apply).toHaveText('投递简历');
-  await apply.tap();
-  await expect(login(page)).toBeVisible();
-  await expect.poll(async () => (await login(page).boundingBox())?.y).toBe(0);
-}
-
 test('unticked after the code was sent, "登录" is refused like "发送验证码" and logs nobody in', async ({ page }) => {
   const verifies: string[] = [];
   page.on('request', (r) => r.url().includes('/sms/verify') && verifies.push(r.url()));
   const mobileNo = freshMobileNo();
-  await openLogin(page);
+  await openLoginFromPosting(page);
   await mobileInput(page).fill(mobileNo);
   await agreement(page).check();
   await sendButton(page).tap();
@@ -54,7 +43,7 @@ test('unticked after the code was sent, "登录" is refused like "发送验证�
 test('a triple tap on "发送验证码" sends one code and shows one success', async ({ page }) => {
   const sends: string[] = [];
   page.on('request', (r) => r.url().includes('/sms/send') && sends.push(r.url()));
-  await openLogin(page);
+  await openLoginFromPosting(page);
   await mobileInput(page).fill(freshMobileNo());
   await agreement(page).check();
 
@@ -72,7 +61,7 @@ test('a triple tap on "发送验证码" sends one code and shows one success', a
 });
 
 test('the number field keeps only the digits of a pasted number, at most 11, and asks for the number keyboard', async ({ page }) => {
-  await openLogin(page);
+  await openLoginFromPosting(page);
   await expect(mobileInput(page)).toHaveAttribute('inputmode', 'numeric');
 
   for (const pasted of ['138 0013 8000', '138-0013-8000', '+86 138 0013 8000', '１３８００１３８０００']) {

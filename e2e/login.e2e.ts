@@ -4,7 +4,7 @@ import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { freshMobileNo, readSmsCode, screenshotDir } from './support/backend';
-import { startApp } from './support/app';
+import { openLoginFromPosting } from './support/login';
 
 const login = (page: Page) => page.locator('ion-modal page-login');
 const mobileInput = (page: Page) => login(page).locator('input[name="mobileNo"]');
@@ -14,15 +14,8 @@ const toast = (page: Page) => page.locator('ion-toast');
 
 /** Home feed → first card → "投递简历" while logged out: the login modal with the job application's tip. */
 async function openLoginFromJobDetail(page: Page): Promise<void> {
-  await startApp(page);
-  await page.locator('page-home .job-card').first().tap();
-  const apply = page.locator('page-job-detail ion-footer ion-button');
-  await expect(apply).toHaveText('投递简历');
-  await apply.tap();
-  await expect(login(page)).toBeVisible();
+  await openLoginFromPosting(page);
   await expect(login(page).locator('.tips')).toHaveText('登录后才可以应聘');
-  // the opening animation has ended
-  await expect.poll(async () => (await login(page).boundingBox())?.y).toBe(0);
   await login(page).locator('input.agreement-box').check();
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import path from 'node:path';
 
 import { screenshotDir } from './support/backend';
+import { swipeToNextSlide } from './support/introduction';
 
 const introduction = (page: Page) => page.locator('ion-modal page-introduce');
 const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
@@ -25,16 +26,6 @@ async function startWith(page: Page, hasViewedIntro: string | null): Promise<voi
   }
   await page.goto('/');
   await expect(page.locator('page-home')).toBeVisible();
-}
-
-/** Drags the carousel one slide to the left, as a finger would. */
-async function swipeToNextSlide(page: Page): Promise<void> {
-  const box = (await page.locator('page-introduce swiper-container').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.85 - i * 0.09), y);
-  await page.mouse.up();
 }
 
 /** The pager's bullet of slide `n` (counting from 1) is the marked one. */

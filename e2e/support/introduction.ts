@@ -2,7 +2,7 @@
 import { expect, type Page } from './test';
 
 /** Drags the introduction one picture on, as a finger would. */
-async function swipeToNextSlide(page: Page): Promise<void> {
+export async function swipeToNextSlide(page: Page): Promise<void> {
   const box = (await page.locator('page-introduce swiper-container').boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
