@@ -142,6 +142,8 @@ test('a search result row is a list item with one button named by its texts: as 
   const bar = page.locator('page-home ion-searchbar input');
   await bar.fill(EVERY_POSTING);
   await bar.press('Enter');
+  // the search screen has slid in: while it slides, a second opening is not taken (one per tap burst)
+  await expect.poll(async () => (await page.locator('page-search').boundingBox())?.x).toBe(0);
   const placeholder = page.locator('page-search ion-list.results ion-item.skeleton').first();
   await expect(placeholder).toBeVisible();
   const placeholderBox = (await placeholder.boundingBox())!;
