@@ -3,6 +3,8 @@ import type { Store } from '../db/store.ts';
 
 export interface DeletedCounts {
   applications: number;
+  messages: number;
+  consents: number;
   avatars: number;
   resumes: number;
   sessions: number;
@@ -13,7 +15,7 @@ export class AccountRepository {
   constructor(private readonly db: Store) {}
 
   /**
-   * Deletes the member's applications, pictures, résumé, sessions, SMS codes and the member itself;
+   * Deletes the member's messages, consent records, applications, pictures, résumé, sessions, SMS codes and the member itself;
    * a later login with the same number makes a new member. Answers what was deleted, or undefined
    * when there is no such member.
    */
@@ -23,7 +25,11 @@ export class AccountRepository {
       if (!user) return undefined;
       // the history of the member's applications goes with them
       await tx.run('DELETE FROM application_history WHERE application_id IN (SELECT id FROM applications WHERE user_id = ?)', [userId]);
+      const messages = (await tx.run('DELETE FROM member_messages WHERE user_id = ?', [userId])).changes;
+      const consents = (await tx.run('DELETE FROM member_consents WHERE user_id = ?', [userId])).changes;
       const counts: DeletedCounts = {
+        messages,
+        consents,
         applications: (await tx.run('DELETE FROM applications WHERE user_id = ?', [userId])).changes,
         avatars: (await tx.run('DELETE FROM avatars WHERE user_id = ?', [userId])).changes,
         resumes: (await tx.run('DELETE FROM resumes WHERE user_id = ?', [userId])).changes,

@@ -1,6 +1,7 @@
 // Schema migrations, applied in order at start. Never edit a released step: add a new one.
 import { consoleSqliteMigration } from '../console/schema.ts';
 import { applicationsSqliteMigration } from '../console/applications-schema.ts';
+import { membersSqliteMigration } from '../console/members-schema.ts';
 
 export const migrations: readonly string[] = [
   // 1: the initial schema
@@ -216,6 +217,8 @@ export const migrations: readonly string[] = [
   consoleSqliteMigration,
   // 7: the console's applications: each status move's history, the inbox's indexes
   applicationsSqliteMigration,
+  // 8: a member's messages and consent records, the notes a member may see
+  membersSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */
