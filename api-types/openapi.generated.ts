@@ -10572,6 +10572,7 @@ export interface operations {
                             from: string;
                             to: string;
                             note: string;
+                            visibleToApplicant: boolean;
                         }[];
                     };
                 };
@@ -10825,6 +10826,11 @@ export interface operations {
                     /** @enum {string} */
                     to: "APPLYING" | "ACCEPT" | "PAYDEPOSIT" | "NOTINTERVIEW" | "INTERVIEWPASS" | "INTERVIEWFAIL" | "INTERVIEWTRAIN" | "PAYMENT" | "VISAPROCESSING" | "VISAFAIL" | "RETAINAGE" | "SUCCESS" | "CLOSED" | "VIOLATE";
                     note?: string;
+                    /**
+                     * @description Whether the member sees the note in the app
+                     * @default false
+                     */
+                    visibleToApplicant?: boolean;
                 };
             };
         };
@@ -10858,6 +10864,7 @@ export interface operations {
                             from: string;
                             to: string;
                             note: string;
+                            visibleToApplicant: boolean;
                         }[];
                     };
                 };
@@ -11020,6 +11027,11 @@ export interface operations {
                     /** @enum {string} */
                     to: "APPLYING" | "ACCEPT" | "PAYDEPOSIT" | "NOTINTERVIEW" | "INTERVIEWPASS" | "INTERVIEWFAIL" | "INTERVIEWTRAIN" | "PAYMENT" | "VISAPROCESSING" | "VISAFAIL" | "RETAINAGE" | "SUCCESS" | "CLOSED" | "VIOLATE";
                     note?: string;
+                    /**
+                     * @description Whether the member sees the note in the app
+                     * @default false
+                     */
+                    visibleToApplicant?: boolean;
                 };
             };
         };

@@ -148,14 +148,15 @@ test('a move is kept in the history and the audit log, and the member\'s list sh
   const s = await setUp(t);
   const id = s.ids[0];
   assert.equal((await s.myList(ANN)).find((a) => a.jobId === 8)?.status, 'APPLYING');
-  const first = await s.move(id, { from: 'APPLYING', to: 'INTERVIEWPASS', note: '  面试表现好  ' });
+  const first = await s.move(id, { from: 'APPLYING', to: 'INTERVIEWPASS', note: '  面试表现好  ', visibleToApplicant: true });
   assert.equal(first.statusCode, 200, first.body);
   assert.equal(first.json().application.status, 'INTERVIEWPASS');
   assert.equal((await s.myList(ANN)).find((a) => a.jobId === 8)?.status, 'INTERVIEWPASS');
-  const second = await s.move(id, { from: 'INTERVIEWPASS', to: 'VISAPROCESSING' }, s.admin);
+  // a tick without a note shows nothing to the member
+  const second = await s.move(id, { from: 'INTERVIEWPASS', to: 'VISAPROCESSING', visibleToApplicant: true }, s.admin);
   assert.equal(second.statusCode, 200, second.body);
-  const history = second.json().history as { staffLogin: string; from: string; to: string; note: string; at: number }[];
-  assert.deepEqual(history.map((h) => [h.staffLogin, h.from, h.to, h.note]), [['recruiter1', 'APPLYING', 'INTERVIEWPASS', '面试表现好'], ['admin', 'INTERVIEWPASS', 'VISAPROCESSING', '']]);
+  const history = second.json().history as { staffLogin: string; from: string; to: string; note: string; visibleToApplicant: boolean; at: number }[];
+  assert.deepEqual(history.map((h) => [h.staffLogin, h.from, h.to, h.note, h.visibleToApplicant]), [['recruiter1', 'APPLYING', 'INTERVIEWPASS', '面试表现好', true], ['admin', 'INTERVIEWPASS', 'VISAPROCESSING', '', false]]);
   assert.equal(history[0].at, s.clock.now);
   const audited = await s.auditOf('application_status');
   assert.deepEqual(audited.map((a) => [a.applicationId, a.staffLogin, a.changes.status]), [[id, 'admin', ['INTERVIEWPASS', 'VISAPROCESSING']], [id, 'recruiter1', ['APPLYING', 'INTERVIEWPASS']]]);

@@ -60,6 +60,8 @@ export interface StatusMove {
   from: string;
   to: string;
   note: string;
+  /** Whether the member sees the note in the app. */
+  visibleToApplicant: boolean;
 }
 
 export interface NewStatusMove {
@@ -70,6 +72,7 @@ export interface NewStatusMove {
   from: string;
   to: string;
   note: string;
+  visibleToApplicant: boolean;
 }
 
 export interface NewApplication {
@@ -103,9 +106,10 @@ const INBOX_COLUMNS = `a.id, a.job_id AS "jobId", j.title AS "jobName", j.countr
 const INBOX_FROM = 'FROM applications a JOIN jobs j ON j.id = a.job_id JOIN users u ON u.id = a.user_id';
 // a move applies only while the application still has the status it was based on
 const MOVE_STATUS = 'UPDATE applications SET status = ? WHERE id = ? AND status = ?';
-const ADD_MOVE = `INSERT INTO application_history (application_id, at, staff_id, staff_login, from_status, to_status, note)
-  VALUES (?, ?, ?, ?, ?, ?, ?)`;
-const HISTORY = `SELECT id, at, staff_id AS "staffId", staff_login AS "staffLogin", from_status AS "from", to_status AS "to", note
+const ADD_MOVE = `INSERT INTO application_history (application_id, at, staff_id, staff_login, from_status, to_status, note, visible_to_applicant)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?)`;
+const HISTORY = `SELECT id, at, staff_id AS "staffId", staff_login AS "staffLogin", from_status AS "from", to_status AS "to", note,
+    visible_to_applicant AS "visibleToApplicant"
   FROM application_history WHERE application_id = ? ORDER BY at, id`;
 
 /** The WHERE clause and its values for `filter`; the status filter is left out when `withStatus` is false. */
@@ -212,13 +216,13 @@ export class ApplicationRepository {
   async moveStatus(move: NewStatusMove): Promise<boolean> {
     const moved = await this.db.run(MOVE_STATUS, [move.to, move.applicationId, move.from]);
     if (moved.changes === 0) return false;
-    await this.db.run(ADD_MOVE, [move.applicationId, move.at, move.staffId, move.staffLogin, move.from, move.to, move.note]);
+    await this.db.run(ADD_MOVE, [move.applicationId, move.at, move.staffId, move.staffLogin, move.from, move.to, move.note, Number(move.visibleToApplicant)]);
     return true;
   }
 
   /** The application's status moves, oldest first. */
   async history(id: number): Promise<StatusMove[]> {
     const rows = await this.db.all<StatusMove>(HISTORY, [id]);
-    return rows.map((r) => ({ ...r, id: Number(r.id), at: Number(r.at), staffId: r.staffId === null ? null : Number(r.staffId) }));
+    return rows.map((r) => ({ ...r, id: Number(r.id), at: Number(r.at), staffId: r.staffId === null ? null : Number(r.staffId), visibleToApplicant: Boolean(r.visibleToApplicant) }));
   }
 }

@@ -26,11 +26,12 @@ export function applicationSchemas(statuses: string[], groups: string[], maxBulk
   };
   const move = {
     type: 'object',
-    required: ['id', 'at', 'staffId', 'staffLogin', 'from', 'to', 'note'],
-    properties: { id: whole, at: whole, staffId: nullable('integer'), staffLogin: text, from: text, to: text, note: text },
+    required: ['id', 'at', 'staffId', 'staffLogin', 'from', 'to', 'note', 'visibleToApplicant'],
+    properties: { id: whole, at: whole, staffId: nullable('integer'), staffLogin: text, from: text, to: text, note: text, visibleToApplicant: { type: 'boolean' } },
   };
   const history = { type: 'array', items: move };
   const note = { type: 'string', maxLength: MAX_NOTE };
+  const visibleToApplicant = { type: 'boolean', default: false, description: 'Whether the member sees the note in the app' };
   return {
     query: {
       type: 'object',
@@ -87,7 +88,7 @@ export function applicationSchemas(statuses: string[], groups: string[], maxBulk
       type: 'object',
       required: ['from', 'to'],
       additionalProperties: false,
-      properties: { from: status, to: status, note },
+      properties: { from: status, to: status, note, visibleToApplicant },
     },
     bulk: {
       type: 'object',
@@ -98,6 +99,7 @@ export function applicationSchemas(statuses: string[], groups: string[], maxBulk
         from: status,
         to: status,
         note,
+        visibleToApplicant,
       },
     },
     moved: { type: 'object', required: ['application', 'history'], properties: { application: item, history } },

@@ -30,12 +30,25 @@ interface MoveBody {
   from: ApplicationStatus;
   to: ApplicationStatus;
   note?: string;
+  visibleToApplicant?: boolean;
 }
 interface BulkBody {
   ids: number[];
   from?: ApplicationStatus;
   to: ApplicationStatus;
   note?: string;
+  visibleToApplicant?: boolean;
+}
+
+/** What a move writes besides the status: the note, and whether the member sees it. */
+interface MoveNote {
+  note: string;
+  visibleToApplicant: boolean;
+}
+
+function noteOf(body: { note?: string; visibleToApplicant?: boolean }): MoveNote {
+  const note = (body.note ?? '').trim();
+  return { note, visibleToApplicant: note !== '' && body.visibleToApplicant === true };
 }
 
 function filterOf(q: Query): InboxFilter {
@@ -67,7 +80,7 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
   const schemas = applicationSchemas([...STATUS_KEYS], [...STATUS_GROUPS], MAX_BULK);
 
   /** Moves every id from its status (or `from`) to `to` in `tx`; the first refusal stops and undoes all. */
-  async function move(req: FastifyRequest, tx: Queryable, ids: readonly number[], from: string | undefined, to: string, note: string): Promise<Outcome> {
+  async function move(req: FastifyRequest, tx: Queryable, ids: readonly number[], from: string | undefined, to: string, { note, visibleToApplicant }: MoveNote): Promise<Outcome> {
     const repo = new ApplicationRepository(tx);
     const current = await repo.statusesForUpdate(ids);
     if (current.size !== ids.length) return 'missing';
@@ -77,7 +90,7 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
     for (const id of ids) {
       const was = current.get(id)!;
       if (was === to) continue;
-      if (!(await repo.moveStatus({ applicationId: id, at: now, staffId: by.staffId!, staffLogin: by.staffLogin, from: from ?? was, to, note }))) return 'conflict';
+      if (!(await repo.moveStatus({ applicationId: id, at: now, staffId: by.staffId!, staffLogin: by.staffLogin, from: from ?? was, to, note, visibleToApplicant }))) return 'conflict';
       const changes = { status: [was, to] as [unknown, unknown], ...(note ? { note: [null, note] as [unknown, unknown] } : {}) };
       await cc.audit.append({ ...by, action: 'application_status', applicationId: id, changes }, now, tx);
     }
@@ -85,7 +98,7 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
   }
 
   /** Runs the moves as one transaction: a refusal rolls back whatever was written before it. */
-  async function moveAll(req: FastifyRequest, ids: readonly number[], from: string | undefined, to: string, note: string): Promise<Outcome> {
+  async function moveAll(req: FastifyRequest, ids: readonly number[], from: string | undefined, to: string, note: MoveNote): Promise<Outcome> {
     const refused = new Error('refused');
     let outcome: Outcome = 'done';
     try {
@@ -154,7 +167,7 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
     async (req, reply) => {
       const id = Number(req.params.id);
       const { from, to } = req.body;
-      const outcome = from === to ? (await applications.inboxOne(id) ? 'same' : 'missing') : await moveAll(req, [id], from, to, (req.body.note ?? '').trim());
+      const outcome = from === to ? (await applications.inboxOne(id) ? 'same' : 'missing') : await moveAll(req, [id], from, to, noteOf(req.body));
       if (outcome !== 'done') return refuseOutcome(reply, outcome);
       return { application: shown(req, (await applications.inboxOne(id))!), history: await applications.history(id) };
     },
@@ -165,7 +178,7 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
     { config, schema: consoleSchema({ summary: 'Move several applications to one status as one action', body: schemas.bulk, response: { 200: schemas.bulkMoved } }, true) },
     async (req, reply) => {
       const ids = [...new Set(req.body.ids)];
-      const outcome = await moveAll(req, ids, req.body.from, req.body.to, (req.body.note ?? '').trim());
+      const outcome = await moveAll(req, ids, req.body.from, req.body.to, noteOf(req.body));
       if (outcome !== 'done') return refuseOutcome(reply, outcome);
       const items = await Promise.all(ids.map(async (id) => shown(req, (await applications.inboxOne(id))!)));
       return { items };
