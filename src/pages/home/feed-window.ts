@@ -6,16 +6,29 @@ export interface FeedRange {
   end: number;
 }
 
+/** How many cards a window over a view `height` pixels tall holds, with `overscan` pixels on both sides. */
+export function windowSize(height: number, pitch: number, overscan: number): number {
+  return Math.ceil((height + 2 * overscan) / pitch) + 1;
+}
+
 /**
  * The cards that meet the visible stretch of the list, widened by `overscan` pixels on both sides.
  * `top` and `bottom` are the visible stretch measured from the list's own top; `pitch` is the distance
- * from one card's top to the next one's.
+ * from one card's top to the next one's. The window holds the same number of cards wherever it stands
+ * (fewer only when the list holds fewer): at the list's end it reaches further up instead.
  */
 export function visibleRange(top: number, bottom: number, pitch: number, count: number, overscan: number): FeedRange {
   if (pitch <= 0) return { start: 0, end: count };
-  const start = Math.min(count, Math.max(0, Math.floor((top - overscan) / pitch)));
-  const end = Math.min(count, Math.max(start, Math.ceil((bottom + overscan) / pitch)));
-  return { start, end };
+  const size = windowSize(bottom - top, pitch, overscan);
+  const start = Math.max(0, Math.min(Math.floor((top - overscan) / pitch), count - size));
+  return { start, end: Math.min(count, start + size) };
+}
+
+/** A card of the window: the entry it shows, its place in the whole list, and the slot it is drawn in. */
+export interface WindowCard<T> {
+  readonly item: T;
+  readonly place: number;
+  readonly slot: number;
 }
 
 const sameRange = (a: FeedRange, b: FeedRange) => a.start === b.start && a.end === b.end;
@@ -31,6 +44,10 @@ class NoResizeObserver {
  * the list above and below by the height of the ones left out, so the scroll height and position stay
  * those of the whole list. Until two cards have been laid out (and so their pitch is known) every card is
  * rendered. The list lives in an `ion-content`, whose scroll element it listens to.
+ *
+ * Cards are reused: a list draws `cards()` tracked by their slot, the place modulo the window's size, so
+ * the card that leaves the window at one end is the one that enters it at the other, with only its
+ * texts and picture changed (creating a card anew costs several milliseconds on a slow phone).
  */
 @Directive({
   selector: '[appFeedWindow]',
@@ -50,6 +67,13 @@ export class FeedWindow {
 
   readonly range = signal<FeedRange>({ start: 0, end: Number.MAX_SAFE_INTEGER }, { equal: sameRange });
   readonly pitch = signal(0);
+  /** The window's size the slots are counted in; 0 until the pitch is known. */
+  private slots = 0;
+  /** The last answer of `cards()` and what it was made from. */
+  private drawn: readonly WindowCard<unknown>[] = [];
+  private drawnFor: readonly unknown[] | null = null;
+  private drawnRange: FeedRange | null = null;
+  private drawnSlots = 0;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private scroller: HTMLElement | null = null;
@@ -93,10 +117,27 @@ export class FeedWindow {
     });
   }
 
-  /** The part of `list` to render now. */
-  slice<T>(list: readonly T[]): T[] {
+  /**
+   * The cards of `list` to render now. A card that shows the same entry in the same slot as before is
+   * the same object, so only the cards that changed are drawn again.
+   */
+  cards<T>(list: readonly T[]): readonly WindowCard<T>[] {
     const { start, end } = this.range();
-    return list.slice(start, end);
+    const slots = this.slots;
+    const last = this.drawn as readonly WindowCard<T>[];
+    if (this.drawnFor === list && this.drawnRange === this.range() && this.drawnSlots === slots) return last;
+    const before = new Map(last.map((card) => [card.place, card]));
+    const cards: WindowCard<T>[] = [];
+    for (let place = start; place < Math.min(end, list.length); place++) {
+      const slot = slots > 0 ? place % slots : place;
+      const kept = before.get(place);
+      cards.push(kept && kept.item === list[place] && kept.slot === slot ? kept : { item: list[place], place, slot });
+    }
+    this.drawn = cards;
+    this.drawnFor = list;
+    this.drawnRange = this.range();
+    this.drawnSlots = slots;
+    return cards;
   }
 
   private update(): void {
@@ -107,7 +148,10 @@ export class FeedWindow {
     const view = scroller.getBoundingClientRect();
     // where card 0 would sit
     const origin = this.host.getBoundingClientRect().top + this.offset;
-    this.range.set(visibleRange(view.top - origin, view.bottom - origin, this.pitch(), this.count(), this.overscan()));
+    const range = visibleRange(view.top - origin, view.bottom - origin, this.pitch(), this.count(), this.overscan());
+    // the slots are counted in the size this range was made with
+    if (this.pitch() > 0) this.slots = windowSize(view.height, this.pitch(), this.overscan());
+    this.range.set(range);
   }
 
   /** The pitch from two rendered neighbours, and where card 0 sits below the list's top edge. */

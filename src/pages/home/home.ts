@@ -39,6 +39,7 @@ import { NetworkError } from '../../components/network-error/network-error';
 import { defineRefresher } from '../../shell/refresher';
 import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
+import { CardPicture } from './card-picture';
 import { releaseFirstPaint } from '../../shell/first-paint';
 import { shownInNextTask } from '../../shell/next-task';
 
@@ -87,6 +88,7 @@ export function carouselOptions(
     IonInfiniteScrollContent,
     AppSearchbar,
     FeedWindow,
+    CardPicture,
     NetworkError,
     PauseWhenHidden,
   ],

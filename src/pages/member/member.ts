@@ -31,6 +31,7 @@ import { TapGuard } from '../../providers/tap-guard';
 import { LoginStatus, ResumeService } from '../../providers/resume-service';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { FeedWindow } from '../home/feed-window';
+import { CardPicture } from '../home/card-picture';
 import { type LoginMade, presentLogin } from '../login/present-login';
 import { IonNav, ModalController } from '../../shell/ionic';
 import { ScreenCode } from '../../shell/screen-code';
@@ -45,6 +46,7 @@ import { ScreenCode } from '../../shell/screen-code';
   styleUrl: 'member.scss',
   imports: [
     FeedWindow,
+    CardPicture,
     IonHeader,
     IonToolbar,
     IonButtons,
