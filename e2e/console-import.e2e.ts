@@ -65,16 +65,30 @@ test('a recruiter imports 3 good rows of a filled template, is told what is wron
   await expect(page.getByRole('heading', { name: '导入岗位' })).toBeVisible();
   await shoot(page, 'import', findings);
 
-  // a file that is no workbook is refused before it is sent
-  const text = path.join(dir, '岗位.txt');
-  fs.writeFileSync(text, '岗位名称,国家\n');
+  // a file that is no workbook, dropped on the page or chosen, is refused before it is sent
   let uploads = 0;
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/console/api/postings/import')) uploads++;
   });
+  const dropped = await page.evaluateHandle(() => {
+    const transfer = new DataTransfer();
+    transfer.items.add(new File(['岗位名称,国家\n'], '岗位.xlsm', { type: 'application/vnd.ms-excel.sheet.macroEnabled.12' }));
+    return transfer;
+  });
+  await page.locator('.drop').dispatchEvent('drop', { dataTransfer: dropped });
+  await expect(page.getByRole('alert').filter({ hasText: '“岗位.xlsm”不能导入' })).toContainText('工作簿含有宏，不能导入');
+  const text = path.join(dir, '岗位.txt');
+  fs.writeFileSync(text, '岗位名称,国家\n');
   await page.locator('#import-file').setInputFiles(text);
   await expect(page.getByRole('alert').filter({ hasText: '请选择 Excel 工作簿（.xlsx）' })).toBeVisible();
   expect(uploads).toBe(0);
+  // one that only looks like one is refused by the backend, which says why
+  const renamed = path.join(dir, '改了扩展名.xlsx');
+  fs.writeFileSync(renamed, '岗位名称,国家\n');
+  await page.locator('#import-file').setInputFiles(renamed);
+  await expect(page.getByRole('alert').filter({ hasText: '“改了扩展名.xlsx”不能导入' })).toContainText('文件不是有效的 Excel 工作簿（.xlsx），请使用下载的模板');
+  expect(uploads).toBe(1);
+  await shoot(page, 'import-refused', findings);
 
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: '下载模板' }).click();

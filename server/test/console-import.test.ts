@@ -332,3 +332,13 @@ test('a check expires after an hour', async (t) => {
   assert.equal(late.statusCode, 404);
   assert.equal(late.json().message, '导入记录不存在或已过期，请重新上传文件');
 });
+
+test('two confirmations of one key at once store its rows once', async (t) => {
+  const { app, db, recruiter } = await setUp(t);
+  const key = (await upload(app, recruiter, await filledTemplate(await template(app, recruiter), [goodRow(), goodRow({ 岗位名称: '二号岗位' })]))).json().key;
+  const before = await count(db);
+  const answers = await Promise.all([confirm(app, recruiter, key, [3, 4]), confirm(app, recruiter, key, [3, 4])]);
+  assert.deepEqual(answers.map((a) => a.statusCode).sort(), [200, 409]);
+  assert.equal(await count(db), before + 2);
+  assert.equal(await count(db, "SELECT COUNT(*) AS n FROM staff_audit WHERE action = 'postings_imported'"), 1);
+});
