@@ -45,7 +45,6 @@ export class PostingImportPage {
   protected readonly confirmProblem = signal<{ message: string; rows: string[] } | null>(null);
   protected readonly done = signal<ImportDone | null>(null);
   protected readonly shown = signal<Shown>('all');
-  protected publish = false;
   protected readonly publishChoice = signal(false);
 
   protected readonly rows = computed<ImportRowResult[]>(() => {
@@ -111,18 +110,12 @@ export class PostingImportPage {
     try {
       const check = await this.api.check(file);
       this.check.set(check);
-      this.setPublish(false);
-      if (check.counts.failed > 0 && check.counts.ok > 0) this.shown.set('all');
+      this.publishChoice.set(false);
     } catch (err) {
       this.fileProblem.set(refusalOf(err).message);
     } finally {
       this.checking.set(false);
     }
-  }
-
-  protected setPublish(value: boolean): void {
-    this.publish = value;
-    this.publishChoice.set(value);
   }
 
   protected async confirm(): Promise<void> {
