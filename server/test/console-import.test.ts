@@ -5,7 +5,11 @@ import assert from 'node:assert/strict';
 import ExcelJS from 'exceljs';
 import type { FastifyInstance } from 'fastify';
 import { as, makeConsoleApp, makeStaff, type StaffClient } from './console-helpers.ts';
-import { onPostgres, openTestStore } from './helpers.ts';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import sharp from 'sharp';
+import { durableStore, makeApp, onPostgres, openTestStore } from './helpers.ts';
 import { filledTemplate, goodRow, workbookParts, zip, type RowInput } from './import-workbooks.ts';
 import type { Store } from '../src/db/store.ts';
 
@@ -42,6 +46,16 @@ async function template(app: FastifyInstance, who: StaffClient): Promise<Buffer>
 
 function confirm(app: FastifyInstance, who: StaffClient, key: string, rows: number[], publish = false) {
   return app.inject({ method: 'POST', url: `/console/api/postings/import/${key}/confirm`, headers: as(who), payload: { rows, publish } });
+}
+
+/** A picture uploaded through the console, as a posting's form would. */
+async function uploadedPicture(app: FastifyInstance, who: StaffClient): Promise<string> {
+  const bytes = await sharp({ create: { width: 800, height: 600, channels: 3, background: '#2a6' } }).jpeg().toBuffer();
+  const id = (await app.inject({ url: '/console/api/postings?size=1', headers: as(who, false) })).json().items[0].id;
+  const body = multipart('p.jpg', bytes, 'image/jpeg');
+  const res = await app.inject({ method: 'POST', url: `/console/api/postings/${id}/picture`, headers: { ...as(who), ...body.headers }, payload: body.payload });
+  assert.equal(res.statusCode, 201, res.body);
+  return res.json().jobPic;
 }
 
 const count = async (db: Store, sql = 'SELECT COUNT(*) AS n FROM jobs') => Number((await db.get<{ n: number }>(sql))!.n);
@@ -267,16 +281,7 @@ test('published imports lead the app\'s feed at once; without a picture a row ca
   const { app, recruiter } = await setUp(t);
   const feedIds = async () => (await app.inject('/index.html?page=0&size=12')).json().jobs.map((j: { id: number }) => j.id);
   await feedIds(); // kept now: the import must drop it
-  const picture = await (async () => {
-    const sharp = (await import('sharp')).default;
-    const bytes = await sharp({ create: { width: 800, height: 600, channels: 3, background: '#2a6' } }).jpeg().toBuffer();
-    const made = await app.inject({ method: 'GET', url: '/console/api/postings?size=1', headers: as(recruiter, false) });
-    const id = made.json().items[0].id;
-    const body = multipart('p.jpg', bytes, 'image/jpeg');
-    const res = await app.inject({ method: 'POST', url: `/console/api/postings/${id}/picture`, headers: { ...as(recruiter), ...body.headers }, payload: body.payload });
-    assert.equal(res.statusCode, 201, res.body);
-    return res.json().jobPic as string;
-  })();
+  const picture = await uploadedPicture(app, recruiter);
   const file = await filledTemplate(await template(app, recruiter), [
     goodRow({ 岗位名称: '迪拜酒店前台', 岗位图片地址: picture }),
     goodRow({ 岗位名称: '迪拜酒店保安', 岗位图片地址: picture }),
@@ -341,4 +346,33 @@ test('two confirmations of one key at once store its rows once', async (t) => {
   assert.deepEqual(answers.map((a) => a.statusCode).sort(), [200, 409]);
   assert.equal(await count(db), before + 2);
   assert.equal(await count(db, "SELECT COUNT(*) AS n FROM staff_audit WHERE action = 'postings_imported'"), 1);
+});
+
+test('a published import reaches the feed another process keeps, within a second', async (t) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-import-'));
+  const store = durableStore(path.join(dir, 'orbeno.db'));
+  const here = await store.reopen();
+  const made = await makeConsoleApp({ db: here });
+  // a second backend on the same database, with its own connection and kept answers
+  const there = await store.reopen();
+  const other = await makeApp({ db: there, seed: false });
+  t.after(async () => {
+    await Promise.all([made.app.close(), other.app.close()]);
+    await Promise.all([here.close(), there.close()]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+  const recruiter = await makeStaff(made.app, made.admin, 'recruiter1', 'recruiter');
+  const feedThere = async () => (await other.app.inject('/index.html?page=0&size=12')).json().jobs.map((j: { id: number }) => j.id);
+  await feedThere();
+  const picture = await uploadedPicture(made.app, recruiter);
+  const file = await filledTemplate(await template(made.app, recruiter), [goodRow({ 岗位名称: '悉尼农场采摘工', 国家: '澳大利亚', 岗位图片地址: picture })]);
+  const key = (await upload(made.app, recruiter, file)).json().key;
+  const done = await confirm(made.app, recruiter, key, [3], true);
+  assert.equal(done.statusCode, 200, done.body);
+  const [id] = done.json().ids;
+  const deadline = Date.now() + 1000;
+  while ((await feedThere())[0] !== id) {
+    assert.ok(Date.now() < deadline, 'the other process still shows its kept feed');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 });
