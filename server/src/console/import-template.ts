@@ -48,8 +48,6 @@ export async function buildTemplate(d: TemplateDictionaries): Promise<Buffer> {
 
   sheet.columns = IMPORT_COLUMNS.map((c) => ({ header: c.header, key: c.key, width: c.width }));
   const header = sheet.getRow(1);
-  header.font = { bold: true };
-  header.alignment = { vertical: 'middle' };
   header.height = 22;
   IMPORT_COLUMNS.forEach((c, i) => {
     const cell = header.getCell(i + 1);
@@ -58,48 +56,53 @@ export async function buildTemplate(d: TemplateDictionaries): Promise<Buffer> {
   sheet.addRow(Object.fromEntries(IMPORT_COLUMNS.map((c) => [c.key, c.sample])));
   sheet.getRow(2).font = { italic: true, color: { argb: 'FF8C8C8C' } };
 
+  // one validation per column range: the writer would merge validations set cell by cell into
+  // overlapping ranges (it sorts "B10" before "B2"), which spreadsheet programs reject or repair
+  const validations = (sheet as unknown as { dataValidations: { add(range: string, v: ExcelJS.DataValidation): void } }).dataValidations;
   const last = MAX_IMPORT_ROWS + 1;
   IMPORT_COLUMNS.forEach((c, i) => {
+    const letter = columnLetter(i);
+    const range = `${letter}2:${letter}${last}`;
     const column = sheet.getColumn(i + 1);
-    const list = listRanges.get(c.key);
-    for (let r = 2; r <= last; r++) {
-      const cell = sheet.getCell(r, i + 1);
-      if (c.kind === 'date') cell.numFmt = 'yyyy-mm-dd';
-      if (c.kind === 'long') cell.alignment = { wrapText: true, vertical: 'top' };
-      if (list) {
-        cell.dataValidation = {
-          type: 'list',
-          allowBlank: true,
-          formulae: [list.range],
-          showErrorMessage: list.strict,
-          errorStyle: 'stop',
-          errorTitle: `${c.name}不在可选范围内`,
-          error: `请从下拉列表中选择${c.name}`,
-        };
-      } else if (c.kind === 'whole') {
-        cell.dataValidation = {
-          type: 'whole',
-          operator: 'greaterThanOrEqual',
-          allowBlank: true,
-          formulae: [c.zero ? 0 : 1],
-          showErrorMessage: true,
-          errorTitle: `${c.name}必须是整数`,
-          error: c.zero ? `${c.name}必须是不小于 0 的整数` : `${c.name}必须是正整数`,
-        };
-      } else if (c.kind === 'date') {
-        cell.dataValidation = {
-          type: 'date',
-          operator: 'greaterThan',
-          allowBlank: true,
-          formulae: [new Date(Date.UTC(2000, 0, 1))],
-          showErrorMessage: true,
-          errorTitle: '截止日期不正确',
-          error: '请填写日期，例如 2027-06-30',
-        };
-      }
-    }
     column.width = c.width;
+    if (c.kind === 'date') column.numFmt = 'yyyy-mm-dd';
+    if (c.kind === 'long') column.alignment = { wrapText: true, vertical: 'top' };
+    const list = listRanges.get(c.key);
+    if (list) {
+      validations.add(range, {
+        type: 'list',
+        allowBlank: true,
+        formulae: [list.range],
+        showErrorMessage: list.strict,
+        errorStyle: 'stop',
+        errorTitle: `${c.name}不在可选范围内`,
+        error: `请从下拉列表中选择${c.name}`,
+      });
+    } else if (c.kind === 'whole') {
+      validations.add(range, {
+        type: 'whole',
+        operator: 'greaterThanOrEqual',
+        allowBlank: true,
+        formulae: [c.zero ? 0 : 1],
+        showErrorMessage: true,
+        errorTitle: `${c.name}必须是整数`,
+        error: c.zero ? `${c.name}必须是不小于 0 的整数` : `${c.name}必须是正整数`,
+      });
+    } else if (c.kind === 'date') {
+      validations.add(range, {
+        type: 'date',
+        operator: 'greaterThan',
+        allowBlank: true,
+        formulae: [new Date(Date.UTC(2000, 0, 1))],
+        showErrorMessage: true,
+        errorTitle: '截止日期不正确',
+        error: '请填写日期，例如 2027-06-30',
+      });
+    }
   });
+  // the column formats above reach the header's cells too
+  header.font = { bold: true };
+  header.alignment = { vertical: 'middle' };
 
   const notes = [
     '岗位导入说明',
