@@ -65,3 +65,35 @@ export interface AuditRecord<Action extends string = string> {
   applicationId: number | null;
   changes: Record<string, [unknown, unknown]> | null;
 }
+
+/** What the import check shows of a row, valid or not. */
+export interface ImportPreview {
+  title: string;
+  countryName: string;
+  salary: number | null;
+  expireTime: string;
+  hasPicture: boolean;
+}
+
+/** One data row of an uploaded workbook: its number as Excel shows it, and its errors in Chinese. */
+export interface ImportRowResult {
+  row: number;
+  ok: boolean;
+  errors: string[];
+  preview: ImportPreview;
+}
+
+/** The check of an uploaded workbook; the rows that passed are kept under `key` until confirmed. */
+export interface ImportCheck {
+  key: string;
+  expiresAt: number;
+  rows: ImportRowResult[];
+  counts: { total: number; ok: number; failed: number };
+}
+
+/** A confirmed import: the postings it made. */
+export interface ImportDone {
+  count: number;
+  state: 'draft' | 'published';
+  ids: number[];
+}

@@ -20,6 +20,7 @@ export const AUDIT_ACTIONS = [
   'posting_closed',
   'posting_reopened',
   'posting_picture',
+  'postings_imported',
   'application_status',
   'application_viewed',
 ] as const;

@@ -95,6 +95,9 @@ function fieldValues(p: PostingFields): SqlValue[] {
   ];
 }
 
+/** Rows per statement of `createMany`, well within both stores' limits on parameters. */
+const CREATE_CHUNK = 50;
+
 export type WriteOutcome = 'done' | 'missing' | 'conflict';
 
 export class PostingRepository {
@@ -186,8 +189,16 @@ export class PostingRepository {
     return (await tx.get('SELECT 1 AS one FROM countries WHERE code = ?', [code])) !== undefined;
   }
 
-  async countries(): Promise<{ code: string; name: string }[]> {
-    return this.db.all<{ code: string; name: string }>('SELECT code, name FROM countries ORDER BY code');
+  async countries(tx: Queryable = this.db): Promise<{ code: string; name: string }[]> {
+    return tx.all<{ code: string; name: string }>('SELECT code, name FROM countries ORDER BY code');
+  }
+
+  /** The job types postings use, most used first: the template offers them. */
+  async jobTypes(): Promise<string[]> {
+    const rows = await this.db.all<{ job_type: string }>(
+      "SELECT job_type FROM jobs WHERE job_type <> '' GROUP BY job_type ORDER BY COUNT(*) DESC, job_type LIMIT 200",
+    );
+    return rows.map((r) => r.job_type);
   }
 
   /** A new draft, last in the hot order until it is published; answers its id. */
@@ -199,6 +210,26 @@ export class PostingRepository {
       [...fieldValues(p), Number(rank?.r ?? 0) + 1, createdDay, now],
     );
     return Number(row!.id);
+  }
+
+  /**
+   * New postings in one go, in the given order, answering their ids in that order: drafts go last in
+   * the hot order, published ones first (the first of them at the top of the feed).
+   */
+  async createMany(list: readonly PostingFields[], state: 'draft' | 'published', now: number, createdDay: string, tx: Queryable): Promise<number[]> {
+    if (list.length === 0) return [];
+    const bound = await tx.get<{ r: number | null }>(state === 'draft' ? 'SELECT MAX(hot_rank) AS r FROM jobs' : 'SELECT MIN(hot_rank) AS r FROM jobs');
+    const first = state === 'draft' ? Number(bound?.r ?? 0) + 1 : Number(bound?.r ?? 1) - list.length;
+    const ids: number[] = [];
+    const columns = `${WRITTEN.join(', ')}, hot_rank, created_at, state, version, updated_at`;
+    const slot = `(${WRITTEN.map(() => '?').join(', ')}, ?, ?, ?, 1, ?)`;
+    for (let start = 0; start < list.length; start += CREATE_CHUNK) {
+      const chunk = list.slice(start, start + CREATE_CHUNK);
+      const params = chunk.flatMap((p, i) => [...fieldValues(p), first + start + i, createdDay, state, now]);
+      const rows = await tx.all<{ id: number }>(`INSERT INTO jobs (${columns}) VALUES ${chunk.map(() => slot).join(', ')} RETURNING id`, params);
+      ids.push(...rows.map((r) => Number(r.id)).sort((a, b) => a - b));
+    }
+    return ids;
   }
 
   /** Replaces the written fields when the posting is still at `version`. */
