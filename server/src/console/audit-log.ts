@@ -22,6 +22,9 @@ export const AUDIT_ACTIONS = [
   'posting_picture',
   'application_status',
   'application_viewed',
+  'document_draft_created',
+  'document_draft_changed',
+  'document_published',
 ] as const;
 export type AuditAction = (typeof AUDIT_ACTIONS)[number];
 
