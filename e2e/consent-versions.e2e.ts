@@ -146,6 +146,7 @@ test('a new privacy policy published in the console is asked for again at the ne
   const documentPage = app.locator('ion-modal page-site-document');
   await expect(documentPage.locator('ion-title')).toHaveText('隐私政策（2027年版）');
   await expect(documentPage.locator('.document-body')).toContainText('位置信息');
+  await app.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await app.screenshot({ path: path.join(screenshotDir, 'consent-new-privacy.png') });
   await documentPage.locator('.document-close').tap();
   await expect(documentPage).toHaveCount(0);

@@ -46,7 +46,7 @@ import { DOCUMENT_KIND_NAMES, isDocumentKind, VERSION_STATE_COLORS, VERSION_STAT
         <tr>
           <th scope="col" nzWidth="80px">版本</th>
           <th scope="col">标题</th>
-          <th scope="col" nzWidth="100px">状态</th>
+          <th scope="col" nzWidth="150px">状态</th>
           <th scope="col" nzWidth="120px">生效日期</th>
           <th scope="col">更新说明</th>
           <th scope="col" nzWidth="160px">编写</th>
