@@ -26,13 +26,13 @@ async function shoot(page: Page, name: string, findings: string[]): Promise<void
   await page.screenshot({ path: path.join(screenshotDir, `console-${name}.png`) });
 }
 
-/** The newest code the own backend printed for `mobileNo`, once there is one after `seen` codes. */
-async function smsCode(mobileNo: string, seen = 0): Promise<string> {
+/** The newest code the own backend printed for `mobileNo`, once there is one. */
+async function smsCode(mobileNo: string): Promise<string> {
   let code = '';
   await expect
     .poll(() => {
       const codes = [...backend.printed().matchAll(new RegExp(`^SMS code for ${mobileNo}: (\\d{6})$`, 'gm'))].map((m) => m[1]);
-      code = codes.length > seen ? codes[codes.length - 1] : '';
+      code = codes.at(-1) ?? '';
       return code;
     })
     .not.toBe('');
@@ -163,4 +163,52 @@ test('a new privacy policy published in the console is asked for again at the ne
   await phone.close();
   await desk.close();
   expect(findings).toEqual([]);
+});
+
+test('a logged-in member who refuses a newer version is logged out, browses on, and the next login asks again first', async ({ browser }) => {
+  const mobileNo = freshMobileNo();
+  // a second privacy version, written straight into the backend's database as another process would
+  backend.withDatabase((db) =>
+    db
+      .prepare(
+        `INSERT INTO document_versions (document, version, title, content, what_changed, state, published_on, published_at, created_by_login, created_at, updated_at)
+         VALUES ('privacy', 2, '隐私政策', '<p>第二版</p>', '说明了保存期限', 'published', '2027-01-02', 0, 'editor1', 0, 0)`,
+      )
+      .run(),
+  );
+  const phone = await browser.newContext({ baseURL: backend.base, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'block' });
+  const app = await phone.newPage();
+  expect((await (await app.request.get(`/sms/send?mobileNo=${mobileNo}`)).json()).status).toBe(200);
+  const verified = await (await app.request.get(`/sms/verify?mobileNo=${mobileNo}&veriCode=${await smsCode(mobileNo)}`)).json();
+  const token: string = verified.extra.token;
+  await app.addInitScript((stored) => {
+    if (sessionStorage.getItem('started')) return;
+    sessionStorage.setItem('started', '1');
+    localStorage.setItem('HasViewedIntro', 'true');
+    localStorage.setItem('HasAgreedPrivacy', 'true');
+    localStorage.setItem('AgreedDocumentVersions', '{"agreement":1,"privacy":1}');
+    localStorage.setItem('obn-x-token', stored);
+  }, token);
+  await app.goto('/');
+  const dialog = app.locator('ion-modal page-privacy-consent');
+  await expect(dialog.locator('.consent-what-changed')).toHaveText('说明了保存期限');
+  await expect(dialog.locator('.consent-change')).toContainText('（2027-01-02）');
+  await dialog.locator('.consent-disagree').tap();
+  await expect.poll(() => app.locator('ion-toast').last().evaluate((t) => (t as HTMLElement & { message?: string }).message)).toBe('您未同意更新后的协议，已退出登录，仍可继续浏览');
+  expect(await app.evaluate(() => [localStorage.getItem('HasAgreedPrivacy'), localStorage.getItem('obn-x-token')])).toEqual(['false', null]);
+  await expect(app.locator('page-home .job-card').first()).toBeVisible();
+  expect(consentRows(mobileNo)).toEqual([]);
+
+  // the side menu's login asks first, with what changed since version 1
+  const panel = app.locator('ion-menu app-account-panel');
+  await app.locator('page-home ion-menu-button').tap();
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+  await panel.tap();
+  await expect(dialog.locator('.consent-what-changed')).toHaveText('说明了保存期限');
+  await dialog.locator('.consent-agree').tap();
+  await expect(dialog).toHaveCount(0);
+  const login = app.locator('ion-modal page-login');
+  await expect(login).toBeVisible();
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('AgreedDocumentVersions'))).toBe('{"agreement":1,"privacy":2}');
+  await phone.close();
 });
