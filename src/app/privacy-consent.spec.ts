@@ -135,4 +135,17 @@ describe('PrivacyConsent', () => {
     await started;
     await vi.waitFor(() => expect(backend.recordAgreement).toHaveBeenCalledWith({ agreement: 1, privacy: 2 }, undefined));
   });
+
+  it('an agreement the backend did not answer is sent again once the member is known to be logged in', async () => {
+    const { consent, member, values, backend } = setUp('true', { agreed: { agreement: 1, privacy: 2 } });
+    void consent;
+    values.set(CONSENT_TO_RECORD_KEY, '{"agreement":1,"privacy":2}');
+    TestBed.tick();
+    expect(backend.recordAgreement).not.toHaveBeenCalled();
+    // the start's login check answers: logged in
+    member.checked(true);
+    TestBed.tick();
+    await vi.waitFor(() => expect(backend.recordAgreement).toHaveBeenCalledWith({ agreement: 1, privacy: 2 }, undefined));
+    await vi.waitFor(() => expect(values.has(CONSENT_TO_RECORD_KEY)).toBe(false));
+  });
 });
