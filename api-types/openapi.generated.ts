@@ -641,6 +641,30 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/documents/versions": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * The current versions of both documents
+         * @description The newest published version of the user agreement and of the privacy policy, each with its date and what changed: what the app compares with the versions a device agreed to.
+         */
+        get: operations["getDocumentVersions"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        /**
+         * The current versions of both documents (headers only)
+         * @description The headers of the GET answer, without its body. The newest published version of the user agreement and of the privacy policy, each with its date and what changed: what the app compares with the versions a device agreed to.
+         */
+        head: operations["getDocumentVersions-head"];
+        patch?: never;
+        trace?: never;
+    };
     "/documents/{key}": {
         parameters: {
             query?: never;
@@ -650,7 +674,7 @@ export interface paths {
         };
         /**
          * The user agreement or the privacy policy
-         * @description key is "agreement" or "privacy"; content is server HTML. 404 for any other key.
+         * @description key is "agreement" or "privacy": the newest published version, with its number, its date (YYYY-MM-DD) and what changed in it; content is server HTML. 404 for any other key.
          */
         get: operations["getDocument"];
         put?: never;
@@ -659,9 +683,29 @@ export interface paths {
         options?: never;
         /**
          * The user agreement or the privacy policy (headers only)
-         * @description The headers of the GET answer, without its body. key is "agreement" or "privacy"; content is server HTML. 404 for any other key.
+         * @description The headers of the GET answer, without its body. key is "agreement" or "privacy": the newest published version, with its number, its date (YYYY-MM-DD) and what changed in it; content is server HTML. 404 for any other key.
          */
         head: operations["getDocument-head"];
+        patch?: never;
+        trace?: never;
+    };
+    "/consent": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Record the member’s agreement to document versions
+         * @description Body: JSON { agreement?, privacy?, appVersion? }, at least one version, each a published version of its document. An agreement already on record is kept with its first time. Refusals inside the envelope: 401 no login; 400 bad JSON, no version, or a version that is not published.
+         */
+        post: operations["recordConsent"];
+        delete?: never;
+        options?: never;
+        head?: never;
         patch?: never;
         trace?: never;
     };
@@ -1153,7 +1197,7 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
-    "/console/api/postings/import/template": {
+    "/console/api/documents/{kind}/versions": {
         parameters: {
             query?: never;
             header?: never;
@@ -1161,23 +1205,55 @@ export interface paths {
             cookie?: never;
         };
         /**
-         * The workbook to fill in for an import (.xlsx)
-         * @description The workbook to fill in for an import (.xlsx)
+         * A document’s versions, newest first
+         * @description A document’s versions, newest first
          */
-        get: operations["consoleGetPostingsImportTemplate"];
+        get: operations["consoleGetDocumentsByKindVersions"];
         put?: never;
+        /**
+         * Start a new draft, from the newest version unless the body gives its fields
+         * @description Start a new draft, from the newest version unless the body gives its fields
+         */
+        post: operations["consolePostDocumentsByKindVersions"];
+        delete?: never;
+        options?: never;
+        /**
+         * A document’s versions, newest first (headers only)
+         * @description The headers of the GET answer, without its body. A document’s versions, newest first
+         */
+        head: operations["consoleGetDocumentsByKindVersions-head"];
+        patch?: never;
+        trace?: never;
+    };
+    "/console/api/documents/{kind}/versions/{version}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * One version with its text
+         * @description One version with its text
+         */
+        get: operations["consoleGetDocumentsByKindVersionsByVersion"];
+        /**
+         * Change a draft
+         * @description Change a draft
+         */
+        put: operations["consolePutDocumentsByKindVersionsByVersion"];
         post?: never;
         delete?: never;
         options?: never;
         /**
-         * The workbook to fill in for an import (.xlsx) (headers only)
-         * @description The headers of the GET answer, without its body. The workbook to fill in for an import (.xlsx)
+         * One version with its text (headers only)
+         * @description The headers of the GET answer, without its body. One version with its text
          */
-        head: operations["consoleGetPostingsImportTemplate-head"];
+        head: operations["consoleGetDocumentsByKindVersionsByVersion-head"];
         patch?: never;
         trace?: never;
     };
-    "/console/api/postings/import/{key}/confirm": {
+    "/console/api/documents/{kind}/versions/{version}/publish": {
         parameters: {
             query?: never;
             header?: never;
@@ -1187,30 +1263,10 @@ export interface paths {
         get?: never;
         put?: never;
         /**
-         * Store chosen rows of a check as drafts or published postings, in one transaction
-         * @description Store chosen rows of a check as drafts or published postings, in one transaction
+         * Publish a draft with its date and what changed
+         * @description Publish a draft with its date and what changed
          */
-        post: operations["consolePostPostingsImportByKeyConfirm"];
-        delete?: never;
-        options?: never;
-        head?: never;
-        patch?: never;
-        trace?: never;
-    };
-    "/console/api/postings/import": {
-        parameters: {
-            query?: never;
-            header?: never;
-            path?: never;
-            cookie?: never;
-        };
-        get?: never;
-        put?: never;
-        /**
-         * Check a workbook (multipart, field "file"); nothing is stored as postings, the rows that passed are kept under the key
-         * @description Check a workbook (multipart, field "file"); nothing is stored as postings, the rows that passed are kept under the key
-         */
-        post: operations["consolePostPostingsImport"];
+        post: operations["consolePostDocumentsByKindVersionsByVersionPublish"];
         delete?: never;
         options?: never;
         head?: never;
@@ -5421,6 +5477,167 @@ export interface operations {
             };
         };
     };
+    getDocumentVersions: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The current versions of both documents */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        agreement: {
+                            version: number;
+                            date: string;
+                            whatChanged: string;
+                        };
+                        privacy: {
+                            version: number;
+                            date: string;
+                            whatChanged: string;
+                        };
+                    };
+                };
+            };
+            /** @description Bad request: a parameter the route refuses, text that is not clean UTF-8 (control characters, lone surrogates, bad or overlong byte sequences), or a request the HTTP parser cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over 8 MB (routes that take no body hold it to the same cap) */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many requests from this client in a minute; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers, or the request target, are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The database is away for the moment; Retry-After says when to try again */
+            503: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Any other refusal, in the same shape */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+        };
+    };
+    "getDocumentVersions-head": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The current versions of both documents */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Bad request: a parameter the route refuses, text that is not clean UTF-8 (control characters, lone surrogates, bad or overlong byte sequences), or a request the HTTP parser cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The body is over 8 MB (routes that take no body hold it to the same cap) */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Too many requests from this client in a minute; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request headers, or the request target, are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The database is away for the moment; Retry-After says when to try again */
+            503: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Any other refusal, in the same shape */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
     getDocument: {
         parameters: {
             query?: never;
@@ -5442,6 +5659,9 @@ export interface operations {
                         key: string;
                         title: string;
                         content: string;
+                        version: number;
+                        date: string;
+                        whatChanged: string;
                     };
                 };
             };
@@ -5592,6 +5812,94 @@ export interface operations {
                     [name: string]: unknown;
                 };
                 content?: never;
+            };
+        };
+    };
+    recordConsent: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    /** @description Version of the user agreement agreed to */
+                    agreement?: number;
+                    /** @description Version of the privacy policy agreed to */
+                    privacy?: number;
+                    /** @description The app’s own version that showed them */
+                    appVersion?: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Record the member’s agreement to document versions */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        status: number;
+                        statusInfo: string;
+                    };
+                };
+            };
+            /** @description A request the HTTP parser cannot read (bad framing); refusals of its content come inside the envelope */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many requests from this client in a minute; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers, or the request target, are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The database is away for the moment; Retry-After says when to try again */
+            503: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Any other refusal, in the same shape */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Refusal"];
+                };
             };
         };
     };
@@ -7874,7 +8182,7 @@ export interface operations {
                 page?: string;
                 size?: string;
                 staffId?: string;
-                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed";
+                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published";
                 postingId?: string;
                 from?: string;
                 to?: string;
@@ -8056,7 +8364,7 @@ export interface operations {
                 page?: string;
                 size?: string;
                 staffId?: string;
-                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed";
+                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published";
                 postingId?: string;
                 from?: string;
                 to?: string;
@@ -11266,271 +11574,16 @@ export interface operations {
             };
         };
     };
-    consoleGetPostingsImportTemplate: {
-        parameters: {
-            query?: never;
-            header?: never;
-            path?: never;
-            cookie?: never;
-        };
-        requestBody?: never;
-        responses: {
-            /** @description The template */
-            200: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet": string;
-                };
-            };
-            /** @description Refused input, with the failing fields; or a request the backend cannot read */
-            400: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    } | components["schemas"]["Refusal"];
-                };
-            };
-            /** @description Not logged in, or the session has ended */
-            401: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    } | components["schemas"]["Refusal"];
-                };
-            };
-            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
-            403: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    } | components["schemas"]["Refusal"];
-                };
-            };
-            /** @description Nothing at this address */
-            404: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    } | components["schemas"]["Refusal"];
-                };
-            };
-            /** @description Based on a version or a state that has changed since */
-            409: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    } | components["schemas"]["Refusal"];
-                };
-            };
-            /** @description The body is over the cap */
-            413: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    } | components["schemas"]["Refusal"];
-                };
-            };
-            /** @description Too many attempts; Retry-After says when to come back */
-            429: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    } | components["schemas"]["Refusal"];
-                };
-            };
-            /** @description The request headers are too large */
-            431: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    } | components["schemas"]["Refusal"];
-                };
-            };
-            /** @description The backend failed; nothing was written */
-            500: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    } | components["schemas"]["Refusal"];
-                };
-            };
-            /** @description Default Response */
-            default: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": {
-                        message: string;
-                        fields?: {
-                            [key: string]: string;
-                        };
-                    };
-                };
-            };
-        };
-    };
-    "consoleGetPostingsImportTemplate-head": {
-        parameters: {
-            query?: never;
-            header?: never;
-            path?: never;
-            cookie?: never;
-        };
-        requestBody?: never;
-        responses: {
-            /** @description The template */
-            200: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description Refused input, with the failing fields; or a request the backend cannot read */
-            400: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description Not logged in, or the session has ended */
-            401: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
-            403: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description Nothing at this address */
-            404: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description Based on a version or a state that has changed since */
-            409: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description The body is over the cap */
-            413: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description Too many attempts; Retry-After says when to come back */
-            429: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description The request headers are too large */
-            431: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description The backend failed; nothing was written */
-            500: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-            /** @description Default Response */
-            default: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content?: never;
-            };
-        };
-    };
-    consolePostPostingsImportByKeyConfirm: {
+    consoleGetDocumentsByKindVersions: {
         parameters: {
             query?: never;
             header?: never;
             path: {
-                key: string;
+                kind: "agreement" | "privacy";
             };
             cookie?: never;
         };
-        requestBody: {
-            content: {
-                "application/json": {
-                    rows: number[];
-                    publish: boolean;
-                };
-            };
-        };
+        requestBody?: never;
         responses: {
             /** @description Default Response */
             200: {
@@ -11539,10 +11592,20 @@ export interface operations {
                 };
                 content: {
                     "application/json": {
-                        count: number;
-                        /** @enum {string} */
-                        state: "draft" | "published";
-                        ids: number[];
+                        items: {
+                            /** @enum {string} */
+                            document: "agreement" | "privacy";
+                            version: number;
+                            title: string;
+                            whatChanged: string;
+                            /** @enum {string} */
+                            state: "draft" | "published";
+                            publishedOn: string | null;
+                            publishedAt: number | null;
+                            createdBy: string;
+                            createdAt: number;
+                            updatedAt: number;
+                        }[];
                     };
                 };
             };
@@ -11688,11 +11751,291 @@ export interface operations {
             };
         };
     };
-    consolePostPostingsImport: {
+    consolePostDocumentsByKindVersions: {
         parameters: {
             query?: never;
             header?: never;
-            path?: never;
+            path: {
+                kind: "agreement" | "privacy";
+            };
+            cookie?: never;
+        };
+        /** @description title (1–50 characters), content (server HTML, cleaned as it is stored), whatChanged (up to 500 characters). A new draft without them starts from the newest version. */
+        requestBody: {
+            content: {
+                "application/json": {
+                    title?: string;
+                    content?: string;
+                    whatChanged?: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        version: {
+                            /** @enum {string} */
+                            document: "agreement" | "privacy";
+                            version: number;
+                            title: string;
+                            whatChanged: string;
+                            /** @enum {string} */
+                            state: "draft" | "published";
+                            publishedOn: string | null;
+                            publishedAt: number | null;
+                            createdBy: string;
+                            createdAt: number;
+                            updatedAt: number;
+                            content: string;
+                        };
+                    };
+                };
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    };
+                };
+            };
+        };
+    };
+    "consoleGetDocumentsByKindVersions-head": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                kind: "agreement" | "privacy";
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    consoleGetDocumentsByKindVersionsByVersion: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                kind: "agreement" | "privacy";
+                version: string;
+            };
             cookie?: never;
         };
         requestBody?: never;
@@ -11704,24 +12047,486 @@ export interface operations {
                 };
                 content: {
                     "application/json": {
-                        key: string;
-                        expiresAt: number;
-                        rows: {
-                            row: number;
-                            ok: boolean;
-                            errors: string[];
-                            preview: {
-                                title: string;
-                                countryName: string;
-                                salary: number | null;
-                                expireTime: string;
-                                hasPicture: boolean;
-                            };
-                        }[];
-                        counts: {
-                            total: number;
-                            ok: number;
-                            failed: number;
+                        version: {
+                            /** @enum {string} */
+                            document: "agreement" | "privacy";
+                            version: number;
+                            title: string;
+                            whatChanged: string;
+                            /** @enum {string} */
+                            state: "draft" | "published";
+                            publishedOn: string | null;
+                            publishedAt: number | null;
+                            createdBy: string;
+                            createdAt: number;
+                            updatedAt: number;
+                            content: string;
+                        };
+                    };
+                };
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    };
+                };
+            };
+        };
+    };
+    consolePutDocumentsByKindVersionsByVersion: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                kind: "agreement" | "privacy";
+                version: string;
+            };
+            cookie?: never;
+        };
+        /** @description title (1–50 characters), content (server HTML, cleaned as it is stored), whatChanged (up to 500 characters). A new draft without them starts from the newest version. */
+        requestBody: {
+            content: {
+                "application/json": {
+                    title?: string;
+                    content?: string;
+                    whatChanged?: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        version: {
+                            /** @enum {string} */
+                            document: "agreement" | "privacy";
+                            version: number;
+                            title: string;
+                            whatChanged: string;
+                            /** @enum {string} */
+                            state: "draft" | "published";
+                            publishedOn: string | null;
+                            publishedAt: number | null;
+                            createdBy: string;
+                            createdAt: number;
+                            updatedAt: number;
+                            content: string;
+                        };
+                    };
+                };
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    };
+                };
+            };
+        };
+    };
+    "consoleGetDocumentsByKindVersionsByVersion-head": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                kind: "agreement" | "privacy";
+                version: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    consolePostDocumentsByKindVersionsByVersionPublish: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                kind: "agreement" | "privacy";
+                version: string;
+            };
+            cookie?: never;
+        };
+        /** @description date: the date the version carries (YYYY-MM-DD, not after today, not before the version it follows); whatChanged: what changed, shown to the members asked to agree again */
+        requestBody: {
+            content: {
+                "application/json": {
+                    date: string;
+                    whatChanged: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        version: {
+                            /** @enum {string} */
+                            document: "agreement" | "privacy";
+                            version: number;
+                            title: string;
+                            whatChanged: string;
+                            /** @enum {string} */
+                            state: "draft" | "published";
+                            publishedOn: string | null;
+                            publishedAt: number | null;
+                            createdBy: string;
+                            createdAt: number;
+                            updatedAt: number;
+                            content: string;
                         };
                     };
                 };

@@ -44,7 +44,7 @@ if (written > 0) console.log(`Compressed copies written: ${written}`);
 
 // the agency's console, built beside the app (dist/console) from its own sources and the shared rules
 const consoleBuilt = path.join(root, 'dist/console/index.html');
-const consoleSources = ['console', 'shared', 'src/theme', 'src/pages/job-detail/job-detail.scss', 'angular.json', 'tsconfig.json', 'package-lock.json'];
+const consoleSources = ['console', 'shared', 'src/theme', 'src/pages/job-detail/job-detail.scss', 'src/pages/site-document/site-document.scss', 'src/pages/privacy-consent/privacy-consent.scss', 'angular.json', 'tsconfig.json', 'package-lock.json'];
 const consoleBuiltAt = fs.existsSync(consoleBuilt) ? fs.statSync(consoleBuilt).mtimeMs : 0;
 const consoleSourcesAt = Math.max(...consoleSources.map((s) => path.join(root, s)).filter(fs.existsSync).map(newest));
 if (!force && consoleBuiltAt >= consoleSourcesAt) {

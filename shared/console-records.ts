@@ -97,3 +97,36 @@ export interface ImportDone {
   state: 'draft' | 'published';
   ids: number[];
 }
+
+/** The user agreement or the privacy policy. */
+export type DocumentKind = 'agreement' | 'privacy';
+export const DOCUMENT_KIND_NAMES: Record<DocumentKind, string> = { agreement: '用户协议', privacy: '隐私政策' };
+
+/** A version of a document as the console lists it. */
+export interface DocumentVersionItem {
+  document: DocumentKind;
+  version: number;
+  title: string;
+  whatChanged: string;
+  state: 'draft' | 'published';
+  /** YYYY-MM-DD; null while a draft. */
+  publishedOn: string | null;
+  publishedAt: number | null;
+  /** The staff login that wrote it; empty for the versions the backend made itself. */
+  createdBy: string;
+  createdAt: number;
+  updatedAt: number;
+}
+
+/** One version with its server HTML. */
+export interface DocumentVersionRecord extends DocumentVersionItem {
+  content: string;
+}
+
+/** A member's agreement to a document version. */
+export interface ConsentRecord {
+  document: DocumentKind;
+  version: string;
+  agreedAt: number;
+  appVersion: string;
+}

@@ -13,6 +13,8 @@ export interface OwnBackend {
   base: string;
   /** Runs `work` on the backend's database (WAL: the backend sees a commit at once). */
   withDatabase<T>(work: (db: Database.Database) => T): T;
+  /** What the backend printed so far (SMS codes, the demo administrator's one-time password). */
+  printed(): string;
   stop(): Promise<void>;
 }
 
@@ -49,6 +51,7 @@ export async function startOwnBackend(): Promise<OwnBackend> {
   return {
     base,
     withDatabase: (work) => withDatabase(work, dataDir),
+    printed: () => fs.readFileSync(logFile, 'utf8'),
     async stop() {
       child.kill('SIGTERM');
       await new Promise((r) => child.once('exit', r));

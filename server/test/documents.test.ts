@@ -29,11 +29,12 @@ test('the user agreement and the privacy policy are served as title and server H
 test('a document the agency changed is kept when the backend starts again', async () => {
   const db = await openTestStore();
   const first = await buildApp({ db });
-  await db.run("UPDATE documents SET title = '隐私政策（2027年版）', content = '<p>新版</p>' WHERE key = 'privacy'");
-  await db.run("DELETE FROM documents WHERE key = 'agreement'");
+  await db.run("UPDATE document_versions SET title = '隐私政策（2027年版）', content = '<p>新版</p>' WHERE document = 'privacy'");
+  await db.run("DELETE FROM document_versions WHERE document = 'agreement'");
   await first.close();
   const second = await buildApp({ db });
-  assert.deepEqual((await second.inject('/documents/privacy')).json(), { key: 'privacy', title: '隐私政策（2027年版）', content: '<p>新版</p>' });
+  const { key, title, content, version } = (await second.inject('/documents/privacy')).json();
+  assert.deepEqual({ key, title, content, version }, { key: 'privacy', title: '隐私政策（2027年版）', content: '<p>新版</p>', version: 1 });
   assert.equal((await second.inject('/documents/agreement')).json().title, '用户协议');
   await second.close();
   await db.close();

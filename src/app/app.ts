@@ -41,7 +41,7 @@ import { AccountPanel } from './account-panel';
 import { FRAME_LONGEST_MS, followFrameTaps, releaseFirstPaint } from '../shell/first-paint';
 import { waitForElement } from './wait-for-element';
 import { shownInNextTask } from '../shell/next-task';
-import { PrivacyConsent } from './privacy-consent';
+import { PrivacyConsent, type StartOutcome } from './privacy-consent';
 import { type AddressedScreen, screenOfAddress } from './screen-address';
 
 /** The splash screen goes whatever happens at start-up, at the latest after this. */
@@ -50,6 +50,8 @@ export const SPLASH_FALLBACK_MS = 4000;
 export { applymentsOf };
 
 export const INTRO_SEEN_KEY = 'HasViewedIntro';
+
+export const CONSENT_REFUSED_LOGGED_OUT = '您未同意更新后的协议，已退出登录，仍可继续浏览';
 
 /** Runs `work` when the page is next idle (at the latest after 2 s), or soon where idle time is not reported. */
 function whenIdle(work: () => void): void {
@@ -133,7 +135,8 @@ export class MyApp implements OnInit {
     this.member.follow(this, (change) => this.memberChanged(change));
     // the privacy notice comes before the introduction, and before anything personal is collected
     void this.consent
-      .askAtFirstStart()
+      .askAtStart()
+      .then((outcome) => this.consentAnswered(outcome))
       .catch((err: unknown) => console.error(err))
       .then(() => this.presentIntroduceModal());
     this.followAddresses();
@@ -233,6 +236,18 @@ export class MyApp implements OnInit {
     await releaseFirstPaint();
     void modal.onDidDismiss().then(() => this.preferences.set(INTRO_SEEN_KEY, 'true').catch(() => undefined));
     await modal.present();
+  }
+
+  /**
+   * A member who refuses a newer version of the documents is logged out on this device: nothing
+   * personal is sent on a consent that no longer holds, and the next login asks again.
+   */
+  private async consentAnswered(outcome: StartOutcome): Promise<void> {
+    if (outcome !== 'refused') return;
+    await this.startupCheckRunning;
+    if (!this.loginStatus()) return;
+    this.logout();
+    void this.showToast(CONSENT_REFUSED_LOGGED_OUT);
   }
 
   /** The start-up login check; while one is under way a second call waits for it instead. */

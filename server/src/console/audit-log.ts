@@ -23,6 +23,9 @@ export const AUDIT_ACTIONS = [
   'postings_imported',
   'application_status',
   'application_viewed',
+  'document_draft_created',
+  'document_draft_changed',
+  'document_published',
 ] as const;
 export type AuditAction = (typeof AUDIT_ACTIONS)[number];
 

@@ -13,3 +13,6 @@ export function isRole(value: unknown): value is Role {
 
 /** Who may see applications and the résumés behind them, the members' full numbers among them. */
 export const APPLICATION_ROLES: readonly Role[] = ['admin', 'recruiter'];
+
+/** Who may write and publish the user agreement and the privacy policy. */
+export const DOCUMENT_ROLES: readonly Role[] = ['admin', 'editor'];

@@ -3,6 +3,7 @@ import { consoleSqliteMigration } from '../console/schema.ts';
 import { applicationsSqliteMigration } from '../console/applications-schema.ts';
 import { membersSqliteMigration } from '../console/members-schema.ts';
 import { importSqliteMigration } from '../console/import-schema.ts';
+import { documentVersionsSqliteMigration } from '../documents/versions-schema.ts';
 
 export const migrations: readonly string[] = [
   // 1: the initial schema
@@ -222,6 +223,8 @@ export const migrations: readonly string[] = [
   membersSqliteMigration,
   // 9: postings checked from a workbook, kept until they are confirmed
   importSqliteMigration,
+  // 9: the user agreement and the privacy policy as versions, draft and published
+  documentVersionsSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */

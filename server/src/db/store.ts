@@ -24,8 +24,8 @@ export interface WriteVersion {
   checked(): Promise<number>;
 }
 
-/** The tables the kept catalogue answers are made from. */
-export const POSTINGS_TABLES = ['jobs', 'countries'] as const;
+/** The tables the kept catalogue answers are made from (and the app's documents, which change seldom). */
+export const POSTINGS_TABLES = ['jobs', 'countries', 'document_versions'] as const;
 /** What a request's caller state is read from: who is logged in, what they applied for, their résumé. */
 export const CALLER_TABLES = ['sessions', 'applications', 'resumes', 'users'] as const;
 

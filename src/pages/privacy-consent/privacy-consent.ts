@@ -1,12 +1,16 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonButton, IonModalToken } from '@ionic/angular/standalone';
 
 import { ModalController } from '../../shell/ionic';
 
 import type { SiteDocumentKey } from '../../models/site-document';
+import type { ChangedDocument } from '../../app/consent-versions';
 import { openSiteDocument } from '../site-document/open-site-document';
 
-/** The privacy notice before any personal data is collected. Closes with true ("同意") or false ("不同意"). */
+/**
+ * The privacy notice before any personal data is collected, and again when a document has a newer
+ * version, saying what changed. Closes with true ("同意") or false ("不同意").
+ */
 @Component({
   selector: 'page-privacy-consent',
   templateUrl: 'privacy-consent.html',
@@ -14,6 +18,11 @@ import { openSiteDocument } from '../site-document/open-site-document';
   imports: [IonButton],
 })
 export class PrivacyConsentPage {
+  /** The documents with a newer version than the one agreed to, with what changed; none on a first start. */
+  @Input() changed: ChangedDocument[] = [];
+
+  protected readonly NAMES: Record<SiteDocumentKey, string> = { agreement: '《用户协议》', privacy: '《隐私政策》' };
+
   private readonly ownModal = inject(IonModalToken);
   private readonly modalCtrl = inject(ModalController);
 

@@ -15,6 +15,9 @@ export const ACTION_NAMES: Record<string, string> = {
   posting_closed: '下架岗位',
   posting_reopened: '重新上架',
   posting_picture: '上传图片',
+  document_draft_created: '新建协议草稿',
+  document_draft_changed: '修改协议草稿',
+  document_published: '发布协议版本',
 };
 
 export const FIELD_NAMES: Record<string, string> = {
@@ -22,12 +25,14 @@ export const FIELD_NAMES: Record<string, string> = {
   serviceFee: '服务费', gender: '性别要求', ageLimit: '年龄要求', educationLevel: '学历要求', totalRecruit: '招聘人数',
   expireTime: '截止日期', jobRequirement: '岗位职责与要求', contractItems: '合同条款', jobPic: '图片', state: '状态',
   displayName: '姓名', role: '角色', enabled: '启用', login: '登录名', copiedFrom: '复制自',
+  document: '文档', version: '版本', whatChanged: '更新说明', publishedOn: '生效日期', content: '正文',
 };
 
 const VALUE_NAMES: Record<string, Record<string, string>> = {
   state: { draft: '草稿', published: '已发布', closed: '已下架' },
   role: { admin: '管理员', recruiter: '招聘专员', editor: '内容编辑' },
   enabled: { true: '是', false: '否' },
+  document: { agreement: '用户协议', privacy: '隐私政策' },
 };
 
 /** One change as a short line: "月薪：12000 → 13000" (long texts cut). */

@@ -6,6 +6,7 @@ import {
   LeftOutline, LoadingOutline, LockOutline, LogoutOutline, PlusOutline, ReloadOutline, RightOutline, SearchOutline,
   SwapRightOutline, TeamOutline, UploadOutline, UserOutline, WarningFill, DeleteOutline, PaperClipOutline,
   DownloadOutline, InboxOutline,
+  SafetyCertificateOutline,
 } from '@ant-design/icons-angular/icons';
 import type { IconDefinition } from '@ant-design/icons-angular';
 
@@ -16,4 +17,5 @@ export const consoleIcons: IconDefinition[] = [
   LeftOutline, LoadingOutline, LockOutline, LogoutOutline, PlusOutline, ReloadOutline, RightOutline, SearchOutline,
   SwapRightOutline, TeamOutline, UploadOutline, UserOutline, WarningFill, DeleteOutline, PaperClipOutline,
   DownloadOutline, InboxOutline,
+  SafetyCertificateOutline,
 ];

@@ -11,6 +11,7 @@ import auditRoutes from './audit.ts';
 import postingRoutes from './postings.ts';
 import applicationRoutes from './applications.ts';
 import postingImportRoutes from './postings-import.ts';
+import documentVersionRoutes from './documents.ts';
 
 export const NOT_LOGGED_IN = '请先登录';
 export const NOT_ALLOWED = '没有权限进行此操作';
@@ -85,4 +86,7 @@ export default async function consoleApi(app: FastifyInstance, opts: { cc: Conso
   await app.register(postingRoutes, { cc });
   await app.register(applicationRoutes, { cc });
   await app.register(postingImportRoutes, { cc });
+}
+
+  await app.register(documentVersionRoutes, { cc });
 }
