@@ -223,7 +223,7 @@ export const migrations: readonly string[] = [
   membersSqliteMigration,
   // 9: postings checked from a workbook, kept until they are confirmed
   importSqliteMigration,
-  // 9: the user agreement and the privacy policy as versions, draft and published
+  // 10: the user agreement and the privacy policy as versions, draft and published
   documentVersionsSqliteMigration,
 ];
 

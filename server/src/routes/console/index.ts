@@ -86,7 +86,5 @@ export default async function consoleApi(app: FastifyInstance, opts: { cc: Conso
   await app.register(postingRoutes, { cc });
   await app.register(applicationRoutes, { cc });
   await app.register(postingImportRoutes, { cc });
-}
-
   await app.register(documentVersionRoutes, { cc });
 }
