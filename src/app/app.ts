@@ -331,6 +331,9 @@ export class MyApp implements OnInit {
   }
 
   async openApplymentList(): Promise<void> {
+    // the agency may have moved an application since the list was fetched: the screen shows the list
+    // held and takes the fresh one when it comes
+    if (this.loginStatus()) this.getJobApplyments();
     await this.pushOnRoot(() => import('../pages/job-applyment/job-applyment'), (m) => m.JobApplymentPage, {
       applymentList: this.applymentList(),
       notApply: this.notApply(),
