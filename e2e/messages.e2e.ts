@@ -19,7 +19,10 @@ const detail = (page: Page) => page.locator('page-job-detail');
 const messagesScreen = (page: Page) => page.locator('page-messages');
 const historyScreen = (page: Page) => page.locator('page-applyment-history');
 const messagesBadge = (page: Page) => menu(page).locator('.menu-messages .menu-badge');
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshotDir, name) });
+async function shot(page: Page, name: string): Promise<void> {
+  await stillness(page);
+  await page.screenshot({ path: path.join(screenshotDir, name) });
+}
 
 async function openMenu(page: Page): Promise<void> {
   await page.locator('page-home ion-menu-button').tap();
@@ -65,7 +68,15 @@ async function moveInConsole(baseURL: string, mobileNo: string, to: string, note
   }
 }
 
+/** Until every finite animation has ended: a screen sliding in, the menu sliding out, a header's fade. */
+async function stillness(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length))
+    .toBe(0);
+}
+
 async function checkScreen(page: Page, screen: string, findings: string[]): Promise<void> {
+  await stillness(page);
   findings.push(...(await axeFindings(page, screen)));
   for (const t of await smallTargets(page)) findings.push(`${screen}: small target ${t.control} ${t.width}×${t.height}`);
 }
@@ -108,14 +119,16 @@ test('a move in the console reaches the member: the badge, the message, the hist
   const text = `您应聘的「${title}」状态更新为：面试通过`;
   await expect(line.locator('.message-text')).toHaveText(text);
   await expect(line).toHaveClass(/unread/);
-  await expect(line).toHaveAttribute('aria-label', new RegExp(`^未读，${text.replace(/[()]/g, '\\$&')}，\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d$`));
+  // Ionic hands the line's name to the button inside it: what a screen reader says
+  await expect(line.getByRole('button')).toHaveAccessibleName(new RegExp(`^未读，${text}，\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d$`));
   await shot(page, 'messages-list.png');
   await checkScreen(page, 'messages', findings);
 
   await line.tap();
   await standing(historyScreen(page));
   await expect(historyScreen(page).locator('.job-name')).toHaveText(title);
-  await expect(historyScreen(page).locator('.step-status')).toHaveText([/^面试通过\s*当前状态$/, '申请中']);
+  await expect(historyScreen(page).locator('.status-text')).toHaveText(['面试通过', '申请中']);
+  await expect(historyScreen(page).locator('.step').first().locator('.current-mark')).toHaveText('当前状态');
   await expect(historyScreen(page).locator('.step-note')).toHaveText([`备注：${note}`]);
   await shot(page, 'messages-history.png');
   await checkScreen(page, 'history', findings);
