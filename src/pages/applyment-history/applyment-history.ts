@@ -13,6 +13,7 @@ import {
 import { NetworkError } from '../../components/network-error/network-error';
 import { WaitingBlock } from '../../components/waiting-block/waiting-block';
 import type { ApplymentHistory } from '../../models/message';
+import { MemberState } from '../../providers/member-state';
 import { MessageProvider } from '../../providers/message-provider';
 import { RequestState } from '../../providers/request-state';
 import { IonBackButton } from '../../shell/back-button';
@@ -45,6 +46,7 @@ export class ApplymentHistoryPage implements OnInit {
 
   private readonly messages = inject(MessageProvider);
   private readonly screenCode = inject(ScreenCode);
+  private readonly member = inject(MemberState);
   readonly load = new RequestState();
   private readonly history = signal<ApplymentHistory | undefined>(undefined);
   private readonly refusal = signal<string | undefined>(undefined);
@@ -52,12 +54,14 @@ export class ApplymentHistoryPage implements OnInit {
   protected readonly view = computed((): HistoryView => {
     const history = this.history();
     const refusal = this.refusal();
+    // nothing of a member who has logged out stays on show
+    if (this.member.loggedIn() === false) return { kind: 'refused', message: '登录后即可查看应聘进度' };
     if (refusal !== undefined) return { kind: 'refused', message: refusal };
     if (history) return { kind: 'history', history };
     return this.load.failed() ? { kind: 'failed' } : { kind: 'waiting' };
   });
   protected readonly rows = computed(() => historyRows(this.history()?.history ?? []));
-  protected readonly shownName = computed(() => this.history()?.jobName ?? this.jobName ?? '');
+  protected readonly shownName = computed(() => (this.member.loggedIn() === false ? '' : (this.history()?.jobName ?? this.jobName ?? '')));
 
   ngOnInit(): void {
     this.loadHistory();

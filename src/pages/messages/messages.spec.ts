@@ -109,3 +109,17 @@ describe('MessagesPage', () => {
     expect(shown('.message-text')).toEqual(['您应聘的「岗位1」状态更新为：面试通过']);
   });
 });
+
+describe('MessagesPage following the member', () => {
+  it('a logout hides the messages and asks for a login; a login again shows that member\'s own', () => {
+    const { el, shown, provider } = open([{ status: 200, data: [message(1, false)] }, { status: 200, data: [message(7, true)] }]);
+    const member = TestBed.inject(MemberState);
+    member.loggedOut();
+    expect(shown('.message-text')).toEqual([]);
+    expect(shown('.login-invitation p')).toEqual(['登录后即可查看您的消息']);
+    expect(el.querySelector('ion-button.read-all')).toBeNull();
+    member.loggedInWith('T-2');
+    expect(provider.getMessageList).toHaveBeenCalledTimes(2);
+    expect(shown('.message-text')).toEqual(['您应聘的「岗位7」状态更新为：面试通过']);
+  });
+});

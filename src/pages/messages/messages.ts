@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -84,6 +84,15 @@ export class MessagesPage implements OnInit {
   /** "全部已读" is on its way. */
   protected readonly readingAll = signal(false);
   protected readonly time = shanghaiTime;
+
+  constructor() {
+    // a member who logs out here, and in again (perhaps as someone else), sees their own messages
+    const following = this.member.follow(this, (change) => {
+      if (change.kind === 'logout') this.entries.set([]);
+      if (change.kind === 'login') this.list.reload();
+    });
+    inject(DestroyRef).onDestroy(() => following.unsubscribe());
+  }
 
   ngOnInit(): void {
     this.list.reload();
