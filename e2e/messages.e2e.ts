@@ -18,7 +18,7 @@ import { pullToRefresh } from './support/pull';
 const detail = (page: Page) => page.locator('page-job-detail');
 const messagesScreen = (page: Page) => page.locator('page-messages');
 const historyScreen = (page: Page) => page.locator('page-applyment-history');
-const messagesBadge = (page: Page) => menu(page).locator('.menu-messages .menu-badge');
+const messagesBadge = (page: Page) => menu(page).locator('.menu-messages .menu-unread-badge');
 async function shot(page: Page, name: string): Promise<void> {
   await stillness(page);
   await page.screenshot({ path: path.join(screenshotDir, name) });
