@@ -45,6 +45,9 @@ async function makeMembers(dataDir: string): Promise<Members & { editor: string 
     // not filled, so the job detail's apply button leads to the editor, which shows these texts
     editor: await member('13900000003', { name: hostileStrings.find((s) => s.includes('<script')) ?? '<script>', residenceAddress: hostileStrings[200] }),
   };
+  // unread messages of the member whose writes are swept: a refused mark-read must leave them unread
+  const tell = db.prepare("INSERT INTO member_messages (user_id, at, text) SELECT id, ?, '您应聘的「测试」状态更新为：面试通过' FROM users WHERE mobile_no = ?");
+  for (let i = 0; i < 3; i++) tell.run(now - i, '13900000002');
   db.close();
   return members;
 }

@@ -53,6 +53,9 @@ function slots(members: Members, jobId: number): Slot[] {
     ['/dict/getCountyByCityId', { cityId: '1101' }, undefined, false],
     ['/resume/summary.html', { x: '' }, members.applicant, false],
     ['/applyment/list', { x: '' }, members.applicant, false],
+    ['/applyment/history', { id: '1' }, members.applicant, false],
+    ['/message/list', { page: '0', size: '12' }, members.applicant, false],
+    ['/message/unread', { x: '' }, members.applicant, false],
     ['/sms/check', { x: '' }, undefined, false],
     ['/sms/send', { mobileNo: '13800138000' }, undefined, true],
     ['/sms/verify', { mobileNo: '13800138000', veriCode: '000000' }, undefined, true],
@@ -99,6 +102,9 @@ function slots(members: Members, jobId: number): Slot[] {
   }
   list.push({ label: 'résumé save: unknown member', write: true, build: (s) => save(JSON.stringify({ ...filledResume, [s]: s })) });
   list.push({ label: 'résumé save: whole body', write: true, build: (s) => save(s) });
+  const read = (body: string) => ({ ...save(body), url: '/message/read' });
+  list.push({ label: 'message read: whole body', write: true, build: (s) => read(s) });
+  list.push({ label: 'message read: ids', write: true, build: (s) => read(JSON.stringify({ ids: [s] })) });
   list.push({
     label: 'picture upload: whole body',
     write: true,
@@ -115,7 +121,8 @@ export async function sweepBackend(base: string, dataDir: string, members: Membe
     (SELECT count(*) || ':' || ifnull(max(rowid), 0) FROM avatars) AS avatars,
     (SELECT count(*) FROM users) AS users,
     (SELECT count(*) FROM sessions) AS sessions,
-    (SELECT count(*) || ':' || ifnull(max(id), 0) FROM sms_codes) AS codes`);
+    (SELECT count(*) || ':' || ifnull(max(id), 0) FROM sms_codes) AS codes,
+    (SELECT group_concat(id || ':' || ifnull(read_at, ''), '|') FROM (SELECT * FROM member_messages ORDER BY id)) AS messages`);
   const digest = () => JSON.stringify(digestStmt.get());
   const result: SweepResult = { requests: 0, serverErrors: [], dropped: [], changedByRefusals: [] };
 

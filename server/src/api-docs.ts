@@ -10,6 +10,7 @@ export const API_TAGS = {
   resume: 'The member\'s résumé and its picture',
   applications: 'The member\'s job applications',
   account: 'The member\'s account',
+  messages: 'What the member is told in the app: status moves of their applications',
   dictionaries: 'Value lists of the résumé form and the region cascade',
   documents: 'The user agreement and the privacy policy',
   pictures: 'Pictures: résumé photos and drawn demo pictures',

@@ -25,6 +25,7 @@ import { FIRST_PAGE, hotFeedPages } from './catalogue/hot-feed-pages.ts';
 import documentRoutes from './routes/documents.ts';
 import articleRoutes from './routes/article.ts';
 import accountRoutes from './routes/account.ts';
+import messageRoutes from './routes/messages.ts';
 import { installPublicUrl } from './public-url.ts';
 import { installOpenApi } from './openapi.ts';
 import { clientErrorHandler, frameworkErrors, installNotFound } from './framework-refusals.ts';
@@ -151,6 +152,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(documentRoutes, { ctx });
   await app.register(articleRoutes, { ctx });
   await app.register(accountRoutes, { ctx });
+  await app.register(messageRoutes, { ctx });
   await installConsole(app, ctx, options.console);
   if (options.appDir) {
     const feed = hotFeedPages(ctx);

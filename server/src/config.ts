@@ -59,6 +59,8 @@ export const retention = {
   smsCodeDaysAfterExpiry: 1,
   /** A résumé picture that no résumé shows any more (replaced or removed) is deleted once it is this many days old. */
   replacedAvatarDays: 0,
+  /** A member's message (an application's status move told in the app) is deleted once it is this many days old, read or not. */
+  messageDays: 365,
   /** Time between two sweeps. */
   sweepEveryMinutes: 60,
 } as const;

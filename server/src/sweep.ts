@@ -1,12 +1,13 @@
 // Deletes what the backend keeps no longer (the periods are `retention` in config.ts): expired
-// sessions, old SMS codes (which are also the daily send counts) and résumé pictures that no résumé
-// shows any more. It runs when the app is built and then on a timer that keeps no process alive and
+// sessions, old SMS codes (which are also the daily send counts), résumé pictures that no résumé
+// shows any more, and members' messages past their period. It runs when the app is built and then on a timer that keeps no process alive and
 // stops when the app closes.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './context.ts';
 import { retention } from './config.ts';
 import type { Dialect } from './db/store.ts';
 import { AVATAR_PATH_PREFIX } from './resume/avatar-picture.ts';
+import { MessageRepository } from './messages/message-repository.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -16,6 +17,7 @@ export interface SweepCounts {
   sessions: number;
   smsCodes: number;
   avatars: number;
+  messages: number;
 }
 
 /** The résumé's picture address, read from its JSON text by the database. */
@@ -39,7 +41,8 @@ export function sweep(ctx: AppContext): Promise<SweepCounts> {
          SELECT substr(${avatar}, ?) FROM resumes WHERE ${avatar} LIKE ?)`,
       [now - retention.replacedAvatarDays * DAY_MS, AVATAR_PATH_PREFIX.length + 1, `${AVATAR_PATH_PREFIX}%`],
     );
-    return { sessions: sessions.changes, smsCodes: smsCodes.changes, avatars: avatars.changes };
+    const messages = await new MessageRepository(tx).sweep(now - retention.messageDays * DAY_MS);
+    return { sessions: sessions.changes, smsCodes: smsCodes.changes, avatars: avatars.changes, messages };
   });
 }
 
@@ -51,7 +54,7 @@ export function installSweep(app: FastifyInstance, ctx: AppContext, everyMs: num
     if (closed) return;
     running = sweep(ctx).then(
       (counts) => {
-        if (counts.sessions + counts.smsCodes + counts.avatars > 0) app.log.info({ swept: counts }, 'expired data deleted');
+        if (counts.sessions + counts.smsCodes + counts.avatars + counts.messages > 0) app.log.info({ swept: counts }, 'expired data deleted');
       },
       (err: unknown) => {
         // a failed sweep is tried again next time; the answers never depend on it

@@ -48,7 +48,7 @@ function operations(doc: OpenApiDocument): [string, string, Operation][] {
 }
 
 /** Who may call what: the operations that need the session, and those a session only changes. */
-const LOGIN = ['/resume/summary.html', '/resume/updatesummary.html', '/resume/uploadAvatar.html', '/account/delete', '/applyment/create', '/applyment/list', '/consent'];
+const LOGIN = ['/resume/summary.html', '/resume/updatesummary.html', '/resume/uploadAvatar.html', '/account/delete', '/applyment/create', '/applyment/list', '/consent', '/applyment/history', '/message/list', '/message/unread', '/message/read'];
 const OPTIONAL_LOGIN = ['/sms/check', '/indexVIP.html', '/job/{file}'];
 const isConsole = (path: string) => path === '/console' || path.startsWith('/console/');
 const ENVELOPE = ['/sms/send', '/sms/verify', ...LOGIN, '/dict/getAllEnum', '/dict/getProvinceByCountryId', '/dict/getCityByProvinceId', '/dict/getCountyByCityId'];

@@ -77,7 +77,7 @@ test('a sweep deletes expired sessions, codes a day past their expiry and replac
   clock.now = sweepAt;
   const swept = await sweep({ db, sms: outbox, now: () => clock.now, limits: { ...defaultLimits, ...limits }, secret: scratchSecret() });
 
-  assert.deepEqual(swept, { sessions: 2, smsCodes: 4, avatars: 1 });
+  assert.deepEqual(swept, { sessions: 2, smsCodes: 4, avatars: 1, messages: 0 });
   const sessions = await db.all('SELECT u.mobile_no FROM sessions s JOIN users u ON u.id = s.user_id');
   assert.deepEqual(sessions, [{ mobile_no: '13900000005' }]);
   assert.equal((await app.inject({ url: '/sms/check', headers: auth(liveToken) })).body, 'true');
@@ -98,7 +98,7 @@ test('a sweep deletes expired sessions, codes a day past their expiry and replac
 
   // a second sweep finds nothing more
   const again = await sweep({ db, sms: outbox, now: () => clock.now, limits: { ...defaultLimits, ...limits }, secret: scratchSecret() });
-  assert.deepEqual(again, { sessions: 0, smsCodes: 0, avatars: 0 });
+  assert.deepEqual(again, { sessions: 0, smsCodes: 0, avatars: 0, messages: 0 });
 });
 
 test('the app sweeps when it is built and on its timer, and stops when it closes', async (t) => {

@@ -8,6 +8,8 @@ import type { ResumeSummary, ResumeSummaryAnswer } from '../models/resume';
 import { AuthProvider, TOKEN_KEY } from '../providers/auth-provider';
 import { PREFERENCES_STORE, TextStore } from '../providers/device-store';
 import { JobProvider } from '../providers/job-provider';
+import { MessageProvider } from '../providers/message-provider';
+import type { UnreadAnswer } from '../models/message';
 import { ProfileProvider } from '../providers/profile-provider';
 import { MemberState } from '../providers/member-state';
 import { ResumeService } from '../providers/resume-service';
@@ -72,6 +74,7 @@ function setUp(stored: string | null) {
   };
   const resumes = calls<[RequestOptions], ResumeSummaryAnswer>();
   const lists = calls<[], Envelope>();
+  const unreads = calls<[], UnreadAnswer>();
   const resumeService = new ResumeService();
   const menuCtrl = { close: vi.fn(async () => true) };
 
@@ -88,6 +91,7 @@ function setUp(stored: string | null) {
       { provide: AuthProvider, useValue: auth },
       { provide: ProfileProvider, useValue: { getResumeSummary: resumes.fn } },
       { provide: JobProvider, useValue: { getApplyJobList: lists.fn } },
+      { provide: MessageProvider, useValue: { getUnreadCount: unreads.fn } },
       { provide: ResumeService, useValue: resumeService },
     ],
   });
@@ -102,7 +106,7 @@ function setUp(stored: string | null) {
     extra: { result: typeof records === 'string' ? records : JSON.stringify(records) },
   });
   return {
-    app, toast, memberState, preferences, modal, modalCtrl, menuCtrl, auth, options, checks, check, resumes, lists, listAnswer, resumeService, push,
+    app, toast, memberState, preferences, modal, modalCtrl, menuCtrl, auth, options, checks, check, resumes, lists, listAnswer, resumeService, push, unreads,
     dismiss: (d: Dismissal) => dismiss(d),
   };
 }
@@ -532,5 +536,46 @@ describe('MyApp closing the side menu', () => {
     menu.menuOpening();
     menu.menuOpened();
     expect(h.menuCtrl.close).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyApp and the unread messages badge', () => {
+  const foreground = (state: 'visible' | 'hidden') => {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  afterEach(() => Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true }));
+
+  it('is asked for once a login is known, again back in the foreground, and cleared at logout', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    // not known to be logged in: nothing asked, also when the app comes back
+    foreground('visible');
+    expect(h.unreads.fn).not.toHaveBeenCalled();
+    h.check(true);
+    expect(h.unreads.fn).toHaveBeenCalledTimes(1);
+    h.unreads.answer({ status: 200, data: { unread: 2 } });
+    expect(h.app.unread.count()).toBe(2);
+
+    foreground('hidden');
+    expect(h.unreads.fn).toHaveBeenCalledTimes(1);
+    foreground('visible');
+    expect(h.unreads.fn).toHaveBeenCalledTimes(2);
+    h.unreads.answer({ status: 200, data: { unread: 3 } });
+    expect(h.app.unread.count()).toBe(3);
+
+    // an answer still out when the member logs out shows nothing of them
+    foreground('visible');
+    h.app.logout();
+    h.unreads.answer({ status: 200, data: { unread: 5 } });
+    expect(h.app.unread.count()).toBe(0);
+  });
+
+  it('a start-up check that finds no login never asks', () => {
+    const h = setUp('true');
+    h.app.ngOnInit();
+    h.check(false);
+    foreground('visible');
+    expect(h.unreads.fn).not.toHaveBeenCalled();
   });
 });

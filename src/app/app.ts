@@ -27,6 +27,7 @@ import { AuthProvider } from '../providers/auth-provider';
 import { copyToken } from '../providers/session-token';
 import { PREFERENCES_STORE } from '../providers/device-store';
 import { JobProvider } from '../providers/job-provider';
+import { MessageProvider } from '../providers/message-provider';
 import { ProfileProvider } from '../providers/profile-provider';
 import { type MemberChange, MemberState } from '../providers/member-state';
 import { failureBeingReported, failureMessage } from '../providers/request-failure';
@@ -38,6 +39,7 @@ import { type LoginMade, presentLogin } from '../pages/login/present-login';
 import { applymentsOf } from '../providers/applyment-list';
 import { CodeNotice, ScreenCode } from '../shell/screen-code';
 import { AccountPanel } from './account-panel';
+import { UnreadBadge } from './unread-badge';
 import { FRAME_LONGEST_MS, followFrameTaps, releaseFirstPaint } from '../shell/first-paint';
 import { waitForElement } from './wait-for-element';
 import { shownInNextTask } from '../shell/next-task';
@@ -65,7 +67,7 @@ function whenIdle(work: () => void): void {
   templateUrl: 'app.html',
   styleUrl: 'app.scss',
   imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonNav, AccountPanel, CodeNotice],
-  providers: [AuthProvider, ProfileProvider, ResumeService, JobProvider],
+  providers: [AuthProvider, ProfileProvider, ResumeService, JobProvider, MessageProvider],
 })
 export class MyApp implements OnInit {
   readonly rootPage = TabsPage;
@@ -82,6 +84,7 @@ export class MyApp implements OnInit {
   private readonly menuCtrl = inject(MenuController);
   private readonly profileProvider = inject(ProfileProvider);
   private readonly jobProvider = inject(JobProvider);
+  private readonly messageProvider = inject(MessageProvider);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly consent = inject(PrivacyConsent);
   private readonly screenCode = inject(ScreenCode);
@@ -97,6 +100,8 @@ export class MyApp implements OnInit {
   readonly applymentCount = signal(0);
   /** True until a list with an entry has arrived, and again after logout. */
   readonly notApply = signal(true);
+  /** The badge of "我的消息": asked for at start, back in the foreground, on pulls, and after reading. */
+  readonly unread = new UnreadBadge(() => this.messageProvider.getUnreadCount());
   /**
    * The panel waits, rather than inviting a logged-in member to log in, until the start-up check has
    * ended; and again while a tap on it waits for its login check.
@@ -131,6 +136,8 @@ export class MyApp implements OnInit {
     void this.checkStartupLogin();
     // the network back: a member not known yet is asked for again
     window.addEventListener('online', () => void this.member.askAgain());
+    // back in the foreground (a browser tab, or the app's WebView on a phone): new messages may have come
+    document.addEventListener('visibilitychange', () => this.cameToForeground());
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
     this.member.follow(this, (change) => this.memberChanged(change));
     // the privacy notice comes before the introduction, and before anything personal is collected
@@ -339,12 +346,26 @@ export class MyApp implements OnInit {
   }
 
   async openApplymentList(): Promise<void> {
+    // the agency may have moved an application since the list was fetched: the screen shows the list
+    // held and takes the fresh one when it comes
+    if (this.loginStatus()) this.getJobApplyments();
     await this.pushOnRoot(() => import('../pages/job-applyment/job-applyment'), (m) => m.JobApplymentPage, {
       applymentList: this.applymentList(),
       notApply: this.notApply(),
       openProfile: () => this.openProfile(this.resume()),
       login: () => void this.presentProfileModal(),
-      refresh: () => this.getJobApplyments(),
+      refresh: () => {
+        if (this.loginStatus()) this.unread.refresh();
+        return this.getJobApplyments();
+      },
+    });
+  }
+
+  async openMessages(): Promise<void> {
+    await this.pushOnRoot(() => import('../pages/messages/messages'), (m) => m.MessagesPage, {
+      unreadChanged: (unread: number) => this.unread.readAnswered(unread),
+      refreshUnread: () => this.unread.refresh(),
+      login: () => void this.presentProfileModal(),
     });
   }
 
@@ -401,8 +422,13 @@ export class MyApp implements OnInit {
     this.closeWhenOpen = false;
   }
 
+  private cameToForeground(): void {
+    if (document.visibilityState === 'visible' && this.loginStatus()) this.unread.refresh();
+  }
+
   /** Nothing of a member who has gone stays on show. */
   private clearMember(): void {
+    this.unread.clear();
     this.loginStatus.set(false);
     this.resume.set({});
     this.applymentList.set([]);
@@ -420,6 +446,7 @@ export class MyApp implements OnInit {
         copyToken(this.auth.options, change.token);
         this.getUserResume();
         this.getJobApplyments();
+        this.unread.refresh();
         break;
       case 'logout':
         this.sessionChanged = true;
@@ -443,6 +470,7 @@ export class MyApp implements OnInit {
     if (!loggedIn) return;
     this.getUserResume();
     this.getJobApplyments();
+    this.unread.refresh();
   }
 
   private loginStatusChanged(status: LoginStatus): void {
@@ -473,6 +501,7 @@ export class MyApp implements OnInit {
     this.member.loggedInWith(token, this);
     this.resumeService.changeLoginStatus(true);
     this.getUserResume();
+    this.unread.refresh();
   }
 
   /**

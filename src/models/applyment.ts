@@ -3,6 +3,8 @@ import type { JobId } from './job';
 
 /** One of the viewer's applications; every member is shown as received. */
 export interface ApplymentRecord {
+  /** The application's own id, which opens its history. */
+  id?: number;
   jobId: JobId;
   jobName?: string;
   /** A key of the application status table. */

@@ -75,6 +75,19 @@ export interface NewStatusMove {
   visibleToApplicant: boolean;
 }
 
+/** One of the member's applications with its moves, as the member may see them. */
+export interface MemberApplicationHistory {
+  id: number;
+  jobId: number;
+  jobName: string;
+  status: string;
+  applyDate: string;
+  /** When it was made (ms). */
+  createdAt: number;
+  /** Oldest first; a note only where the agency chose to show it to the member. */
+  moves: { at: number; from: string; to: string; note: string | null }[];
+}
+
 export interface NewApplication {
   userId: number;
   jobId: number;
@@ -111,6 +124,9 @@ const ADD_MOVE = `INSERT INTO application_history (application_id, at, staff_id,
 const HISTORY = `SELECT id, at, staff_id AS "staffId", staff_login AS "staffLogin", from_status AS "from", to_status AS "to", note,
     visible_to_applicant AS "visibleToApplicant"
   FROM application_history WHERE application_id = ? ORDER BY at, id`;
+
+const OWN_APPLICATION = `SELECT a.id, a.job_id AS "jobId", j.title AS "jobName", a.status, a.apply_date AS "applyDate", a.created_at AS "createdAt"
+  FROM applications a JOIN jobs j ON j.id = a.job_id WHERE a.id = ? AND a.user_id = ?`;
 
 /** The WHERE clause and its values for `filter`; the status filter is left out when `withStatus` is false. */
 function inboxWhere(filter: InboxFilter, withStatus: boolean, dialect: Dialect): { clause: string; params: SqlValue[]; from: string } {
@@ -224,5 +240,13 @@ export class ApplicationRepository {
   async history(id: number): Promise<StatusMove[]> {
     const rows = await this.db.all<StatusMove>(HISTORY, [id]);
     return rows.map((r) => ({ ...r, id: Number(r.id), at: Number(r.at), staffId: r.staffId === null ? null : Number(r.staffId), visibleToApplicant: Boolean(r.visibleToApplicant) }));
+  }
+
+  /** The member's own application with its moves; undefined when it is not theirs or does not exist. */
+  async memberHistory(userId: number, id: number): Promise<MemberApplicationHistory | undefined> {
+    const row = await this.db.get<Omit<MemberApplicationHistory, 'moves'>>(OWN_APPLICATION, [id, userId]);
+    if (!row) return undefined;
+    const moves = (await this.history(id)).map((m) => ({ at: m.at, from: m.from, to: m.to, note: m.visibleToApplicant && m.note !== '' ? m.note : null }));
+    return { ...row, id: Number(row.id), jobId: Number(row.jobId), createdAt: Number(row.createdAt), moves };
   }
 }

@@ -182,3 +182,17 @@ describe('JobApplymentPage following the member', () => {
     expect(shown('.invitation')).toEqual([]);
   });
 });
+
+describe('JobApplymentPage and the history of an application', () => {
+  it('"查看进度" opens the application\'s history; the tap on the line still opens the posting', async () => {
+    const { el, push, texts } = open([{ ...record(5, 'INTERVIEWPASS'), id: 31 }, record(6, 'APPLYING')], false);
+    // a line without the application's id (an older backend) has no such button
+    expect(texts('.history-button')).toEqual(['查看进度']);
+    expect(el.querySelector('.history-button')!.getAttribute('aria-label')).toBe('查看进度：岗位5');
+    el.querySelector<HTMLElement>('.history-button')!.click();
+    const { ApplymentHistoryPage } = await import('../applyment-history/applyment-history');
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith(ApplymentHistoryPage, { applicationId: 31, jobName: '岗位5' }));
+    el.querySelectorAll<HTMLElement>('ion-item')[0].click();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith(JobDetail, { job: { id: 5 } }));
+  });
+});

@@ -125,6 +125,16 @@ export class JobApplymentPage {
     this.refreshList(() => void event.target.complete());
   }
 
+  /** The application's history: its statuses with their dates, and the notes the agency shows. */
+  async openHistory(applyment: ApplymentRecord): Promise<void> {
+    const applicationId = applyment.id;
+    if (!applicationId) return;
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../applyment-history/applyment-history'));
+      if (code) await this.nav.push(code.ApplymentHistoryPage, { applicationId, jobName: applyment.jobName });
+    });
+  }
+
   async gotoJob(jobId: JobId): Promise<void> {
     await this.tapGuard.run(async () => {
       const code = await this.screenCode.load(() => import('../job-detail/job-detail'));

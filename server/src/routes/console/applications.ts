@@ -13,6 +13,7 @@ import type { Queryable } from '../../db/store.ts';
 import { regionName } from '../../dict/regions.ts';
 import { ResumeRepository } from '../../resume/resume-repository.ts';
 import { maskMobile } from '../../sms/mask.ts';
+import { MessageRepository } from '../../messages/message-repository.ts';
 import { applicationSchemas } from './application-schemas.ts';
 
 export const STATUS_CONFLICT = '该应聘状态已被他人更新，请刷新后再操作';
@@ -93,6 +94,8 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
       if (!(await repo.moveStatus({ applicationId: id, at: now, staffId: by.staffId!, staffLogin: by.staffLogin, from: from ?? was, to, note, visibleToApplicant }))) return 'conflict';
       const changes = { status: [was, to] as [unknown, unknown], ...(note ? { note: [null, note] as [unknown, unknown] } : {}) };
       await cc.audit.append({ ...by, action: 'application_status', applicationId: id, changes }, now, tx);
+      // the member is told in the app, in the same transaction as the move
+      await new MessageRepository(tx).tellMove(id, to, now);
     }
     return 'done';
   }
