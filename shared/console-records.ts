@@ -63,5 +63,7 @@ export interface AuditRecord<Action extends string = string> {
   postingId: number | null;
   targetStaffId: number | null;
   applicationId: number | null;
+  /** The member the row concerns (viewed, exported, deleted). */
+  memberId: number | null;
   changes: Record<string, [unknown, unknown]> | null;
 }

@@ -22,6 +22,9 @@ export const AUDIT_ACTIONS = [
   'posting_picture',
   'application_status',
   'application_viewed',
+  'member_viewed',
+  'member_exported',
+  'member_deleted',
 ] as const;
 export type AuditAction = (typeof AUDIT_ACTIONS)[number];
 
@@ -35,6 +38,7 @@ export interface AuditEntry {
   postingId?: number;
   targetStaffId?: number;
   applicationId?: number;
+  memberId?: number;
   changes?: FieldChanges;
 }
 
@@ -58,6 +62,7 @@ interface AuditRow {
   posting_id: number | null;
   target_staff_id: number | null;
   application_id: number | null;
+  member_id: number | null;
   changes: string | null;
 }
 
@@ -75,8 +80,8 @@ export class AuditLog {
 
   async append(entry: AuditEntry, now: number, tx: Queryable = this.db): Promise<void> {
     await tx.run(
-      `INSERT INTO staff_audit (at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, changes)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO staff_audit (at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, member_id, changes)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       [
         now,
         entry.staffId,
@@ -86,6 +91,7 @@ export class AuditLog {
         entry.postingId ?? null,
         entry.targetStaffId ?? null,
         entry.applicationId ?? null,
+        entry.memberId ?? null,
         entry.changes ? JSON.stringify(entry.changes) : null,
       ],
     );
@@ -102,7 +108,7 @@ export class AuditLog {
     const clause = where.length ? `WHERE ${where.join(' AND ')}` : '';
     const total = Number((await this.db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM staff_audit ${clause}`, params))!.n);
     const rows = await this.db.all<AuditRow>(
-      `SELECT id, at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, changes
+      `SELECT id, at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, member_id, changes
        FROM staff_audit ${clause} ORDER BY at DESC, id DESC LIMIT ? OFFSET ?`,
       [...params, size, (page - 1) * size],
     );
@@ -118,6 +124,7 @@ export class AuditLog {
         postingId: r.posting_id === null ? null : Number(r.posting_id),
         targetStaffId: r.target_staff_id === null ? null : Number(r.target_staff_id),
         applicationId: r.application_id === null ? null : Number(r.application_id),
+        memberId: r.member_id === null ? null : Number(r.member_id),
         changes: r.changes === null ? null : (JSON.parse(r.changes) as FieldChanges),
       })),
     };
