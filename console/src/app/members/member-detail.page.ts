@@ -11,7 +11,7 @@ import { NzTagModule } from 'ng-zorro-antd/tag';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzAlertModule } from 'ng-zorro-antd/alert';
 import { NzSpinModule } from 'ng-zorro-antd/spin';
-import { NzModalService } from 'ng-zorro-antd/modal';
+import { NzModalModule, NzModalService } from 'ng-zorro-antd/modal';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { DownloadOutline } from '@ant-design/icons-angular/icons';
 import { MembersApi } from './members.api';
@@ -27,7 +27,7 @@ export const DELETION_WARNING = '将永久删除该会员的简历、头像、�
 
 @Component({
   selector: 'obc-member-detail',
-  imports: [DatePipe, RouterLink, NzTableModule, NzButtonModule, NzCardModule, NzTagModule, NzIconModule, NzAlertModule, NzSpinModule, ResumeViewComponent],
+  imports: [DatePipe, RouterLink, NzTableModule, NzButtonModule, NzCardModule, NzTagModule, NzIconModule, NzAlertModule, NzSpinModule, NzModalModule, ResumeViewComponent],
   template: `
     <nav class="back"><a routerLink="/members">← 返回会员查询</a></nav>
     @if (failed(); as message) {
@@ -103,7 +103,7 @@ export const DELETION_WARNING = '将永久删除该会员的简历、头像、�
           <tbody>
             @for (c of consents.data; track c.id) {
               <tr>
-                <td>{{ documentNames[c.document] ?? c.document }}</td>
+                <td>{{ documentNames[c.document] }}</td>
                 <td>{{ c.version }}</td>
                 <td>{{ c.agreedAt | date: 'yyyy-MM-dd HH:mm:ss' : '+0800' }}</td>
                 <td>{{ c.appVersion || '—' }}</td>
@@ -224,9 +224,10 @@ export class MemberDetailPage {
 
   protected confirmDeletion(): void {
     const mobile = this.shown()?.member.mobileMasked ?? '';
-    this.modal.confirm({
+    this.modal.create({
       nzTitle: '删除会员',
       nzContent: `确定删除会员 ${mobile}？${DELETION_WARNING}`,
+      nzWidth: 480,
       nzOkText: '确认删除',
       nzOkDanger: true,
       nzCancelText: '取消',

@@ -2,7 +2,7 @@
 // The number looked for lives in the address, so a reload or the way back shows the same list.
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { DatePipe } from '@angular/common';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { NzInputModule } from 'ng-zorro-antd/input';
@@ -32,12 +32,12 @@ export function mobilePartError(value: string): string | null {
   template: `
     <h1 class="page-title">会员查询</h1>
     <div class="panel">
-      <form nz-form nzLayout="inline" class="toolbar" role="search" aria-label="按手机号查找会员" (ngSubmit)="search()">
+      <form nz-form nzLayout="inline" class="toolbar" role="search" aria-label="按手机号查找会员" [formGroup]="form" (ngSubmit)="search()">
         <nz-form-item>
           <nz-form-label nzFor="member-mobile">手机号</nz-form-label>
           <nz-form-control [nzErrorTip]="shownError() ?? ''" [nzValidateStatus]="shownError() ? 'error' : ''" nzExtra="完整手机号，或开头、末尾至少 4 位数字">
             <input nz-input id="member-mobile" class="mobile" inputmode="numeric" autocomplete="off" maxlength="11" placeholder="如 13800138000 或 8000"
-              [formControl]="mobileField" [attr.aria-invalid]="shownError() ? 'true' : null" [attr.aria-describedby]="shownError() ? 'member-mobile-error' : null" />
+              formControlName="mobile" [attr.aria-invalid]="shownError() ? 'true' : null" [attr.aria-describedby]="shownError() ? 'member-mobile-error' : null" />
           </nz-form-control>
         </nz-form-item>
         <nz-form-item>
@@ -82,7 +82,7 @@ export function mobilePartError(value: string): string | null {
     </div>
   `,
   styles: `
-    .toolbar { margin-bottom: 16px; }
+    .toolbar { margin-bottom: 16px; align-items: flex-start; }
     .mobile { width: 240px; }
     .more { margin-bottom: 16px; }
     .empty { color: rgba(0, 0, 0, 0.65); margin: 24px 0; text-align: center; }
@@ -95,7 +95,10 @@ export class MemberSearchPage {
   /** The number looked for, from the address. */
   readonly mobile = input<string>();
 
-  protected readonly mobileField = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(MOBILE_PART)] });
+  protected readonly form = new FormGroup({
+    mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(MOBILE_PART)] }),
+  });
+  private readonly mobileField = this.form.controls.mobile;
   protected readonly shownError = signal<string | null>(null);
   protected readonly items = signal<MemberFound[]>([]);
   protected readonly more = signal(false);

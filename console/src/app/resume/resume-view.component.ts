@@ -4,6 +4,7 @@ import { NzDescriptionsModule } from 'ng-zorro-antd/descriptions';
 import type { ShownResumeRecord } from '../../../../shared/console-records.ts';
 
 const GENDERS: Record<string, string> = { MALE: '男', FEMALE: '女' };
+const EDUCATION: Record<string, string> = { PRIMARY: '小学', JUNIOR: '初中', SENIOR: '高中/中专', COLLEGE: '大专', BACHELOR: '本科', MASTER: '硕士及以上' };
 
 @Component({
   selector: 'obn-resume-view',
@@ -50,7 +51,7 @@ export class ResumeViewComponent {
       { label: '姓名', value: text(r['name']) },
       { label: '性别', value: GENDERS[text(r['gender'])] ?? text(r['gender']) },
       { label: '出生日期', value: text(r['birthday']) },
-      { label: '学历', value: text(r['educationLevel']) },
+      { label: '学历', value: EDUCATION[text(r['educationLevel'])] ?? text(r['educationLevel']) },
       { label: '籍贯', value: place('province', 'city', 'county') },
       { label: '现居地', value: place('province1', 'city1', 'county1') },
     ];

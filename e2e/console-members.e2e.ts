@@ -1,0 +1,158 @@
+// Members in the console on the real backend, beside the phone app: a member logs in and fills a
+// résumé; the administrator finds them by number, reads the résumé and the applications, exports
+// their data and deletes them, after which the app shows the member logged out. A recruiter reads the
+// same pages without a way to delete, and the backend refuses the deletion too. axe on every page.
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page } from './support/test';
+import type { BrowserContext } from '@playwright/test';
+import { consoleAxe } from './support/console-axe';
+import { freshMobileNo, screenshotDir } from './support/backend';
+import { CONSOLE_VIEWPORT, chooseNewPassword, firstAdmin, logIn } from './support/console';
+import { startApp } from './support/app';
+import { logInThroughModal } from './support/login';
+import { applyForFirstPosting, freshMember, saveResume } from './support/members';
+
+test.use({ viewport: CONSOLE_VIEWPORT, isMobile: false, hasTouch: false, deviceScaleFactor: 1, actionTimeout: 15_000, screenshot: 'only-on-failure' });
+
+async function shoot(page: Page, name: string, findings: string[]): Promise<void> {
+  findings.push(...(await consoleAxe(page, name)));
+  await page.screenshot({ path: path.join(screenshotDir, `console-${name}.png`) });
+}
+
+const masked = (mobileNo: string) => `${mobileNo.slice(0, 3)}****${mobileNo.slice(-4)}`;
+
+async function csrfOf(context: BrowserContext): Promise<string> {
+  return (await context.cookies()).find((c) => c.name === 'obn_console_csrf')!.value;
+}
+
+/** Looks the number up on the members page and opens the one member found. */
+async function openMember(page: Page, mobileNo: string, findings?: string[]): Promise<void> {
+  await page.getByRole('link', { name: '会员查询' }).click();
+  await expect(page.getByRole('heading', { name: '会员查询' })).toBeVisible();
+  await page.getByRole('textbox', { name: '手机号' }).fill(mobileNo);
+  await page.getByRole('button', { name: '查询' }).click();
+  await expect(page).toHaveURL(new RegExp(`/console/members\\?mobile=${mobileNo}$`));
+  const row = page.locator('tbody tr').filter({ hasText: masked(mobileNo) });
+  await expect(row).toHaveCount(1);
+  // the list shows the number masked, never whole
+  await expect(page.locator('tbody')).not.toContainText(mobileNo);
+  if (findings) await shoot(page, 'members-search', findings);
+  await row.getByRole('link', { name: '查看' }).click();
+  await expect(page.getByRole('heading', { name: `会员 ${mobileNo}` })).toBeVisible();
+}
+
+test('the administrator finds a member by number, reads and exports their data, and deletes them: the app shows them logged out', async ({ page, browser }) => {
+  test.setTimeout(120_000);
+  const findings: string[] = [];
+  const mobileNo = freshMobileNo();
+  const name = `陈${String(Date.now() % 1000).padStart(3, '0')}`;
+
+  // the member, in the phone app: logs in from the side menu, fills a résumé and applies
+  const phone = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'block' });
+  const app = await phone.newPage();
+  await startApp(app);
+  const menu = app.locator('ion-menu');
+  const panel = menu.locator('app-account-panel');
+  const openMenu = async () => {
+    await app.locator('page-home ion-menu-button').tap();
+    await expect(menu).toBeVisible();
+    await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+  };
+  await openMenu();
+  await panel.tap();
+  await logInThroughModal(app, mobileNo);
+  const token = (await app.evaluate(() => localStorage.getItem('obn-x-token')))!;
+  await saveResume(app.request, token, { name, gender: 'FEMALE', birthday: '1993-08-15', educationLevel: 'SENIOR', province: '11', city: '1101', county: '110101' });
+  const postingId = await applyForFirstPosting(app.request, token);
+  const posting = (await (await app.request.get(`/job/${postingId}.html`)).json()).job as { title: string };
+  await app.reload();
+  await openMenu();
+  await expect(panel.locator('.name')).toHaveText(name);
+
+  // the administrator, in the console
+  const admin = firstAdmin();
+  await logIn(page, admin.login, admin.password);
+  await chooseNewPassword(page);
+  await openMember(page, mobileNo, findings);
+  const resume = page.locator('nz-card').filter({ has: page.getByText('简历', { exact: true }) });
+  await expect(resume).toContainText(name);
+  await expect(resume).toContainText('北京市 市辖区 东城区');
+  const applications = page.locator('nz-card').filter({ hasText: '应聘记录' });
+  await expect(applications.getByRole('link', { name: posting.title })).toHaveAttribute('href', /\/console\/applications\/\d+$/);
+  await expect(applications).toContainText('申请中');
+  await expect(page.getByText('没有同意记录')).toBeVisible();
+  await shoot(page, 'member', findings);
+
+  // the export: one JSON file of the member's own data
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: '导出数据' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toMatch(/^member-\d+-\d{4}-\d{2}-\d{2}\.json$/);
+  const exported = JSON.parse(fs.readFileSync((await download.path())!, 'utf8'));
+  expect(exported.member.mobile).toBe(mobileNo);
+  expect(exported.resume.record.name).toBe(name);
+  expect(exported.resume.regionNames.county).toBe('东城区');
+  expect(exported.applications).toEqual([expect.objectContaining({ postingId, postingTitle: posting.title, status: 'APPLYING', statusText: '申请中', history: [] })]);
+  expect(JSON.stringify(exported)).not.toContain(admin.login);
+
+  // the deletion, after a confirmation that says what goes
+  await page.getByRole('button', { name: '删除会员' }).click();
+  const dialog = page.getByRole('dialog', { name: '删除会员' });
+  await expect(dialog).toContainText('简历、头像、全部应聘及其记录、消息、同意记录、登录状态');
+  await expect(dialog).toContainText('不可撤销');
+  await shoot(page, 'member-delete-confirm', findings);
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: '删除会员' }).click();
+  await dialog.getByRole('button', { name: '确认删除' }).click();
+  await expect(page).toHaveURL(/\/console\/members$/);
+  await expect(page.locator('.ant-message-notice')).toContainText('会员已删除');
+  await shoot(page, 'members-after-delete', findings);
+  await page.goto(`/console/members?mobile=${mobileNo}`);
+  await expect(page.getByText(`没有找到手机号为“${mobileNo}”的会员`)).toBeVisible();
+
+  // the member's next visit in the app: logged out
+  await app.reload();
+  await expect(app.locator('page-home')).toBeVisible();
+  await openMenu();
+  await expect(panel.locator('.login-invitation')).toHaveText('点击登录');
+  await app.screenshot({ path: path.join(screenshotDir, 'console-member-deleted-app.png') });
+  const list = await (await app.request.get('/applyment/list', { headers: { 'obn-x-token': token } })).json();
+  expect(list.status).toBe(401);
+  await phone.close();
+  expect(findings).toEqual([]);
+});
+
+test('a recruiter reads a member but has no way to delete them, and the backend refuses the deletion', async ({ page, browser, request }) => {
+  test.setTimeout(90_000);
+  const findings: string[] = [];
+  const member = await freshMember(request);
+  await saveResume(request, member.token, { name: '周敏', gender: 'FEMALE', birthday: '1990-01-20', educationLevel: 'BACHELOR' });
+
+  // an administrator makes the recruiter through the console's API
+  const adminContext = await browser.newContext({ viewport: CONSOLE_VIEWPORT, locale: 'zh-CN', serviceWorkers: 'block' });
+  const adminPage = await adminContext.newPage();
+  const admin = firstAdmin();
+  await logIn(adminPage, admin.login, admin.password);
+  await chooseNewPassword(adminPage);
+  const login = `rec${process.pid}${Date.now() % 100_000}`;
+  const made = await adminPage.request.post('/console/api/staff', { headers: { 'x-csrf-token': await csrfOf(adminContext) }, data: { login, displayName: '刘招聘', role: 'recruiter' } });
+  expect(made.status()).toBe(201);
+  const { oneTimePassword } = await made.json();
+  await adminContext.close();
+
+  await logIn(page, login, oneTimePassword);
+  await chooseNewPassword(page);
+  await openMember(page, member.mobileNo);
+  await expect(page.getByRole('button', { name: '导出数据' })).toBeVisible();
+  await expect(page.getByText('周敏')).toBeVisible();
+  await expect(page.getByRole('button', { name: '删除会员' })).toHaveCount(0);
+  await shoot(page, 'member-recruiter', findings);
+  const id = /\/members\/(\d+)$/.exec(page.url())![1];
+  const refused = await page.request.delete(`/console/api/members/${id}`, { headers: { 'x-csrf-token': await csrfOf(page.context()) } });
+  expect(refused.status()).toBe(403);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: `会员 ${member.mobileNo}` })).toBeVisible();
+  expect(findings).toEqual([]);
+});
