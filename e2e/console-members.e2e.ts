@@ -156,3 +156,52 @@ test('a recruiter reads a member but has no way to delete them, and the backend 
   await expect(page.getByRole('heading', { name: `会员 ${member.mobileNo}` })).toBeVisible();
   expect(findings).toEqual([]);
 });
+
+test('the look-up says what is wrong with a number before asking, and a failed look-up or page comes back with 重试', async ({ page, request }) => {
+  const findings: string[] = [];
+  const member = await freshMember(request);
+  const admin = firstAdmin();
+  await logIn(page, admin.login, admin.password);
+  await chooseNewPassword(page);
+  await page.getByRole('link', { name: '会员查询' }).click();
+  let asked = 0;
+  await page.route('**/console/api/members?*', (route) => (asked++, route.continue()));
+  const field = page.getByRole('textbox', { name: '手机号' });
+  // [typed, the message beside the field]
+  for (const [typed, message] of [['', '请输入手机号'], ['13a8', '手机号只能包含数字'], ['138', '请至少输入 4 位数字']]) {
+    await field.fill(typed);
+    await page.getByRole('button', { name: '查询' }).click();
+    await expect(page.locator('nz-form-control .ant-form-item-explain-error')).toHaveText(message);
+  }
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await shoot(page, 'members-invalid', findings);
+  expect(asked).toBe(0);
+
+  // the first look-up fails on the way; 重试 asks again
+  let failures = 1;
+  await page.route('**/console/api/members?*', (route) => (failures-- > 0 ? route.abort('connectionreset') : route.fallback()));
+  await field.fill(member.mobileNo.slice(-4));
+  await expect(page.locator('nz-form-control .ant-form-item-explain-error')).toHaveCount(0);
+  await page.getByRole('button', { name: '查询' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: '网络不可用' })).toBeVisible();
+  await page.getByRole('button', { name: '重试' }).click();
+  const row = page.locator('tbody tr').filter({ hasText: `${member.mobileNo.slice(0, 3)}****${member.mobileNo.slice(-4)}` });
+  await expect(row).toHaveCount(1);
+  await page.unrouteAll({ behavior: 'wait' });
+
+  // the member's page fails once, then shows after 重试
+  let pageFailures = 1;
+  await page.route(/\/console\/api\/members\/\d+$/, (route) => (pageFailures-- > 0 ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: '服务器内部错误，请稍后再试' }) }) : route.fallback()));
+  await row.getByRole('link', { name: '查看' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: '服务器内部错误，请稍后再试' })).toBeVisible();
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByRole('heading', { name: `会员 ${member.mobileNo}` })).toBeVisible();
+
+  // a member that is not there (deleted meanwhile, an old link): said so, with the way back
+  await page.goto('/console/members/999999999');
+  await expect(page.getByRole('alert').filter({ hasText: '会员不存在' })).toBeVisible();
+  await shoot(page, 'member-missing', findings);
+  await page.getByRole('link', { name: '返回会员查询' }).last().click();
+  await expect(page).toHaveURL(/\/console\/members$/);
+  expect(findings).toEqual([]);
+});

@@ -54,7 +54,9 @@ export function mobilePartError(value: string): string | null {
       @if (more()) {
         <nz-alert class="more" nzType="info" nzShowIcon nzMessage="匹配的会员超过 20 位，只列出前 20 位：请输入更多位数缩小范围"></nz-alert>
       }
-      @if (mobile()) {
+      @if (failed()) {
+        <!-- the alert above says what failed; an empty list here would say there is nobody -->
+      } @else if (mobile()) {
         <nz-table #table [nzData]="items()" [nzFrontPagination]="false" [nzShowPagination]="false" [nzLoading]="loading()" [nzNoResult]="noResult" nzSize="middle">
           <thead>
             <tr>
