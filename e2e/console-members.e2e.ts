@@ -10,6 +10,7 @@ import { consoleAxe } from './support/console-axe';
 import { freshMobileNo, screenshotDir } from './support/backend';
 import { CONSOLE_VIEWPORT, chooseNewPassword, firstAdmin, logIn } from './support/console';
 import { startApp } from './support/app';
+import { withDatabase } from './support/database';
 import { logInThroughModal } from './support/login';
 import { applyForFirstPosting, freshMember, saveResume } from './support/members';
 
@@ -66,6 +67,13 @@ test('the administrator finds a member by number, reads and exports their data, 
   await saveResume(app.request, token, { name, gender: 'FEMALE', birthday: '1993-08-15', educationLevel: 'SENIOR', province: '11', city: '1101', county: '110101' });
   const postingId = await applyForFirstPosting(app.request, token);
   const posting = (await (await app.request.get(`/job/${postingId}.html`)).json()).job as { title: string };
+  // what the app's consent dialog and messages keep, written beside the running backend
+  const applicationId = withDatabase((db) => {
+    const userId = (db.prepare('SELECT id FROM users WHERE mobile_no = ?').get(mobileNo) as { id: number }).id;
+    db.prepare("INSERT INTO member_consents (user_id, document, version, agreed_at, app_version) VALUES (?, 'agreement', '2026-12-01', ?, '1.4.0')").run(userId, Date.now());
+    db.prepare('INSERT INTO member_messages (user_id, at, text) VALUES (?, ?, ?)').run(userId, Date.now(), `欢迎加入，${name}`);
+    return (db.prepare('SELECT id FROM applications WHERE user_id = ?').get(userId) as { id: number }).id;
+  });
   await app.reload();
   await openMenu();
   await expect(panel.locator('.name')).toHaveText(name);
@@ -74,14 +82,25 @@ test('the administrator finds a member by number, reads and exports their data, 
   const admin = firstAdmin();
   await logIn(page, admin.login, admin.password);
   await chooseNewPassword(page);
+  const moved = await page.request.post(`/console/api/applications/${applicationId}/status`, {
+    headers: { 'x-csrf-token': await csrfOf(page.context()) },
+    data: { from: 'APPLYING', to: 'INTERVIEWPASS', note: '请带好护照', visibleToApplicant: true },
+  });
+  expect(moved.status()).toBe(200);
   await openMember(page, mobileNo, findings);
   const resume = page.locator('nz-card').filter({ has: page.getByText('简历', { exact: true }) });
   await expect(resume).toContainText(name);
   await expect(resume).toContainText('北京市 市辖区 东城区');
   const applications = page.locator('nz-card').filter({ hasText: '应聘记录' });
   await expect(applications.getByRole('link', { name: posting.title })).toHaveAttribute('href', /\/console\/applications\/\d+$/);
-  await expect(applications).toContainText('申请中');
-  await expect(page.getByText('没有同意记录')).toBeVisible();
+  await expect(applications.locator('nz-tag')).toHaveText('面试通过');
+  await expect(applications.locator('.history li')).toContainText('申请中 → 面试通过');
+  await expect(applications.locator('.history li')).toContainText('备注：请带好护照（会员可见）');
+  const consents = page.locator('nz-card').filter({ hasText: '同意记录' });
+  await expect(consents.locator('tbody tr')).toContainText(['用户协议']);
+  await expect(consents.locator('tbody tr').first()).toContainText('1.4.0');
+  const messages = page.locator('nz-card').filter({ hasText: '消息' });
+  await expect(messages.locator('tbody tr').filter({ hasText: `欢迎加入，${name}` })).toContainText('未读');
   await shoot(page, 'member', findings);
 
   // the export: one JSON file of the member's own data
@@ -93,7 +112,11 @@ test('the administrator finds a member by number, reads and exports their data, 
   expect(exported.member.mobile).toBe(mobileNo);
   expect(exported.resume.record.name).toBe(name);
   expect(exported.resume.regionNames.county).toBe('东城区');
-  expect(exported.applications).toEqual([expect.objectContaining({ postingId, postingTitle: posting.title, status: 'APPLYING', statusText: '申请中', history: [] })]);
+  expect(exported.applications).toEqual([
+    expect.objectContaining({ postingId, postingTitle: posting.title, status: 'INTERVIEWPASS', statusText: '面试通过', history: [expect.objectContaining({ from: 'APPLYING', to: 'INTERVIEWPASS', toText: '面试通过', note: '请带好护照' })] }),
+  ]);
+  expect(exported.consents).toEqual([expect.objectContaining({ document: 'agreement', documentTitle: '用户协议', version: '2026-12-01', appVersion: '1.4.0' })]);
+  expect(exported.messages).toContainEqual(expect.objectContaining({ text: `欢迎加入，${name}`, read: false }));
   expect(JSON.stringify(exported)).not.toContain(admin.login);
 
   // the deletion, after a confirmation that says what goes
