@@ -64,7 +64,7 @@ export default async function memberRoutes(app: FastifyInstance, opts: { cc: Con
   const readers = { roles: APPLICATION_ROLES };
 
   /** Everything the console shows of one member; undefined when there is none. */
-  async function whole(id: number) {
+  async function memberData(id: number) {
     const member = await members.member(id);
     if (!member) return undefined;
     const [record, applications, consents, messages] = await Promise.all([resumes.load(id), members.applications(id), members.consents(id), members.messages(id)]);
@@ -86,7 +86,7 @@ export default async function memberRoutes(app: FastifyInstance, opts: { cc: Con
     { config: readers, schema: consoleSchema({ summary: 'One member with their résumé, applications and history, consent records and messages', params: idParams, response: { 200: memberSchemas.one } }, false) },
     async (req, reply) => {
       const id = Number(req.params.id);
-      const shown = await whole(id);
+      const shown = await memberData(id);
       if (!shown) return refuse(reply, 404, NOT_FOUND);
       // the full number is personal data: each view of it is kept in the audit log
       await cc.audit.append({ ...auditBy(req), action: 'member_viewed', memberId: id }, cc.app.now());
@@ -100,7 +100,7 @@ export default async function memberRoutes(app: FastifyInstance, opts: { cc: Con
     { config: readers, schema: consoleSchema({ summary: 'The member’s own data as a JSON file', params: idParams, response: { 200: memberSchemas.exported } }, false) },
     async (req, reply) => {
       const id = Number(req.params.id);
-      const shown = await whole(id);
+      const shown = await memberData(id);
       if (!shown) return refuse(reply, 404, NOT_FOUND);
       const now = cc.app.now();
       await cc.audit.append({ ...auditBy(req), action: 'member_exported', memberId: id }, now);
