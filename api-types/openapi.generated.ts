@@ -1429,6 +1429,82 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/console/api/members": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Members by their whole number, or by at least 4 digits it starts or ends with
+         * @description Members by their whole number, or by at least 4 digits it starts or ends with
+         */
+        get: operations["consoleGetMembers"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        /**
+         * Members by their whole number, or by at least 4 digits it starts or ends with (headers only)
+         * @description The headers of the GET answer, without its body. Members by their whole number, or by at least 4 digits it starts or ends with
+         */
+        head: operations["consoleGetMembers-head"];
+        patch?: never;
+        trace?: never;
+    };
+    "/console/api/members/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * One member with their résumé, applications and history, consent records and messages
+         * @description One member with their résumé, applications and history, consent records and messages
+         */
+        get: operations["consoleGetMembersById"];
+        put?: never;
+        post?: never;
+        /**
+         * Delete the member as the app’s account closing does
+         * @description Delete the member as the app’s account closing does
+         */
+        delete: operations["consoleDeleteMembersById"];
+        options?: never;
+        /**
+         * One member with their résumé, applications and history, consent records and messages (headers only)
+         * @description The headers of the GET answer, without its body. One member with their résumé, applications and history, consent records and messages
+         */
+        head: operations["consoleGetMembersById-head"];
+        patch?: never;
+        trace?: never;
+    };
+    "/console/api/members/{id}/export": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * The member’s own data as a JSON file
+         * @description The member’s own data as a JSON file
+         */
+        get: operations["consoleGetMembersByIdExport"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        /**
+         * The member’s own data as a JSON file (headers only)
+         * @description The headers of the GET answer, without its body. The member’s own data as a JSON file
+         */
+        head: operations["consoleGetMembersByIdExport-head"];
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -8876,7 +8952,7 @@ export interface operations {
                 page?: string;
                 size?: string;
                 staffId?: string;
-                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published";
+                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published" | "member_viewed" | "member_exported" | "member_deleted";
                 postingId?: string;
                 from?: string;
                 to?: string;
@@ -8904,6 +8980,7 @@ export interface operations {
                             postingId: number | null;
                             targetStaffId: number | null;
                             applicationId: number | null;
+                            memberId: number | null;
                             changes: Record<string, never> | null;
                         }[];
                         total: number;
@@ -9058,7 +9135,7 @@ export interface operations {
                 page?: string;
                 size?: string;
                 staffId?: string;
-                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published";
+                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published" | "member_viewed" | "member_exported" | "member_deleted";
                 postingId?: string;
                 from?: string;
                 to?: string;
@@ -13966,6 +14043,1023 @@ export interface operations {
                         };
                     };
                 };
+            };
+        };
+    };
+    consoleGetMembers: {
+        parameters: {
+            query: {
+                /** @description The whole number (11 digits), or at least 4 digits it starts or ends with */
+                mobile: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        items: {
+                            id: number;
+                            mobileMasked: string;
+                            createdAt: number;
+                            applications: number;
+                        }[];
+                        /** @description More members match than are listed: a longer part of the number narrows the list */
+                        more: boolean;
+                    };
+                };
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    };
+                };
+            };
+        };
+    };
+    "consoleGetMembers-head": {
+        parameters: {
+            query: {
+                /** @description The whole number (11 digits), or at least 4 digits it starts or ends with */
+                mobile: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    consoleGetMembersById: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        member: {
+                            id: number;
+                            mobile: string;
+                            mobileMasked: string;
+                            createdAt: number;
+                        };
+                        resume: {
+                            record: {
+                                [key: string]: unknown;
+                            };
+                            regionNames: {
+                                [key: string]: string | null;
+                            };
+                        } | null;
+                        applications: {
+                            id: number;
+                            jobId: number;
+                            jobName: string;
+                            status: string;
+                            applyDate: string;
+                            createdAt: number;
+                            history: {
+                                id: number;
+                                at: number;
+                                staffId: number | null;
+                                staffLogin: string;
+                                from: string;
+                                to: string;
+                                note: string;
+                                visibleToApplicant: boolean;
+                            }[];
+                        }[];
+                        consents: {
+                            id?: number;
+                            /** @enum {string} */
+                            document: "agreement" | "privacy";
+                            version: string;
+                            agreedAt: number;
+                            appVersion: string;
+                        }[];
+                        messages: {
+                            id?: number;
+                            text: string;
+                            at: number;
+                            read: boolean;
+                            applicationId: number | null;
+                        }[];
+                    };
+                };
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    };
+                };
+            };
+        };
+    };
+    consoleDeleteMembersById: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    };
+                };
+            };
+        };
+    };
+    "consoleGetMembersById-head": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    consoleGetMembersByIdExport: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The member’s own data, sent as the attachment member-<id>-<date>.json */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        exportedAt: string;
+                        member: {
+                            mobile: string;
+                            registeredAt: string;
+                        };
+                        resume: {
+                            record: {
+                                [key: string]: unknown;
+                            };
+                            regionNames: {
+                                [key: string]: string | null;
+                            };
+                        } | null;
+                        applications: {
+                            postingId: number;
+                            postingTitle: string;
+                            status: string;
+                            statusText: string;
+                            appliedDate: string;
+                            history: {
+                                at: string;
+                                from: string;
+                                fromText: string;
+                                to: string;
+                                toText: string;
+                                note?: string;
+                            }[];
+                        }[];
+                        consents: {
+                            document: string;
+                            documentTitle: string;
+                            version: string;
+                            agreedAt: string;
+                            appVersion: string;
+                        }[];
+                        messages: {
+                            text: string;
+                            at: string;
+                            read: boolean;
+                            readAt?: string;
+                        }[];
+                    };
+                };
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    };
+                };
+            };
+        };
+    };
+    "consoleGetMembersByIdExport-head": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The member’s own data, sent as the attachment member-<id>-<date>.json */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
             };
         };
     };

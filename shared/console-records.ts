@@ -63,6 +63,8 @@ export interface AuditRecord<Action extends string = string> {
   postingId: number | null;
   targetStaffId: number | null;
   applicationId: number | null;
+  /** The member the row concerns (viewed, exported, deleted). */
+  memberId: number | null;
   changes: Record<string, [unknown, unknown]> | null;
 }
 
@@ -129,4 +131,39 @@ export interface ConsentRecord {
   version: string;
   agreedAt: number;
   appVersion: string;
+}
+
+/** A member found by number: the number masked. */
+export interface MemberFound {
+  id: number;
+  mobileMasked: string;
+  createdAt: number;
+  applications: number;
+}
+
+/** The résumé as the console shows it: the record as stored, and the names of its region codes. */
+export interface ShownResumeRecord {
+  record: Record<string, unknown>;
+  regionNames: Record<string, string | null>;
+}
+
+/** One status move of an application, as its history keeps it. */
+export interface StatusMoveRecord {
+  id: number;
+  at: number;
+  staffId: number | null;
+  staffLogin: string;
+  from: string;
+  to: string;
+  note: string;
+  visibleToApplicant: boolean;
+}
+
+/** One member with everything the console shows of them. */
+export interface MemberRecord {
+  member: { id: number; mobile: string; mobileMasked: string; createdAt: number };
+  resume: ShownResumeRecord | null;
+  applications: { id: number; jobId: number; jobName: string; status: string; applyDate: string; createdAt: number; history: StatusMoveRecord[] }[];
+  consents: (ConsentRecord & { id: number })[];
+  messages: { id: number; text: string; at: number; read: boolean; applicationId: number | null }[];
 }

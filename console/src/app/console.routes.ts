@@ -20,6 +20,7 @@ export const consoleRoutes: Routes = [
         canActivate: [requireRoles(['admin', 'recruiter'])],
         loadChildren: () => import('./postings/postings.routes').then((m) => m.postingRoutes),
       },
+      { path: 'members', canActivate: [requireRoles(['admin', 'recruiter'])], loadChildren: () => import('./members/members.routes').then((m) => m.memberRoutes) },
       {
         path: 'documents',
         canActivate: [requireRoles(['admin', 'editor'])],

@@ -26,6 +26,9 @@ export const AUDIT_ACTIONS = [
   'document_draft_created',
   'document_draft_changed',
   'document_published',
+  'member_viewed',
+  'member_exported',
+  'member_deleted',
 ] as const;
 export type AuditAction = (typeof AUDIT_ACTIONS)[number];
 
@@ -39,6 +42,7 @@ export interface AuditEntry {
   postingId?: number;
   targetStaffId?: number;
   applicationId?: number;
+  memberId?: number;
   changes?: FieldChanges;
 }
 
@@ -62,6 +66,7 @@ interface AuditRow {
   posting_id: number | null;
   target_staff_id: number | null;
   application_id: number | null;
+  member_id: number | null;
   changes: string | null;
 }
 
@@ -79,8 +84,8 @@ export class AuditLog {
 
   async append(entry: AuditEntry, now: number, tx: Queryable = this.db): Promise<void> {
     await tx.run(
-      `INSERT INTO staff_audit (at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, changes)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO staff_audit (at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, member_id, changes)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       [
         now,
         entry.staffId,
@@ -90,6 +95,7 @@ export class AuditLog {
         entry.postingId ?? null,
         entry.targetStaffId ?? null,
         entry.applicationId ?? null,
+        entry.memberId ?? null,
         entry.changes ? JSON.stringify(entry.changes) : null,
       ],
     );
@@ -106,7 +112,7 @@ export class AuditLog {
     const clause = where.length ? `WHERE ${where.join(' AND ')}` : '';
     const total = Number((await this.db.get<{ n: number }>(`SELECT COUNT(*) AS n FROM staff_audit ${clause}`, params))!.n);
     const rows = await this.db.all<AuditRow>(
-      `SELECT id, at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, changes
+      `SELECT id, at, staff_id, staff_login, address, action, posting_id, target_staff_id, application_id, member_id, changes
        FROM staff_audit ${clause} ORDER BY at DESC, id DESC LIMIT ? OFFSET ?`,
       [...params, size, (page - 1) * size],
     );
@@ -122,6 +128,7 @@ export class AuditLog {
         postingId: r.posting_id === null ? null : Number(r.posting_id),
         targetStaffId: r.target_staff_id === null ? null : Number(r.target_staff_id),
         applicationId: r.application_id === null ? null : Number(r.application_id),
+        memberId: r.member_id === null ? null : Number(r.member_id),
         changes: r.changes === null ? null : (JSON.parse(r.changes) as FieldChanges),
       })),
     };

@@ -4,6 +4,7 @@ import { applicationsSqliteMigration } from '../console/applications-schema.ts';
 import { membersSqliteMigration } from '../console/members-schema.ts';
 import { importSqliteMigration } from '../console/import-schema.ts';
 import { documentVersionsSqliteMigration } from '../documents/versions-schema.ts';
+import { memberLookupSqliteMigration } from '../console/member-lookup-schema.ts';
 
 export const migrations: readonly string[] = [
   // 1: the initial schema
@@ -225,6 +226,8 @@ export const migrations: readonly string[] = [
   importSqliteMigration,
   // 10: the user agreement and the privacy policy as versions, draft and published
   documentVersionsSqliteMigration,
+  // 11: the console's member look-up: the index of the numbers' ends, audit rows naming a member
+  memberLookupSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */

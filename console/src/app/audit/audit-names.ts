@@ -18,13 +18,16 @@ export const ACTION_NAMES: Record<string, string> = {
   document_draft_created: '新建协议草稿',
   document_draft_changed: '修改协议草稿',
   document_published: '发布协议版本',
+  member_viewed: '查看会员',
+  member_exported: '导出会员数据',
+  member_deleted: '删除会员',
 };
 
 export const FIELD_NAMES: Record<string, string> = {
   title: '岗位名称', jobType: '工种', countryCode: '国家', location: '工作城市', interviewLocationCity: '面试城市', salary: '月薪',
   serviceFee: '服务费', gender: '性别要求', ageLimit: '年龄要求', educationLevel: '学历要求', totalRecruit: '招聘人数',
   expireTime: '截止日期', jobRequirement: '岗位职责与要求', contractItems: '合同条款', jobPic: '图片', state: '状态',
-  displayName: '姓名', role: '角色', enabled: '启用', login: '登录名', copiedFrom: '复制自',
+  displayName: '姓名', role: '角色', enabled: '启用', login: '登录名', copiedFrom: '复制自', mobile: '手机号',
   document: '文档', version: '版本', whatChanged: '更新说明', publishedOn: '生效日期', content: '正文',
 };
 

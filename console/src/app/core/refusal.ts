@@ -4,7 +4,8 @@ import type { Refusal } from './models';
 /** What the user is told of a failed request: the backend's own words, or what happened to the connection. */
 export function refusalOf(error: unknown): Refusal {
   if (error instanceof HttpErrorResponse) {
-    const body = error.error as { message?: unknown; fields?: unknown } | null;
+    // status 0 is no answer at all: its error is the browser's own (English) text, never the backend's words
+    const body = error.status === 0 ? null : (error.error as { message?: unknown; fields?: unknown } | null);
     if (body && typeof body.message === 'string') {
       return { status: error.status, message: body.message, fields: (body.fields as Record<string, string> | undefined) ?? {} };
     }

@@ -10,8 +10,8 @@ import { auditBy, refuse, who, type ConsoleContext } from '../../console/console
 import { consoleSchema, idParams } from '../../console/console-schemas.ts';
 import { APPLICATION_ROLES } from '../../console/roles.ts';
 import type { Queryable } from '../../db/store.ts';
-import { regionName } from '../../dict/regions.ts';
 import { ResumeRepository } from '../../resume/resume-repository.ts';
+import { shownResume } from '../../resume/region-names.ts';
 import { maskMobile } from '../../sms/mask.ts';
 import { MessageRepository } from '../../messages/message-repository.ts';
 import { applicationSchemas } from './application-schemas.ts';
@@ -22,9 +22,6 @@ const SAME_STATUS = '新状态与当前状态相同';
 export const MAX_BULK = 200;
 const PAGE_SIZE = 50;
 const MAX_PAGE_SIZE = 100;
-
-/** The résumé's region fields, whose stored values are codes. */
-const REGION_FIELDS = ['province', 'city', 'county', 'province1', 'city1', 'county1', 'residenceCounty'] as const;
 
 type Query = Partial<Record<'page' | 'size' | 'status' | 'postingId' | 'country' | 'from' | 'to' | 'mobile', string>>;
 interface MoveBody {
@@ -151,12 +148,11 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
         applications.listByMember(application.userId),
         applications.history(id),
       ]);
-      const regionNames = Object.fromEntries(REGION_FIELDS.map((field) => [field, record ? regionName(record[field]) : null]));
       // the full number is personal data: each view of it is kept in the audit log
       await cc.audit.append({ ...auditBy(req), action: 'application_viewed', applicationId: id, postingId: application.jobId }, cc.app.now());
       return {
         application: shown(req, application),
-        resume: record === null ? null : { record, regionNames },
+        resume: shownResume(record),
         posting: posting ? { ...posting, id: Number(posting.id), salary: Number(posting.salary) } : null,
         otherApplications: mine.filter((other) => Number(other.id) !== id).map((other) => ({ ...other, id: Number(other.id), jobId: Number(other.jobId), salary: Number(other.salary) })),
         history,

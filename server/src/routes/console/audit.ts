@@ -21,7 +21,7 @@ const query = {
 } as const;
 const entry = {
   type: 'object',
-  required: ['id', 'at', 'staffId', 'staffLogin', 'address', 'action', 'postingId', 'targetStaffId', 'applicationId', 'changes'],
+  required: ['id', 'at', 'staffId', 'staffLogin', 'address', 'action', 'postingId', 'targetStaffId', 'applicationId', 'memberId', 'changes'],
   properties: {
     id: whole,
     at: whole,
@@ -32,6 +32,7 @@ const entry = {
     postingId: { type: ['integer', 'null'] },
     targetStaffId: { type: ['integer', 'null'] },
     applicationId: { type: ['integer', 'null'] },
+    memberId: { type: ['integer', 'null'] },
     changes: { type: ['object', 'null'] },
   },
 } as const;
