@@ -47,6 +47,8 @@ async function setUp(t: { after: (fn: () => unknown) => void }) {
   const move = (id: number, body: object) => app.inject({ method: 'POST', url: `/console/api/applications/${id}/status`, headers: as(recruiter), payload: body });
   assert.equal((await move(older, { from: 'APPLYING', to: 'INTERVIEWPASS', note: '请带好护照', visibleToApplicant: true })).statusCode, 200);
   assert.equal((await move(older, { from: 'INTERVIEWPASS', to: 'VISAPROCESSING', note: '内部：材料待补' })).statusCode, 200);
+  // the moves told the member; those messages give way to one read and one unread at chosen times
+  await db.run('DELETE FROM member_messages WHERE user_id = ?', [ann]);
   // a message and two consent records, as the app's parts write them
   await db.run('INSERT INTO member_messages (user_id, application_id, at, text, read_at) VALUES (?, ?, ?, ?, ?)', [ann, older, clock.now - 5000, '您应聘的「东京餐厅服务员」状态更新为：面试通过', clock.now - 1000]);
   await db.run('INSERT INTO member_messages (user_id, application_id, at, text, read_at) VALUES (?, ?, ?, ?, NULL)', [ann, older, clock.now - 2000, '您应聘的「东京餐厅服务员」状态更新为：签证办理中']);
