@@ -22,6 +22,7 @@ export const AUDIT_ACTIONS = [
   'posting_picture',
   'application_status',
   'application_viewed',
+  'application_export',
 ] as const;
 export type AuditAction = (typeof AUDIT_ACTIONS)[number];
 
