@@ -65,3 +65,52 @@ export interface AuditRecord<Action extends string = string> {
   applicationId: number | null;
   changes: Record<string, [unknown, unknown]> | null;
 }
+
+/** A row of the applications inbox; `mobile` is the full number, given to the roles that may see résumés. */
+export interface ApplicationListItem {
+  id: number;
+  jobId: number;
+  jobName: string;
+  countryCode: string;
+  userId: number;
+  mobileMasked: string;
+  mobile?: string;
+  status: string;
+  applyDate: string;
+  applyType: string;
+  createdAt: number;
+}
+
+/** One page of the inbox, with the number of applications per status under the other filters. */
+export interface ApplicationPage {
+  items: ApplicationListItem[];
+  total: number;
+  counts: Record<string, number>;
+}
+
+/** One status move in an application's history. */
+export interface StatusMoveRecord {
+  id: number;
+  at: number;
+  staffId: number | null;
+  staffLogin: string;
+  from: string;
+  to: string;
+  note: string;
+  visibleToApplicant: boolean;
+}
+
+/** A résumé as the console gets it: the member's record as kept, and the names of its region codes. */
+export interface ResumeWithRegions {
+  record: Record<string, unknown>;
+  regionNames: Record<string, string | null>;
+}
+
+/** One application with everything its page shows. */
+export interface ApplicationRecord {
+  application: ApplicationListItem;
+  resume: ResumeWithRegions | null;
+  posting: { id: number; title: string; countryCode: string; countryName: string | null; location: string; salary: number; state: string; expireTime: string } | null;
+  otherApplications: { id: number; jobId: number; jobName: string; status: string; applyDate: string }[];
+  history: StatusMoveRecord[];
+}

@@ -21,6 +21,11 @@ export const consoleRoutes: Routes = [
         loadChildren: () => import('./postings/postings.routes').then((m) => m.postingRoutes),
       },
       {
+        path: 'applications',
+        canActivate: [requireRoles(['admin', 'recruiter'])],
+        loadChildren: () => import('./applications/applications.routes').then((m) => m.applicationRoutes),
+      },
+      {
         path: 'staff',
         title: '员工账号 - Orbeno 管理后台',
         canActivate: [requireRoles(['admin'])],
