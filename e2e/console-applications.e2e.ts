@@ -114,6 +114,8 @@ test('a member applies in the app, a recruiter moves it to 面试通过 with a n
   // the list opens with what the side menu holds; a pull asks the backend anew
   await pullToRefresh(app, applyments(app));
   await expect(line.locator('.status')).toHaveText('面试通过');
+  // the list stands at the top again once the refresher has closed
+  await expect.poll(async () => (await line.boundingBox())?.y ?? 999).toBeLessThan(80);
   await app.screenshot({ path: path.join(screenshotDir, 'console-applications-member-list.png') });
   await phone.close();
   expect(findings).toEqual([]);
@@ -138,6 +140,7 @@ test('a move from a second tab, based on the status it saw, is refused once the 
   await second.getByRole('button', { name: '更改状态' }).click();
   const refusal = second.getByRole('alert').filter({ hasText: STALE });
   await expect(refusal).toBeVisible();
+  await expect(second.locator('.ant-select-dropdown')).toBeHidden();
   await second.screenshot({ path: path.join(screenshotDir, 'console-application-stale.png') });
   await refusal.getByRole('button', { name: '刷新' }).click();
   await expect(second.getByRole('alert').filter({ hasText: STALE })).toHaveCount(0);
@@ -178,6 +181,8 @@ test('two selected rows are moved at once, and the filtered inbox downloads as C
   await expect(page.getByText('已将 2 条应聘更新为“已交面试押金”')).toBeVisible();
   await expect(rows(page).filter({ hasText: '已交面试押金' })).toHaveCount(2);
   await expect(page.getByRole('button', { name: /^已交面试押金\s*2$/ })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: '选择本页全部' })).not.toBeChecked();
+  await expect(page.getByRole('region', { name: '批量更改状态' })).toHaveCount(0);
   await page.screenshot({ path: path.join(screenshotDir, 'console-applications-bulk.png') });
 });
 

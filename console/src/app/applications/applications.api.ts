@@ -53,6 +53,8 @@ export function fileNameOf(disposition: string | null, fallback: string): string
 @Injectable({ providedIn: 'root' })
 export class ApplicationsApi {
   private readonly http = inject(HttpClient);
+  /** The inbox's address as last shown, so that one application's page leads back to the same list. */
+  lastInbox: Record<string, string> = {};
 
   list(page: number, q: InboxQuery): Promise<ApplicationPage> {
     return firstValueFrom(this.http.get<ApplicationPage>(`${API}/applications`, { params: { page: String(page), size: '50', ...filterParams(q) } }));

@@ -54,6 +54,7 @@ export class ApplicationDetailPage {
   protected readonly failed = signal<{ status: number; message: string } | null>(null);
   protected readonly moving = signal(false);
   protected readonly moveRefusal = signal<{ stale: boolean; message: string } | null>(null);
+  protected readonly inboxQuery = this.api.lastInbox;
   protected readonly statusText = statusText;
   protected readonly statusColor = statusColor;
 

@@ -107,6 +107,7 @@ export class ApplicationInboxPage {
       const page = this.pageIndex();
       const filters = this.filters();
       untracked(() => {
+        this.api.lastInbox = Object.fromEntries(Object.entries({ ...filters, page: page > 1 ? String(page) : undefined }).filter((e): e is [string, string] => !!e[1]));
         this.mobileText = filters.mobile ?? '';
         this.mobileError.set(null);
         this.selected.set(new Set());
