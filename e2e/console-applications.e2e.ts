@@ -100,6 +100,7 @@ test('a member applies in the app, a recruiter moves it to 面试通过 with a n
   await expect(timeline).toContainText('请于下周一上午九点到北京面试点复试');
   await expect(timeline).toContainText('对应聘者可见');
   await expect(page.locator('nz-descriptions').getByText('面试通过')).toBeVisible();
+  await timeline.scrollIntoViewIfNeeded();
   await shoot(page, 'application-moved', findings);
 
   // the member opens 我的应聘

@@ -133,6 +133,11 @@ test('roles: the editor and nobody logged out get no file; each export is audite
   assert.equal((await s.download('?format=csv', s.editor)).statusCode, 403);
   assert.equal((await s.app.inject({ url: '/console/api/applications/export?format=csv' })).statusCode, 401);
   assert.equal((await s.download('?format=csv', s.admin)).statusCode, 200);
+  // a HEAD names the file and writes neither it nor an audit row
+  const head = await s.app.inject({ method: 'HEAD', url: '/console/api/applications/export?format=xlsx', headers: as(s.recruiter) });
+  assert.equal(head.statusCode, 200);
+  assert.match(String(head.headers['content-disposition']), /applications-2026-12-23\.xlsx/);
+  assert.equal(head.rawPayload.length, 0);
   assert.equal((await s.download('?format=xlsx&mobile=13800138000&status=in-progress')).statusCode, 200);
   const audit = (await s.app.inject({ url: '/console/api/audit?action=application_export', headers: as(s.admin) })).json().items as { staffLogin: string; changes: Record<string, [unknown, unknown]> }[];
   assert.deepEqual(

@@ -266,8 +266,9 @@ export class ApplicationExportRepository {
     const conditions = clause ? [clause.replace(/^WHERE /, '')] : [];
     const values: SqlValue[] = [...params];
     if (after) {
-      conditions.push('(a.created_at < ? OR (a.created_at = ? AND a.id < ?))');
-      values.push(after.createdAt, after.createdAt, after.id);
+      // a row comparison, which both stores read as a range of the newest-first index
+      conditions.push('(a.created_at, a.id) < (?, ?)');
+      values.push(after.createdAt, after.id);
     }
     // the résumé is JSON text; only its name is read
     const name = this.db.dialect === 'postgres' ? `(r.data::json ->> 'name')` : `json_extract(r.data, '$.name')`;

@@ -39,6 +39,8 @@ async function* batches(repo: ApplicationExportRepository, filter: InboxFilter, 
     const batch = await repo.batch(filter, after, Math.min(EXPORT_BATCH, left));
     if (batch.length === 0) return;
     yield batch;
+    // SQLite answers at once: without a pause a large export would hold every other request back
+    await new Promise((resolve) => setImmediate(resolve));
     left -= batch.length;
     const last = batch[batch.length - 1];
     after = { createdAt: last.createdAt, id: last.id };
@@ -59,8 +61,6 @@ export default async function applicationExportRoutes(app: FastifyInstance, opts
     '/applications/export',
     {
       config: { roles: APPLICATION_ROLES },
-      // a HEAD would be audited as an export that sent nothing
-      exposeHeadRoute: false,
       schema: consoleSchema(
         {
           summary: 'The filtered inbox as an Excel workbook or a CSV file',
@@ -78,6 +78,9 @@ export default async function applicationExportRoutes(app: FastifyInstance, opts
       const total = await repo.count(filter);
       if (total > MAX_EXPORT_ROWS) return refuse(reply, 400, tooMany(total));
       const now = cc.app.now();
+      reply.type(EXPORT_TYPES[q.format]).header('content-disposition', exportDisposition(shanghaiDate(now), q.format)).header('cache-control', 'no-store');
+      // a HEAD learns whether the export would be given, and exports nothing
+      if (req.method === 'HEAD') return reply.send();
       const changes: Record<string, [unknown, unknown]> = { format: [null, q.format], rows: [null, total] };
       for (const key of FILTER_KEYS) {
         const value = q[key];
@@ -87,11 +90,7 @@ export default async function applicationExportRoutes(app: FastifyInstance, opts
       await cc.audit.append({ ...auditBy(req), action: 'application_export', postingId: filter.postingId, changes }, now);
       const stream = exportStream(q.format, batches(repo, filter, total));
       stream.on('error', (error) => req.log.error({ err: { message: error.message } }, 'application export failed part-way'));
-      return reply
-        .type(EXPORT_TYPES[q.format])
-        .header('content-disposition', exportDisposition(shanghaiDate(now), q.format))
-        .header('cache-control', 'no-store')
-        .send(stream);
+      return reply.send(stream);
     },
   );
 }
