@@ -1169,7 +1169,11 @@ export interface paths {
         post?: never;
         delete?: never;
         options?: never;
-        head?: never;
+        /**
+         * The filtered inbox as an Excel workbook or a CSV file (headers only)
+         * @description The headers of the GET answer, without its body. Every application the inbox's filters hold, newest first, with the columns named in Chinese, the mobile numbers masked and the times in Shanghai time; a text cell that would start with =, +, -, @, a tab or a CR is written with a leading '. At most 100000 rows: a filter that holds more is refused with 400. Each export is kept in the audit log (application_export).
+         */
+        head: operations["consoleGetApplicationsExport-head"];
         patch?: never;
         trace?: never;
     };
@@ -11390,6 +11394,104 @@ export interface operations {
                         };
                     };
                 };
+            };
+        };
+    };
+    "consoleGetApplicationsExport-head": {
+        parameters: {
+            query: {
+                status?: "APPLYING" | "ACCEPT" | "PAYDEPOSIT" | "NOTINTERVIEW" | "INTERVIEWPASS" | "INTERVIEWFAIL" | "INTERVIEWTRAIN" | "PAYMENT" | "VISAPROCESSING" | "VISAFAIL" | "RETAINAGE" | "SUCCESS" | "CLOSED" | "VIOLATE" | "in-progress" | "ended";
+                postingId?: string;
+                country?: string;
+                from?: string;
+                to?: string;
+                /** @description Digits the member’s number contains */
+                mobile?: string;
+                /** @description xlsx: an Excel workbook; csv: UTF-8 with a BOM and CRLF lines */
+                format: "xlsx" | "csv";
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The file, as an attachment named with the day (Content-Disposition with filename*) */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
             };
         };
     };
