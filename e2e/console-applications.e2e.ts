@@ -152,7 +152,7 @@ test('a move from a second tab, based on the status it saw, is refused once the 
 test('two selected rows are moved at once, and the filtered inbox downloads as CSV and Excel', async ({ page, request, baseURL }) => {
   const m = await freshMember(request);
   await saveFilledResume(request, m.token, '钱二');
-  await applyFor(request, m, 2);
+  const titles = await applyFor(request, m, 2);
   await recruiterOnInbox(page, baseURL!, m.mobileNo);
   await expect(rows(page)).toHaveCount(2);
 
@@ -185,6 +185,17 @@ test('two selected rows are moved at once, and the filtered inbox downloads as C
   await expect(page.getByRole('checkbox', { name: '选择本页全部' })).not.toBeChecked();
   await expect(page.getByRole('region', { name: '批量更改状态' })).toHaveCount(0);
   await page.screenshot({ path: path.join(screenshotDir, 'console-applications-bulk.png') });
+
+  // the same list for one posting, opened from the postings list
+  await page.goto(`/console/postings?kw=${encodeURIComponent(titles[0])}`);
+  await page.locator('tbody tr').filter({ has: page.getByRole('link', { name: titles[0], exact: true }) }).getByRole('link', { name: '查看应聘' }).click();
+  await expect(page).toHaveURL(/\/console\/applications\?postingId=\d+$/);
+  await expect(page.getByRole('heading', { level: 1 })).toContainText(titles[0]);
+  await expect(page).toHaveTitle(`${titles[0]} 的应聘 - Orbeno 管理后台`);
+  await page.getByLabel('按手机号搜索').fill(m.mobileNo);
+  await page.getByLabel('按手机号搜索').press('Enter');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText(titles[0]);
 });
 
 test('an editor has no 应聘管理 and is shown the forbidden page at /applications', async ({ page, baseURL }) => {
