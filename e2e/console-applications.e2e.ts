@@ -13,10 +13,11 @@ import { staffAccount } from './support/console-staff';
 import { startApp } from './support/app';
 import { pullToRefresh } from './support/pull';
 import { applyments, menu, menuEntry, panel } from './support/member-screens';
-import { freshMember, saveFilledResume, type Member } from './support/members';
+import { freshMember, saveFilledResume, saveResume, type Member } from './support/members';
 
 test.use({ viewport: CONSOLE_VIEWPORT, isMobile: false, hasTouch: false, deviceScaleFactor: 1, actionTimeout: 15_000, screenshot: 'only-on-failure' });
 
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const STALE = '该应聘状态已被他人更新，请刷新后再操作';
 const masked = (mobileNo: string) => `${mobileNo.slice(0, 3)}****${mobileNo.slice(-4)}`;
 
@@ -124,11 +125,22 @@ test('a member applies in the app, a recruiter moves it to 面试通过 with a n
 
 test('a move from a second tab, based on the status it saw, is refused once the first tab has moved it', async ({ page, request, baseURL }) => {
   const m = await freshMember(request);
-  await saveFilledResume(request, m.token, '赵一');
+  // a résumé with a photo and the places filled in, as codes the backend names
+  await saveResume(request, m.token, {
+    name: '赵一', gender: 'MALE', birthday: '1990-05-17', educationLevel: 'BACHELOR', marriage: 'MARRIED', province: '11', city: '1101', county: '110101',
+    avatar: `data:image/png;base64,${PNG}`,
+  });
   await applyFor(request, m, 1);
   await recruiterOnInbox(page, baseURL!, m.mobileNo);
   await rows(page).first().getByRole('link', { name: /^查看申请/ }).click();
-  await expect(page.locator('obn-resume-view')).toContainText('赵一');
+  const resume = page.locator('obn-resume-view');
+  await expect(resume).toContainText('赵一');
+  await expect(resume).toContainText('北京市 市辖区 东城区');
+  await expect(resume).toContainText('已婚');
+  await expect(resume).toContainText('本科');
+  const photo = resume.getByRole('img', { name: '赵一的证件照' });
+  await expect(photo).toHaveAttribute('src', /^\/avatar\//);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
   const second = await page.context().newPage();
   await second.goto(page.url());
   await expect(second.locator('obn-resume-view')).toContainText('赵一');
