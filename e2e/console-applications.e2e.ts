@@ -193,7 +193,17 @@ test('two selected rows are moved at once, and the filtered inbox downloads as C
   await bulk.getByRole('button', { name: '批量更改' }).click();
   await expect(page.getByText('已将 2 条应聘更新为“已交面试押金”')).toBeVisible();
   await expect(rows(page).filter({ hasText: '已交面试押金' })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: /^已交面试押金\s*2$/ })).toBeVisible();
+  // a status's count filters by it, and a second click lifts the filter
+  await page.getByRole('button', { name: /^已交面试押金\s*2$/ }).click();
+  await expect(page).toHaveURL(/status=PAYDEPOSIT/);
+  await expect(page.getByRole('button', { name: /^已交面试押金\s*2$/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(rows(page)).toHaveCount(2);
+  await page.getByRole('button', { name: /^申请中\s*0$/ }).click();
+  await expect(page).toHaveURL(/status=APPLYING/);
+  await expect(page.getByText('没有符合条件的应聘')).toBeVisible();
+  await page.getByRole('button', { name: /^申请中\s*0$/ }).click();
+  await expect(page).not.toHaveURL(/status=/);
+  await expect(rows(page)).toHaveCount(2);
   await expect(page.getByRole('checkbox', { name: '选择本页全部' })).not.toBeChecked();
   await expect(page.getByRole('region', { name: '批量更改状态' })).toHaveCount(0);
   await page.screenshot({ path: path.join(screenshotDir, 'console-applications-bulk.png') });
