@@ -2,7 +2,6 @@
 // CSV (UTF-8 with a BOM and CRLF, which Excel opens in Chinese) or as .xlsx, batch by batch into the
 // answer's stream. A text that a spreadsheet would take as a formula is written with a leading "'".
 import { PassThrough, Readable, type Writable } from 'node:stream';
-import { once } from 'node:events';
 import ExcelJS from 'exceljs';
 import { maskMobile } from '../sms/mask.ts';
 import type { ExportedApplication } from './application-repository.ts';
@@ -68,9 +67,18 @@ async function* csvChunks(rows: RowSource): AsyncGenerator<string> {
   for await (const batch of rows) yield batch.map((row) => csvLine(EXPORT_COLUMNS.map((c) => c.value(row)))).join('');
 }
 
-/** Waits while the reader is behind, so that no more than a batch is held at a time. */
+/** Waits while the reader is behind, so that no more than a batch is held at a time (or until it has gone). */
 async function drained(stream: Writable): Promise<void> {
-  if (stream.writableNeedDrain) await once(stream, 'drain');
+  if (!stream.writableNeedDrain || stream.destroyed) return;
+  await new Promise<void>((resolve) => {
+    const done = () => {
+      stream.off('drain', done);
+      stream.off('close', done);
+      resolve();
+    };
+    stream.on('drain', done);
+    stream.on('close', done);
+  });
 }
 
 async function writeXlsx(rows: RowSource, out: PassThrough): Promise<void> {
@@ -80,6 +88,8 @@ async function writeXlsx(rows: RowSource, out: PassThrough): Promise<void> {
   sheet.getRow(1).font = { bold: true };
   sheet.getRow(1).commit();
   for await (const batch of rows) {
+    // a reader that went away (a closed tab) ends the reading of rows too
+    if (out.destroyed) return;
     for (const row of batch) sheet.addRow(EXPORT_COLUMNS.map((c) => neutralised(c.value(row)))).commit();
     await drained(out);
   }
