@@ -4,14 +4,13 @@
 import { as, makeConsoleApp } from '../server/test/console-helpers.ts';
 import { openTestStore } from '../server/test/helpers.ts';
 import { insertJob } from '../server/test/account-helpers.ts';
+import { manyApplications } from '../server/test/export-helpers.ts';
 
 const db = await openTestStore();
 const made = await makeConsoleApp({ seed: false, db });
 await insertJob(db, 8, { title: '首尔工厂普工' });
-const n = 100_000;
-await db.run(`WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${n}) INSERT INTO users (mobile_no, created_at) SELECT CAST(17000000000 + i AS TEXT), 0 FROM n`);
+await manyApplications(db, 100_000, (id) => id);
 await db.run(`INSERT INTO resumes (user_id, data, updated_at) SELECT id, '{"name":"张三","gender":"MALE","birthday":"1990-05-17","educationLevel":"BACHELOR","residenceAddress":"北京市东城区某街道某号院"}', 0 FROM users`);
-await db.run("INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) SELECT id, 8, 'APPLY', 'APPLYING', '2026-12-20', id FROM users");
 for (const format of ['csv', 'xlsx', 'csv', 'xlsx']) {
   global.gc?.();
   const before = process.memoryUsage();

@@ -6,6 +6,7 @@ import ExcelJS from 'exceljs';
 import { as, makeConsoleApp, makeStaff } from './console-helpers.ts';
 import { openTestStore } from './helpers.ts';
 import { auth, filledResume, insertJob, login } from './account-helpers.ts';
+import { manyApplications } from './export-helpers.ts';
 import { MAX_EXPORT_ROWS, neutralised } from '../src/applications/application-export.ts';
 
 const ANN = '13800138000';
@@ -151,13 +152,7 @@ test('roles: the editor and nobody logged out get no file; each export is audite
 
 test('a filter holding more rows than the cap is refused with the count, and nothing is audited', async (t) => {
   const s = await setUp(t);
-  const extra = MAX_EXPORT_ROWS - 2;
-  // members 1 … extra, each applied once to posting 8
-  await s.db.run(
-    `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${extra})
-     INSERT INTO users (mobile_no, created_at) SELECT CAST(17000000000 + i AS TEXT), 0 FROM n`,
-  );
-  await s.db.run("INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) SELECT id, 8, 'APPLY', 'APPLYING', '2026-12-20', 1 FROM users WHERE mobile_no LIKE '170%'");
+  await manyApplications(s.db, MAX_EXPORT_ROWS - 2);
   assert.equal((await s.download('?format=csv&postingId=7')).statusCode, 200);
   const refused = await s.download('?format=xlsx');
   assert.equal(refused.statusCode, 400);
