@@ -218,6 +218,8 @@ test('two selected rows are moved at once, and the filtered inbox downloads as C
   await page.getByLabel('按手机号搜索').press('Enter');
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText(titles[0]);
+  await expect(page.locator('.ant-spin-spinning')).toHaveCount(0);
+  await page.screenshot({ path: path.join(screenshotDir, 'console-applications-posting.png') });
 });
 
 test('an editor has no 应聘管理 and is shown the forbidden page at /applications', async ({ page, baseURL }) => {
