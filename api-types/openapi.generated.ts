@@ -1505,6 +1505,30 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/console/api/applications/export": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * The filtered inbox as an Excel workbook or a CSV file
+         * @description Every application the inbox's filters hold, newest first, with the columns named in Chinese, the mobile numbers masked and the times in Shanghai time; a text cell that would start with =, +, -, @, a tab or a CR is written with a leading '. At most 100000 rows: a filter that holds more is refused with 400. Each export is kept in the audit log (application_export).
+         */
+        get: operations["consoleGetApplicationsExport"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        /**
+         * The filtered inbox as an Excel workbook or a CSV file (headers only)
+         * @description The headers of the GET answer, without its body. Every application the inbox's filters hold, newest first, with the columns named in Chinese, the mobile numbers masked and the times in Shanghai time; a text cell that would start with =, +, -, @, a tab or a CR is written with a leading '. At most 100000 rows: a filter that holds more is refused with 400. Each export is kept in the audit log (application_export).
+         */
+        head: operations["consoleGetApplicationsExport-head"];
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -8952,7 +8976,7 @@ export interface operations {
                 page?: string;
                 size?: string;
                 staffId?: string;
-                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published" | "member_viewed" | "member_exported" | "member_deleted";
+                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published" | "member_viewed" | "member_exported" | "member_deleted" | "application_export";
                 postingId?: string;
                 from?: string;
                 to?: string;
@@ -9135,7 +9159,7 @@ export interface operations {
                 page?: string;
                 size?: string;
                 staffId?: string;
-                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published" | "member_viewed" | "member_exported" | "member_deleted";
+                action?: "login" | "login_failed" | "logout" | "password_changed" | "staff_created" | "staff_changed" | "staff_reset" | "staff_disabled" | "staff_enabled" | "posting_created" | "posting_changed" | "posting_published" | "posting_closed" | "posting_reopened" | "posting_picture" | "postings_imported" | "application_status" | "application_viewed" | "document_draft_created" | "document_draft_changed" | "document_published" | "member_viewed" | "member_exported" | "member_deleted" | "application_export";
                 postingId?: string;
                 from?: string;
                 to?: string;
@@ -14985,6 +15009,275 @@ export interface operations {
         requestBody?: never;
         responses: {
             /** @description The member’s own data, sent as the attachment member-<id>-<date>.json */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    consoleGetApplicationsExport: {
+        parameters: {
+            query: {
+                status?: "APPLYING" | "ACCEPT" | "PAYDEPOSIT" | "NOTINTERVIEW" | "INTERVIEWPASS" | "INTERVIEWFAIL" | "INTERVIEWTRAIN" | "PAYMENT" | "VISAPROCESSING" | "VISAFAIL" | "RETAINAGE" | "SUCCESS" | "CLOSED" | "VIOLATE" | "in-progress" | "ended";
+                postingId?: string;
+                country?: string;
+                from?: string;
+                to?: string;
+                /** @description Digits the member’s number contains */
+                mobile?: string;
+                /** @description xlsx: an Excel workbook; csv: UTF-8 with a BOM and CRLF lines */
+                format: "xlsx" | "csv";
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The file, as an attachment named with the day (Content-Disposition with filename*) */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet": string;
+                    "text/csv": string;
+                };
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    };
+                };
+            };
+        };
+    };
+    "consoleGetApplicationsExport-head": {
+        parameters: {
+            query: {
+                status?: "APPLYING" | "ACCEPT" | "PAYDEPOSIT" | "NOTINTERVIEW" | "INTERVIEWPASS" | "INTERVIEWFAIL" | "INTERVIEWTRAIN" | "PAYMENT" | "VISAPROCESSING" | "VISAFAIL" | "RETAINAGE" | "SUCCESS" | "CLOSED" | "VIOLATE" | "in-progress" | "ended";
+                postingId?: string;
+                country?: string;
+                from?: string;
+                to?: string;
+                /** @description Digits the member’s number contains */
+                mobile?: string;
+                /** @description xlsx: an Excel workbook; csv: UTF-8 with a BOM and CRLF lines */
+                format: "xlsx" | "csv";
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The file, as an attachment named with the day (Content-Disposition with filename*) */
             200: {
                 headers: {
                     [name: string]: unknown;

@@ -141,8 +141,8 @@ export interface MemberFound {
   applications: number;
 }
 
-/** The résumé as the console shows it: the record as stored, and the names of its region codes. */
-export interface ShownResumeRecord {
+/** A résumé as the console gets it: the member's record as kept, and the names of its region codes. */
+export interface ResumeWithRegions {
   record: Record<string, unknown>;
   regionNames: Record<string, string | null>;
 }
@@ -162,8 +162,39 @@ export interface StatusMoveRecord {
 /** One member with everything the console shows of them. */
 export interface MemberRecord {
   member: { id: number; mobile: string; mobileMasked: string; createdAt: number };
-  resume: ShownResumeRecord | null;
+  resume: ResumeWithRegions | null;
   applications: { id: number; jobId: number; jobName: string; status: string; applyDate: string; createdAt: number; history: StatusMoveRecord[] }[];
   consents: (ConsentRecord & { id: number })[];
   messages: { id: number; text: string; at: number; read: boolean; applicationId: number | null }[];
+}
+
+/** A row of the applications inbox; `mobile` is the full number, given to the roles that may see résumés. */
+export interface ApplicationListItem {
+  id: number;
+  jobId: number;
+  jobName: string;
+  countryCode: string;
+  userId: number;
+  mobileMasked: string;
+  mobile?: string;
+  status: string;
+  applyDate: string;
+  applyType: string;
+  createdAt: number;
+}
+
+/** One page of the inbox, with the number of applications per status under the other filters. */
+export interface ApplicationPage {
+  items: ApplicationListItem[];
+  total: number;
+  counts: Record<string, number>;
+}
+
+/** One application with everything its page shows. */
+export interface ApplicationRecord {
+  application: ApplicationListItem;
+  resume: ResumeWithRegions | null;
+  posting: { id: number; title: string; countryCode: string; countryName: string | null; location: string; salary: number; state: string; expireTime: string } | null;
+  otherApplications: { id: number; jobId: number; jobName: string; status: string; applyDate: string }[];
+  history: StatusMoveRecord[];
 }

@@ -27,6 +27,11 @@ export const consoleRoutes: Routes = [
         loadChildren: () => import('./documents/documents.routes').then((m) => m.documentRoutes),
       },
       {
+        path: 'applications',
+        canActivate: [requireRoles(['admin', 'recruiter'])],
+        loadChildren: () => import('./applications/applications.routes').then((m) => m.applicationRoutes),
+      },
+      {
         path: 'staff',
         title: '员工账号 - Orbeno 管理后台',
         canActivate: [requireRoles(['admin'])],

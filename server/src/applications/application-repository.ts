@@ -250,3 +250,61 @@ export class ApplicationRepository {
     return { ...row, id: Number(row.id), jobId: Number(row.jobId), createdAt: Number(row.createdAt), moves };
   }
 }
+
+/** One application as the spreadsheet export writes it. */
+export interface ExportedApplication {
+  id: number;
+  jobId: number;
+  jobName: string;
+  countryName: string | null;
+  mobileNo: string;
+  /** The name on the member's résumé; null without one. */
+  name: string | null;
+  status: string;
+  applyDate: string;
+  createdAt: number;
+  /** The note of the latest move that had one; null when none had. */
+  lastNote: string | null;
+}
+
+/** Where the previous batch of an export ended, newest first. */
+export interface ExportCursor {
+  createdAt: number;
+  id: number;
+}
+
+/** Reads the inbox's rows for an export, batch by batch, so that a large export never holds them all. */
+export class ApplicationExportRepository {
+  constructor(private readonly db: Queryable) {}
+
+  /** How many applications the filter holds. */
+  async count(filter: InboxFilter): Promise<number> {
+    const counts = await new ApplicationRepository(this.db).inboxCounts(filter);
+    const counted = filter.statuses ?? Object.keys(counts);
+    return counted.reduce((sum, status) => sum + (counts[status] ?? 0), 0);
+  }
+
+  /** The next `size` applications after `after` (from the newest when absent), newest first. */
+  async batch(filter: InboxFilter, after: ExportCursor | undefined, size: number): Promise<ExportedApplication[]> {
+    const { clause, params } = inboxWhere(filter, true, this.db.dialect);
+    const conditions = clause ? [clause.replace(/^WHERE /, '')] : [];
+    const values: SqlValue[] = [...params];
+    if (after) {
+      // a row comparison, which both stores read as a range of the newest-first index
+      conditions.push('(a.created_at, a.id) < (?, ?)');
+      values.push(after.createdAt, after.id);
+    }
+    // the résumé is JSON text; only its name is read
+    const name = this.db.dialect === 'postgres' ? `(r.data::json ->> 'name')` : `json_extract(r.data, '$.name')`;
+    const rows = await this.db.all<ExportedApplication>(
+      `SELECT a.id, a.job_id AS "jobId", j.title AS "jobName", c.name AS "countryName", u.mobile_no AS "mobileNo", ${name} AS "name",
+         a.status, a.apply_date AS "applyDate", a.created_at AS "createdAt",
+         (SELECT h.note FROM application_history h WHERE h.application_id = a.id AND h.note <> '' ORDER BY h.at DESC, h.id DESC LIMIT 1) AS "lastNote"
+       ${INBOX_FROM} LEFT JOIN countries c ON c.code = j.country_code LEFT JOIN resumes r ON r.user_id = a.user_id
+       ${conditions.length ? `WHERE ${conditions.join(' AND ')}` : ''}
+       ORDER BY a.created_at DESC, a.id DESC LIMIT ?`,
+      [...values, size],
+    );
+    return rows.map((r) => ({ ...r, id: Number(r.id), jobId: Number(r.jobId), createdAt: Number(r.createdAt), name: typeof r.name === 'string' ? r.name : null }));
+  }
+}

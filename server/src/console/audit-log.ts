@@ -29,6 +29,7 @@ export const AUDIT_ACTIONS = [
   'member_viewed',
   'member_exported',
   'member_deleted',
+  'application_export',
 ] as const;
 export type AuditAction = (typeof AUDIT_ACTIONS)[number];
 

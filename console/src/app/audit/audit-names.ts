@@ -1,4 +1,5 @@
 // How the audit log names its actions and the fields of its changes.
+import { STATUSES } from '../applications/application-statuses';
 export const ACTION_NAMES: Record<string, string> = {
   login: '登录',
   login_failed: '登录失败',
@@ -21,13 +22,17 @@ export const ACTION_NAMES: Record<string, string> = {
   member_viewed: '查看会员',
   member_exported: '导出会员数据',
   member_deleted: '删除会员',
+  application_status: '更改应聘状态',
+  application_viewed: '查看应聘',
+  application_export: '导出应聘',
 };
 
 export const FIELD_NAMES: Record<string, string> = {
   title: '岗位名称', jobType: '工种', countryCode: '国家', location: '工作城市', interviewLocationCity: '面试城市', salary: '月薪',
   serviceFee: '服务费', gender: '性别要求', ageLimit: '年龄要求', educationLevel: '学历要求', totalRecruit: '招聘人数',
   expireTime: '截止日期', jobRequirement: '岗位职责与要求', contractItems: '合同条款', jobPic: '图片', state: '状态',
-  displayName: '姓名', role: '角色', enabled: '启用', login: '登录名', copiedFrom: '复制自', mobile: '手机号',
+  displayName: '姓名', role: '角色', enabled: '启用', login: '登录名', copiedFrom: '复制自',
+  status: '应聘状态', note: '备注', format: '导出格式', rows: '导出行数', postingId: '岗位编号', from: '申请日期从', to: '申请日期到', mobile: '手机号', country: '国家',
   document: '文档', version: '版本', whatChanged: '更新说明', publishedOn: '生效日期', content: '正文',
 };
 
@@ -36,6 +41,7 @@ const VALUE_NAMES: Record<string, Record<string, string>> = {
   role: { admin: '管理员', recruiter: '招聘专员', editor: '内容编辑' },
   enabled: { true: '是', false: '否' },
   document: { agreement: '用户协议', privacy: '隐私政策' },
+  status: { ...Object.fromEntries(STATUSES.map((st) => [st.key, st.text])), 'in-progress': '进行中', ended: '已结束' },
 };
 
 /** One change as a short line: "月薪：12000 → 13000" (long texts cut). */

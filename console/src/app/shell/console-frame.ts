@@ -25,6 +25,7 @@ import { ROLE_NAMES } from '../core/models';
               <li nz-menu-item nzMatchRouter><a routerLink="/documents"><span nz-icon nzType="safety-certificate" aria-hidden="true"></span><span>协议与隐私</span></a></li>
             }
             @if (session.canPost()) { <li nz-menu-item nzMatchRouter><a routerLink="/members"><span nz-icon nzType="user" aria-hidden="true"></span><span>会员查询</span></a></li> }
+            @if (session.canPost()) {<li nz-menu-item nzMatchRouter><a routerLink="/applications"><span nz-icon nzType="inbox" aria-hidden="true"></span><span>应聘管理</span></a></li>}
             @if (session.isAdmin()) {
               <li nz-menu-item nzMatchRouter><a routerLink="/staff"><span nz-icon nzType="team" aria-hidden="true"></span><span>员工账号</span></a></li>
               <li nz-menu-item nzMatchRouter><a routerLink="/audit"><span nz-icon nzType="audit" aria-hidden="true"></span><span>操作记录</span></a></li>
