@@ -2,6 +2,7 @@
 import { consoleSqliteMigration } from '../console/schema.ts';
 import { applicationsSqliteMigration } from '../console/applications-schema.ts';
 import { membersSqliteMigration } from '../console/members-schema.ts';
+import { dashboardSqliteMigration } from '../console/dashboard-schema.ts';
 
 export const migrations: readonly string[] = [
   // 1: the initial schema
@@ -219,6 +220,8 @@ export const migrations: readonly string[] = [
   applicationsSqliteMigration,
   // 8: a member's messages and consent records, the notes a member may see
   membersSqliteMigration,
+  // 9: the dashboard's counts by period: members and applications by when they were made
+  dashboardSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */
