@@ -5,7 +5,8 @@ import type { Refusal } from './models';
 export function refusalOf(error: unknown): Refusal {
   if (error instanceof HttpErrorResponse) {
     const body = error.error as { message?: unknown; fields?: unknown } | null;
-    if (body && typeof body.message === 'string') {
+    // with no answer at all, fetch's own error ("Failed to fetch") stands where the body would: it is not the backend's word
+    if (error.status !== 0 && body && typeof body.message === 'string') {
       return { status: error.status, message: body.message, fields: (body.fields as Record<string, string> | undefined) ?? {} };
     }
     if (error.status === 0) return { status: 0, message: '网络不可用，请检查网络后重试', fields: {} };
