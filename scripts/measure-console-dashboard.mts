@@ -56,7 +56,7 @@ async function fill(db: Store, now: number): Promise<void> {
     await db.run('ANALYZE');
   } else {
     await db.run(`INSERT INTO users (id, mobile_no, created_at)
-      SELECT ${firstUser} + i, '17' || lpad(i::text, 9, '0'), ${userTime('i')} FROM generate_series(0, ${MEMBERS - 1}) AS i`);
+      SELECT ${firstUser} + i, '17' || lpad(i::text, 9, '0'), ${userTime('i')} FROM generate_series(0::bigint, ${MEMBERS - 1}) AS i`);
     await db.run(`WITH ${statuses} INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at)
       SELECT a.user_id, a.job_id, 'APPLY', st.s, to_char(to_timestamp((a.at + 28800000) / 1000) AT TIME ZONE 'UTC', 'YYYY-MM-DD'), a.at
       FROM (SELECT i, ${firstUser} + i % ${MEMBERS} AS user_id, ${job('i')} AS job_id, ${appTime('i')} AS at
