@@ -23,11 +23,12 @@ const CLOSING_TITLE = '三天后截止的测试岗位';
  */
 function seedApplications(): void {
   withDatabase((db) => {
-    const columns = 'job_pic, salary, service_fee, location, interview_location_city, job_type, gender, age_limit, education_level, total_recruit, job_requirement, contract_items, country_code';
+    // as the other journeys' own postings: a job type of its own, last in the hot feed
+    const columns = 'job_pic, salary, service_fee, interview_location_city, gender, age_limit, education_level, total_recruit, job_requirement, contract_items, country_code';
     const closing = new Date(Date.now() + 8 * 60 * 60 * 1000 + 3 * DAY).toISOString().slice(0, 10);
     db.prepare(
-      `INSERT INTO jobs (title, ${columns}, hot_rank, expire_time, created_at, state, version, updated_at)
-       SELECT ?, ${columns}, 1000000, ?, created_at, 'published', 1, ? FROM jobs
+      `INSERT INTO jobs (title, location, job_type, ${columns}, hot_rank, expire_time, created_at, state, version, updated_at)
+       SELECT ?, '测试城', '测试工', ${columns}, (SELECT MAX(hot_rank) + 1 FROM jobs), ?, created_at, 'published', 1, ? FROM jobs
        WHERE id = (SELECT MIN(id) FROM jobs) AND NOT EXISTS (SELECT 1 FROM jobs WHERE title = ?)`,
     ).run(CLOSING_TITLE, closing, Date.now(), CLOSING_TITLE);
     const jobs = db.prepare("SELECT id FROM jobs WHERE state = 'published' ORDER BY id LIMIT 6").all() as { id: number }[];
