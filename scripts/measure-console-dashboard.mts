@@ -57,11 +57,16 @@ async function fill(db: Store, now: number): Promise<void> {
   } else {
     await db.run(`INSERT INTO users (id, mobile_no, created_at)
       SELECT ${firstUser} + i, '17' || lpad(i::text, 9, '0'), ${userTime('i')} FROM generate_series(0::bigint, ${MEMBERS - 1}) AS i`);
+    // the per-row counter of applications per posting would update the same few rows a million
+    // times in one transaction; it is off for the fill and the counts are made once after it
+    await db.run('ALTER TABLE applications DISABLE TRIGGER applications_stats');
     await db.run(`WITH ${statuses} INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at)
       SELECT a.user_id, a.job_id, 'APPLY', st.s, to_char(to_timestamp((a.at + 28800000) / 1000) AT TIME ZONE 'UTC', 'YYYY-MM-DD'), a.at
       FROM (SELECT i, ${firstUser} + i % ${MEMBERS} AS user_id, ${job('i')} AS job_id, ${appTime('i')} AS at
             FROM generate_series(0::bigint, ${APPLICATIONS - 1}) AS i) AS a
       JOIN st ON st.k = a.i % ${STATUS_MIX.length}`);
+    await db.run('ALTER TABLE applications ENABLE TRIGGER applications_stats');
+    await db.run('UPDATE job_stats SET applications = (SELECT COUNT(*) FROM applications a WHERE a.job_id = job_stats.job_id)');
     // the state a database reaches once autovacuum has seen the filled tables (visibility map, statistics)
     await db.run('VACUUM ANALYZE');
   }
@@ -106,5 +111,5 @@ for (const days of [1, 7, 30]) {
   process.stdout.write(`| days=${days} | ${pct(times, 50).toFixed(1)} | ${pct(times, 99).toFixed(1)} | ${total} |\n`);
 }
 await app.close();
-if (!db) await side.close();
+await side.close();
 fs.rmSync(dir, { recursive: true, force: true });
