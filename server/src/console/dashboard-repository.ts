@@ -25,25 +25,28 @@ export interface DashboardCounts {
 }
 
 interface Row {
-  kind: 'open' | 'closing' | 'members' | 'status' | 'day' | 'top';
+  kind: 'open' | 'closing' | 'members' | 'applied' | 'top';
+  /** A status (applied) or a posting's id (top). */
   k: string;
+  /** The day's index from the period's first day (applied). */
+  d: number;
   n: number;
   title: string;
   country: string;
 }
 
-// Every part reads the period by its index range. A part's key is text on both stores (a status, a
-// day's index, a posting's id), so the parts can be one compound statement.
-const POSTINGS = `SELECT 'open' AS kind, '' AS k, COUNT(*) AS n, '' AS title, '' AS country
+// Every part reads the period by its index range: the applications twice, once counted per day and
+// status (at most 30 × 14 rows, from which both the statuses and the days are summed) and once per
+// posting. A part's key is text on both stores, so the parts can be one compound statement.
+const POSTINGS = `SELECT 'open' AS kind, '' AS k, 0 AS d, COUNT(*) AS n, '' AS title, '' AS country
     FROM jobs WHERE state = 'published' AND expire_time >= ?
-  UNION ALL SELECT 'closing', '', COUNT(*), '', '' FROM jobs WHERE state = 'published' AND expire_time >= ? AND expire_time <= ?`;
+  UNION ALL SELECT 'closing', '', 0, COUNT(*), '', '' FROM jobs WHERE state = 'published' AND expire_time >= ? AND expire_time <= ?`;
 const PERIOD = 'created_at >= ? AND created_at < ?';
 const APPLICATIONS = `
-  UNION ALL SELECT 'members', '', COUNT(*), '', '' FROM users WHERE ${PERIOD}
-  UNION ALL SELECT 'status', status, COUNT(*), '', '' FROM applications WHERE ${PERIOD} GROUP BY status
-  UNION ALL SELECT 'day', CAST(d AS TEXT), COUNT(*), '', ''
-    FROM (SELECT CAST((created_at - ?) / ${DAY_MS} AS INTEGER) AS d FROM applications WHERE ${PERIOD}) AS days GROUP BY d
-  UNION ALL SELECT 'top', CAST(t.job_id AS TEXT), t.n, j.title, COALESCE(c.name, '')
+  UNION ALL SELECT 'members', '', 0, COUNT(*), '', '' FROM users WHERE ${PERIOD}
+  UNION ALL SELECT 'applied', status, d, COUNT(*), '', ''
+    FROM (SELECT status, CAST((created_at - ?) / ${DAY_MS} AS INTEGER) AS d FROM applications WHERE ${PERIOD}) AS days GROUP BY status, d
+  UNION ALL SELECT 'top', CAST(t.job_id AS TEXT), 0, t.n, j.title, COALESCE(c.name, '')
     FROM (SELECT job_id, COUNT(*) AS n FROM applications WHERE ${PERIOD} GROUP BY job_id ORDER BY n DESC, job_id LIMIT ${TOP_POSTINGS}) AS t
     JOIN jobs j ON j.id = t.job_id LEFT JOIN countries c ON c.code = j.country_code`;
 
@@ -54,7 +57,7 @@ export class DashboardRepository {
   async counts(period: DashboardPeriod, withApplications: boolean): Promise<DashboardCounts> {
     const { start, end, today, closingTo } = period;
     const params: SqlValue[] = [today, today, closingTo];
-    if (withApplications) params.push(start, end, start, end, start, start, end, start, end);
+    if (withApplications) params.push(start, end, start, start, end, start, end);
     const rows = await this.db.all<Row>(withApplications ? POSTINGS + APPLICATIONS : POSTINGS, params);
     const counts: DashboardCounts = { postings: { open: 0, closingSoon: 0 }, members: 0, statuses: new Map(), perDay: new Map(), topPostings: [] };
     for (const row of rows) {
@@ -62,9 +65,10 @@ export class DashboardRepository {
       if (row.kind === 'open') counts.postings.open = n;
       else if (row.kind === 'closing') counts.postings.closingSoon = n;
       else if (row.kind === 'members') counts.members = n;
-      else if (row.kind === 'status') counts.statuses.set(row.k, n);
-      else if (row.kind === 'day') counts.perDay.set(Number(row.k), n);
-      else counts.topPostings.push({ id: Number(row.k), title: row.title, countryName: row.country, applications: n });
+      else if (row.kind === 'applied') {
+        counts.statuses.set(row.k, (counts.statuses.get(row.k) ?? 0) + n);
+        counts.perDay.set(Number(row.d), (counts.perDay.get(Number(row.d)) ?? 0) + n);
+      } else counts.topPostings.push({ id: Number(row.k), title: row.title, countryName: row.country, applications: n });
     }
     // a compound statement promises no order of its rows
     counts.topPostings.sort((a, b) => b.applications - a.applications || a.id - b.id);
