@@ -48,7 +48,8 @@ export class DashboardPage {
 
   protected readonly periods = DASHBOARD_DAYS.map((value) => ({ value, name: PERIOD_NAMES[value] }));
   protected readonly period = computed<DashboardDays>(() => (DASHBOARD_DAYS as readonly number[]).includes(Number(this.days())) ? (Number(this.days()) as DashboardDays) : 7);
-  protected readonly periodName = computed(() => PERIOD_NAMES[this.period()]);
+  /** The name of the period the shown figures are of (while another loads, they are still the old ones). */
+  protected readonly periodName = computed(() => PERIOD_NAMES[this.figures()?.days ?? this.period()]);
   protected readonly figures = signal<DashboardRecord | null>(null);
   protected readonly loading = signal(true);
   protected readonly failed = signal<string | null>(null);
@@ -89,7 +90,11 @@ export class DashboardPage {
       // an answer for a period the user has already left is not shown
       if (days === this.period()) this.figures.set(figures);
     } catch (err) {
-      if (days === this.period()) this.failed.set(refusalOf(err).message);
+      if (days === this.period()) {
+        // figures of another period would read as this one's
+        this.figures.set(null);
+        this.failed.set(refusalOf(err).message);
+      }
     } finally {
       if (days === this.period()) this.loading.set(false);
     }
