@@ -108,6 +108,8 @@ test('each role lands on the dashboard and sees what it may; a figure opens its 
   await expect(dayTable.getByRole('row')).toHaveCount(1 + 30);
   const month = await figuresOf(page, 30);
   await expect(page.locator('.period')).toHaveText(`近30天：${month.from} 至 ${month.to}（上海时间，含今天）`);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: path.join(screenshotDir, 'console-dashboard-30-days.png'), fullPage: true });
 
   // a step of the funnel opens the period's applications of that status
   await page.locator('.steps a').filter({ hasText: '申请中' }).click();
@@ -135,6 +137,7 @@ test('each role lands on the dashboard and sees what it may; a figure opens its 
     await expect(page.getByText(`共 ${figures.postings.closingSoon} 个岗位`)).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await expect(page.getByRole('link', { name: CLOSING_TITLE })).toBeVisible();
+  await page.screenshot({ path: path.join(screenshotDir, 'console-dashboard-closing-postings.png') });
   await page.getByRole('link', { name: '概览' }).click();
   await expect(page).toHaveURL(/\/console\/dashboard$/);
 

@@ -3,7 +3,8 @@ import type { EChartsCoreOption } from 'echarts/core';
 
 export function chartOptions(perDay: { date: string; count: number }[]): EChartsCoreOption {
   return {
-    animationDuration: 300,
+    // drawn at once: a bar growing from the previous period's shape would show figures of neither
+    animation: false,
     grid: { left: 40, right: 16, top: 16, bottom: 28 },
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
     xAxis: { type: 'category', data: perDay.map((d) => d.date.slice(5)), axisTick: { alignWithLabel: true } },
