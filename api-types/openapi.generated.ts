@@ -1529,6 +1529,30 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/console/api/dashboard": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * The dashboard’s figures for today, the last 7 or the last 30 Shanghai days
+         * @description The dashboard’s figures for today, the last 7 or the last 30 Shanghai days
+         */
+        get: operations["consoleGetDashboard"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        /**
+         * The dashboard’s figures for today, the last 7 or the last 30 Shanghai days (headers only)
+         * @description The headers of the GET answer, without its body. The dashboard’s figures for today, the last 7 or the last 30 Shanghai days
+         */
+        head: operations["consoleGetDashboard-head"];
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -15278,6 +15302,292 @@ export interface operations {
         requestBody?: never;
         responses: {
             /** @description The file, as an attachment named with the day (Content-Disposition with filename*) */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    consoleGetDashboard: {
+        parameters: {
+            query?: {
+                days?: "1" | "7" | "30";
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @enum {integer} */
+                        days: 1 | 7 | 30;
+                        from: string;
+                        to: string;
+                        postings: {
+                            open: number;
+                            closingSoon: number;
+                            closingTo: string;
+                        };
+                        /** @description Administrators and recruiters only */
+                        members?: {
+                            joined: number;
+                        };
+                        /** @description Administrators and recruiters only */
+                        applications?: {
+                            total: number;
+                            /** @description Every status in the app’s order */
+                            statuses: {
+                                status: string;
+                                count: number;
+                            }[];
+                            /** @description Every Shanghai day of the period, oldest first */
+                            perDay: {
+                                date: string;
+                                count: number;
+                            }[];
+                            topPostings: {
+                                id: number;
+                                title: string;
+                                countryName: string;
+                                applications: number;
+                            }[];
+                        };
+                    };
+                };
+            };
+            /** @description Refused input, with the failing fields; or a request the backend cannot read */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not logged in, or the session has ended */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Not allowed: the role, the CSRF token, the client address, or a password still to be changed */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Nothing at this address */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Based on a version or a state that has changed since */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The body is over the cap */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Too many attempts; Retry-After says when to come back */
+            429: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The request headers are too large */
+            431: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description The backend failed; nothing was written */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    } | components["schemas"]["Refusal"];
+                };
+            };
+            /** @description Default Response */
+            default: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        message: string;
+                        fields?: {
+                            [key: string]: string;
+                        };
+                    };
+                };
+            };
+        };
+    };
+    "consoleGetDashboard-head": {
+        parameters: {
+            query?: {
+                days?: "1" | "7" | "30";
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
             200: {
                 headers: {
                     [name: string]: unknown;

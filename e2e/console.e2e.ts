@@ -50,7 +50,7 @@ test('the demo administrator makes a recruiter, who writes, previews, publishes 
   await expect(page.getByText('这是一次性密码登录')).toBeVisible();
   await shoot(page, 'password', findings);
   await chooseNewPassword(page);
-  await expect(page.locator('tbody tr').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: '概览' })).toBeVisible();
 
   await page.getByRole('link', { name: '员工账号' }).click();
   await page.getByRole('button', { name: '新建账号' }).click();
@@ -73,6 +73,8 @@ test('the demo administrator makes a recruiter, who writes, previews, publishes 
   await logIn(page, recruiter, oneTime);
   await chooseNewPassword(page);
   await expect(page.getByRole('link', { name: '员工账号' })).toHaveCount(0);
+  await page.getByRole('link', { name: '岗位管理' }).click();
+  await expect(page.locator('tbody tr').first()).toBeVisible();
   await shoot(page, 'postings', findings);
   await page.getByRole('link', { name: '新建岗位' }).click();
   await fillPosting(page, title);
@@ -134,6 +136,7 @@ test('a second tab\'s save based on an older version is refused and keeps what w
   const login = `boss${Date.now() % 1_000_000}`;
   await logIn(page, login, commandAdmin(login));
   await chooseNewPassword(page);
+  await page.getByRole('link', { name: '岗位管理' }).click();
   await page.getByRole('link', { name: '新建岗位' }).click();
   await fillPosting(page, '冰川徒步向导');
   await page.getByRole('button', { name: '保存草稿' }).click();
@@ -167,6 +170,8 @@ test('a 内容编辑 is shown the 403 page where postings are, and an unknown ad
   await page.getByLabel('新密码', { exact: true }).fill('Quiet-Lantern-2027');
   await page.getByLabel('再次输入新密码').fill('Quiet-Lantern-2027');
   await page.getByRole('button', { name: '保存新密码' }).click();
+  await expect(page).toHaveURL(/\/console\/dashboard/);
+  await page.goto('/console/postings');
   await expect(page.getByText('没有权限', { exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: '岗位管理' })).toHaveCount(0);
   const findings = await consoleAxe(page, 'forbidden');

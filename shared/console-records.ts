@@ -198,3 +198,42 @@ export interface ApplicationRecord {
   otherApplications: { id: number; jobId: number; jobName: string; status: string; applyDate: string }[];
   history: StatusMoveRecord[];
 }
+
+/** The dashboard's periods: today, the last 7 and the last 30 days (Shanghai days, today included). */
+export const DASHBOARD_DAYS = [1, 7, 30] as const;
+export type DashboardDays = (typeof DASHBOARD_DAYS)[number];
+
+/** A posting among those with the most applications in the period. */
+export interface DashboardPosting {
+  id: number;
+  title: string;
+  countryName: string;
+  applications: number;
+}
+
+/** The dashboard's figures for one period; a role sees only the parts it may open. */
+export interface DashboardRecord {
+  days: DashboardDays;
+  /** The period's first and last Shanghai dates, YYYY-MM-DD (`to` is today). */
+  from: string;
+  to: string;
+  postings: {
+    /** Published and not past their deadline. */
+    open: number;
+    /** Of those, the ones whose deadline is from today to `closingTo`. */
+    closingSoon: number;
+    closingTo: string;
+  };
+  /** Members who joined in the period (administrators and recruiters). */
+  members?: { joined: number };
+  /** Applications made in the period (administrators and recruiters). */
+  applications?: {
+    total: number;
+    /** Every status in the app's order, with how many of the period's applications have it now. */
+    statuses: { status: string; count: number }[];
+    /** Every day of the period, oldest first, zeros included. */
+    perDay: { date: string; count: number }[];
+    /** The postings with the most applications in the period, most first. */
+    topPostings: DashboardPosting[];
+  };
+}

@@ -51,13 +51,13 @@ export async function logIn(page: Page, login: string, password: string): Promis
   await page.getByRole('button', { name: '登录' }).click();
 }
 
-/** After a login with a one-time password: the password page, then the first page of the role. */
+/** After a login with a one-time password: the password page, then the dashboard, every role's first page. */
 export async function chooseNewPassword(page: Page, password = NEW_PASSWORD): Promise<void> {
   await expect(page).toHaveURL(/\/console\/password/);
   await page.getByLabel('新密码', { exact: true }).fill(password);
   await page.getByLabel('再次输入新密码').fill(password);
   await page.getByRole('button', { name: '保存新密码' }).click();
-  await expect(page).toHaveURL(/\/console\/postings/);
+  await expect(page).toHaveURL(/\/console\/dashboard/);
 }
 
 /** Picks `option` in the ng-zorro select labelled `label`. */

@@ -8,7 +8,8 @@ export const consoleRoutes: Routes = [
     path: '',
     loadComponent: () => import('./shell/console-frame').then((m) => m.ConsoleFrame),
     children: [
-      { path: '', pathMatch: 'full', redirectTo: 'postings' },
+      { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
+      { path: 'dashboard', title: '概览 - Orbeno 管理后台', canActivate: [requireRoles()], loadComponent: () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage) },
       {
         path: 'password',
         title: '修改密码 - Orbeno 管理后台',

@@ -5,6 +5,7 @@ import { membersSqliteMigration } from '../console/members-schema.ts';
 import { importSqliteMigration } from '../console/import-schema.ts';
 import { documentVersionsSqliteMigration } from '../documents/versions-schema.ts';
 import { memberLookupSqliteMigration } from '../console/member-lookup-schema.ts';
+import { dashboardSqliteMigration } from '../console/dashboard-schema.ts';
 
 export const migrations: readonly string[] = [
   // 1: the initial schema
@@ -228,6 +229,8 @@ export const migrations: readonly string[] = [
   documentVersionsSqliteMigration,
   // 11: the console's member look-up: the index of the numbers' ends, audit rows naming a member
   memberLookupSqliteMigration,
+  // 12: the dashboard's counts by period: members and applications by when they were made
+  dashboardSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */

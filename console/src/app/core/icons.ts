@@ -7,6 +7,7 @@ import {
   SwapRightOutline, TeamOutline, UploadOutline, UserOutline, WarningFill, DeleteOutline, PaperClipOutline,
   DownloadOutline, InboxOutline,
   SafetyCertificateOutline,
+  DashboardOutline,
 } from '@ant-design/icons-angular/icons';
 import type { IconDefinition } from '@ant-design/icons-angular';
 
@@ -18,4 +19,5 @@ export const consoleIcons: IconDefinition[] = [
   SwapRightOutline, TeamOutline, UploadOutline, UserOutline, WarningFill, DeleteOutline, PaperClipOutline,
   DownloadOutline, InboxOutline,
   SafetyCertificateOutline,
+  DashboardOutline,
 ];

@@ -15,9 +15,10 @@ import { ROLE_NAMES } from '../core/models';
   template: `
     <nz-layout class="frame">
       <nz-sider nzWidth="208px" class="side">
-        <a class="brand" routerLink="/postings">Orbeno 管理后台</a>
+        <a class="brand" routerLink="/dashboard">Orbeno 管理后台</a>
         <nav aria-label="主菜单">
           <ul nz-menu nzMode="inline" nzTheme="dark">
+            <li nz-menu-item nzMatchRouter><a routerLink="/dashboard"><span nz-icon nzType="dashboard" aria-hidden="true"></span><span>概览</span></a></li>
             @if (session.canPost()) {
               <li nz-menu-item nzMatchRouter><a routerLink="/postings"><span nz-icon nzType="file-text" aria-hidden="true"></span><span>岗位管理</span></a></li>
             }
