@@ -134,6 +134,27 @@ function inboxWhere(filter: InboxFilter, withStatus: boolean, dialect: Dialect):
   return { clause: where.length ? `WHERE ${where.join(' AND ')}` : '', params, from: `FROM applications a ${joins.join(' ')}` };
 }
 
+/**
+ * The counts query for `filter` from the count tables the triggers keep; undefined when a filter
+ * reads what they do not hold (the applied dates, the member's number).
+ */
+function keptCounts(filter: InboxFilter): [string, SqlValue[]] | undefined {
+  if (filter.appliedFrom !== undefined || filter.appliedTo !== undefined || filter.mobile !== undefined) return undefined;
+  if (filter.postingId === undefined && filter.country === undefined) return ['SELECT status, n FROM application_status_counts', []];
+  const where: string[] = [];
+  const params: SqlValue[] = [];
+  if (filter.postingId !== undefined) (where.push('c.job_id = ?'), params.push(filter.postingId));
+  if (filter.country !== undefined) (where.push('j.country_code = ?'), params.push(filter.country));
+  const join = filter.country !== undefined ? 'JOIN jobs j ON j.id = c.job_id' : '';
+  return [`SELECT c.status, SUM(c.n) AS n FROM application_job_status_counts c ${join} WHERE ${where.join(' AND ')} GROUP BY c.status`, params];
+}
+
+/** The counts query for `filter` over the applications themselves. */
+function countedRows(filter: InboxFilter, dialect: Dialect): [string, SqlValue[]] {
+  const { clause, params, from } = inboxWhere(filter, false, dialect);
+  return [`SELECT a.status, COUNT(*) AS n ${from} ${clause} GROUP BY a.status`, params];
+}
+
 const numeric = (row: InboxApplication): InboxApplication => ({ ...row, id: Number(row.id), jobId: Number(row.jobId), userId: Number(row.userId), createdAt: Number(row.createdAt) });
 
 export class ApplicationRepository {
@@ -188,9 +209,9 @@ export class ApplicationRepository {
 
   /** How many applications each status has under the filter's other conditions (its statuses ignored). */
   async inboxCounts(filter: InboxFilter): Promise<Record<string, number>> {
-    const { clause, params, from } = inboxWhere(filter, false, this.db.dialect);
-    const rows = await this.db.all<{ status: string; n: number }>(`SELECT a.status, COUNT(*) AS n ${from} ${clause} GROUP BY a.status`, params);
-    return Object.fromEntries(rows.map((r) => [r.status, Number(r.n)]));
+    const [sql, params] = keptCounts(filter) ?? countedRows(filter, this.db.dialect);
+    const rows = await this.db.all<{ status: string; n: number }>(sql, params);
+    return Object.fromEntries(rows.map((r) => [r.status, Number(r.n)]).filter(([, n]) => Number(n) > 0));
   }
 
   /** One application as the inbox shows it; undefined when there is none. */
