@@ -9,6 +9,7 @@ import type { Store } from '../../server/src/db/store.ts';
 const SHARES = [350, 100, 40, 30, 60, 80, 40, 40, 40, 20, 20, 60, 100, 20];
 const YEAR_MS = 365 * 24 * 3600 * 1000;
 const DAY_MS = 24 * 3600 * 1000;
+const BATCH = 20_000;
 
 export interface Filled {
   postings: number;
@@ -34,11 +35,14 @@ export async function fillApplications(db: Store, sizes: { applications: number;
   const members = whole('members', sizes.members);
   const now = whole('now', sizes.now);
   const pg = db.dialect === 'postgres';
-  const series = (n: number, body: string) =>
-    pg ? body.replace('FROM s', `FROM generate_series(0, ${n - 1}) AS s(i)`) : `WITH RECURSIVE s(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM s WHERE i < ${n - 1}) ${body}`;
+  /** `body` reading the numbers from `from` up to `to` (not included) as s(i). */
+  const series = (from: number, to: number, body: string) =>
+    pg
+      ? body.replace('FROM s', `FROM generate_series(${from}::bigint, ${to - 1}::bigint) AS s(i)`)
+      : `WITH RECURSIVE s(i) AS (SELECT ${from} UNION ALL SELECT i + 1 FROM s WHERE i < ${to - 1}) ${body}`;
 
   // member numbers 170 followed by eight digits, apart from any demo member's
-  await db.run(series(members, `INSERT INTO users (mobile_no, created_at) SELECT '170' || ${pg ? "lpad(i::text, 8, '0')" : "substr('0000000' || i, -8, 8)"}, ${now - YEAR_MS} FROM s`));
+  await db.run(series(0, members, `INSERT INTO users (mobile_no, created_at) SELECT '170' || ${pg ? "lpad(i::text, 8, '0')" : "substr('0000000' || i, -8, 8)"}, ${now - YEAR_MS} FROM s`));
   await db.run('CREATE TABLE bench_members (r INTEGER PRIMARY KEY, id BIGINT NOT NULL)');
   await db.run("INSERT INTO bench_members (r, id) SELECT ROW_NUMBER() OVER (ORDER BY id) - 1, id FROM users WHERE mobile_no >= '170' AND mobile_no < '171'");
   await db.run('CREATE TABLE bench_jobs (r INTEGER PRIMARY KEY, id BIGINT NOT NULL)');
@@ -56,19 +60,24 @@ export async function fillApplications(db: Store, sizes: { applications: number;
   const start = now - YEAR_MS;
   const step = Math.floor(YEAR_MS / applications);
   const applyDate = pg ? "to_char(to_timestamp(x.t / 1000.0) AT TIME ZONE 'Asia/Shanghai', 'YYYY-MM-DD')" : "date(x.t / 1000 + 28800, 'unixepoch')";
-  // application i: member i mod members, that member's (i div members)th posting, ordered by time
-  await db.run(
-    series(
-      applications,
-      `INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at)
-      SELECT m.id, j.id, 'APPLY', st.k, ${applyDate}, x.t
-      FROM (SELECT i, i % ${members} AS mr, i / ${members} AS k, ${start} + i * ${step} AS t, (i * 2654435761) % 4294967296 % 1000 AS h FROM s) x
-      JOIN bench_members m ON m.r = x.mr
-      JOIN bench_jobs j ON j.r = (x.mr * 37 + x.k) % ${postings}
-      JOIN bench_statuses st ON x.h >= st.lo AND x.h < st.hi
-      ORDER BY x.i`,
-    ),
-  );
+  // application i: member i mod members, that member's (i div members)th posting, ordered by time.
+  // In statements of BATCH rows: within one statement PostgreSQL's per-row trigger of the postings'
+  // counts (job_stats) walks a longer chain of its own row versions at every row.
+  for (let from = 0; from < applications; from += BATCH) {
+    await db.run(
+      series(
+        from,
+        Math.min(applications, from + BATCH),
+        `INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at)
+        SELECT m.id, j.id, 'APPLY', st.k, ${applyDate}, x.t
+        FROM (SELECT i, i % ${members} AS mr, i / ${members} AS k, ${start} + i * ${step} AS t, (i * 2654435761) % 4294967296 % 1000 AS h FROM s) x
+        JOIN bench_members m ON m.r = x.mr
+        JOIN bench_jobs j ON j.r = (x.mr * 37 + x.k) % ${postings}
+        JOIN bench_statuses st ON x.h >= st.lo AND x.h < st.hi
+        ORDER BY x.i`,
+      ),
+    );
+  }
   const busiestPosting = Number((await db.get<{ id: number }>('SELECT id FROM bench_jobs WHERE r = 0'))!.id);
   for (const table of ['bench_members', 'bench_jobs', 'bench_statuses']) await db.run(`DROP TABLE ${table}`);
   const country = (await db.get<{ c: string }>('SELECT country_code AS c FROM jobs GROUP BY country_code ORDER BY COUNT(*) DESC, country_code LIMIT 1'))!.c;
