@@ -102,7 +102,7 @@ const countCases: [string, InboxFilter][] = [
 const counted: string[] = [];
 for (const [name, filter] of countCases) {
   const f = await time(() => repo.inboxCounts(filter));
-  counted.push(`| ${name} (in process) | ${f.p50.toFixed(1)} | ${f.p99.toFixed(1)} | ${sum(await repo.inboxCounts(filter))} |`);
+  counted.push(`| ${name} (in process) | ${f.p50.toFixed(2)} | ${f.p99.toFixed(2)} | ${sum(await repo.inboxCounts(filter))} |`);
 }
 await db.close();
 

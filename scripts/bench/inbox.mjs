@@ -3,10 +3,14 @@
 // its own, which starts the backend in another).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { count } from './figures.mjs';
 
 const P99_MS = 50;
 // the filters the count tables and the newest-first indexes serve; the others are shown without a target
 const UNTARGETED = /^(country|applied in|mobile)|, (country|applied in|mobile)/;
+
+/** Tenths of a millisecond, hundredths below one. */
+const ms = (n) => `${n.toFixed(n < 1 ? 2 : 1)} ms`;
 
 function run(root, args, env) {
   return new Promise((resolve, reject) => {
@@ -39,8 +43,8 @@ export async function inboxRows({ root, postgresUrl, applications = 1_000_000, m
     for (const f of figures) {
       const targeted = !UNTARGETED.test(f.name);
       rows.push({
-        figure: `console inbox, ${applications} applications, ${store}: ${f.name}, p99`,
-        value: `${f.p99.toFixed(1)} ms (p50 ${f.p50.toFixed(1)})`,
+        figure: `console inbox, ${count(applications)} applications, ${store}: ${f.name}, p99`,
+        value: `${ms(f.p99)} (p50 ${ms(f.p50)})`,
         target: targeted ? `≤ ${P99_MS} ms` : undefined,
         holds: targeted ? f.p99 <= P99_MS : undefined,
       });
