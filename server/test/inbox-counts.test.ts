@@ -201,14 +201,17 @@ test('applies and moves from two stores at once lose no change of the counts', {
   const users = (await db.all<{ id: number }>('SELECT id FROM users ORDER BY id')).map((r) => Number(r.id));
   const applyAll = (store: Store, job: number) =>
     Promise.all(users.map((user, i) => store.run(
-      "INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, ?, 'APPLY', 'APPLYING', '2026-12-23', ?)",
+      "INSERT INTO applications (user_id, job_id, apply_type, status, apply_date, created_at) VALUES (?, ?, 'APPLY', 'APPLYING', '2026-12-23', ?) ON CONFLICT (user_id, job_id) DO NOTHING",
       [user, job, i],
     )));
-  await Promise.all([applyAll(stores[0], 1), applyAll(stores[1], 2), applyAll(stores[0], 3), applyAll(stores[1], 3).catch(() => 'the unique key refuses one of each pair')]);
+  // both stores apply the same members for posting 3: the unique key keeps one of each pair
+  await Promise.all([applyAll(stores[0], 1), applyAll(stores[1], 2), applyAll(stores[0], 3), applyAll(stores[1], 3)]);
   await assertKept(db, 'concurrent applies');
-  // moves crossing each other's statuses, one row a statement, in transactions of two stores at once
+  // moves crossing each other's statuses, one row a statement, in transactions of two stores at once;
+  // each locks its rows first, as the console's moves do
   const moves = (store: Store, job: number, pairs: [string, string][]) =>
     Promise.all(users.slice(0, 20).map((user, i) => store.transaction(async (tx) => {
+      await tx.all('SELECT id FROM applications WHERE job_id = ? AND user_id IN (?, ?) ORDER BY id FOR UPDATE', [job, user, users[39 - i]]);
       for (const [from, to] of i % 2 ? pairs : [...pairs].reverse()) {
         await tx.run('UPDATE applications SET status = ? WHERE user_id = ? AND job_id = ? AND status = ?', [to, user, job, from]);
         await tx.run('UPDATE applications SET status = ? WHERE user_id = ? AND job_id = ? AND status = ?', [to, users[39 - i], job, from]);
@@ -218,7 +221,7 @@ test('applies and moves from two stores at once lose no change of the counts', {
     moves(stores[0], 1, [['APPLYING', 'ACCEPT'], ['ACCEPT', 'CLOSED']]),
     moves(stores[1], 2, [['APPLYING', 'CLOSED'], ['CLOSED', 'ACCEPT']]),
     moves(stores[0], 3, [['APPLYING', 'SUCCESS']]),
-    stores[1].run('DELETE FROM applications WHERE job_id = 3 AND user_id > ?', [users[30]]),
+    stores[1].transaction((tx) => tx.run('DELETE FROM applications WHERE job_id = 3 AND user_id > ?', [users[30]])),
   ]);
   await assertKept(db, 'concurrent moves');
   const total = await db.get<{ n: number }>('SELECT SUM(n) AS n FROM application_status_counts');
