@@ -176,6 +176,11 @@ function countedRows(filter: InboxFilter, dialect: Dialect): [string, SqlValue[]
   return [`SELECT a.status, COUNT(*) AS n ${from} ${clause} GROUP BY a.status`, params];
 }
 
+/** How many applications the filter's statuses (or all) hold, from the counts per status. */
+function totalOf(filter: InboxFilter, counts: Record<string, number>): number {
+  return (filter.statuses ?? Object.keys(counts)).reduce((sum, status) => sum + (counts[status] ?? 0), 0);
+}
+
 const numeric = (row: InboxApplication): InboxApplication => ({ ...row, id: Number(row.id), jobId: Number(row.jobId), userId: Number(row.userId), createdAt: Number(row.createdAt) });
 
 export class ApplicationRepository {
@@ -218,10 +223,9 @@ export class ApplicationRepository {
    */
   async inbox(filter: InboxFilter, page: { size: number; offset: number }): Promise<{ items: InboxApplication[]; total: number; counts: Record<string, number> }> {
     const counts = await this.inboxCounts(filter);
-    const counted = filter.statuses ?? Object.keys(counts);
-    const total = counted.reduce((sum, status) => sum + (counts[status] ?? 0), 0);
-    const plan = await this.pagePlan(filter, page, total);
-    const rows = total === 0 ? [] : await this.db.all<InboxApplication>(...pageQuery(filter, page, this.db.dialect, plan));
+    const total = totalOf(filter, counts);
+    // a page past the end has no rows (and finding that out would read them all)
+    const rows = page.offset >= total ? [] : await this.db.all<InboxApplication>(...pageQuery(filter, page, this.db.dialect, await this.pagePlan(filter, page, total)));
     return { items: rows.map(numeric), total, counts };
   }
 
@@ -236,14 +240,14 @@ export class ApplicationRepository {
     const sortIsSlow = this.db.dialect === 'sqlite' && filter.country !== undefined && filter.postingId === undefined && total > 1000;
     if (!sortIsSlow || keptCounts(filter) === undefined) return { countryByScan: false };
     const everywhere = await this.inboxCounts({ statuses: filter.statuses });
-    const all = (filter.statuses ?? Object.keys(everywhere)).reduce((sum, status) => sum + (everywhere[status] ?? 0), 0);
+    const all = totalOf(filter, everywhere);
     return { countryByScan: (page.offset + page.size) * all < 5 * total * total };
   }
 
   /** The statements `inbox()` runs for `filter`, the counts first, as SQL and values (for their plans). */
   async inboxStatements(filter: InboxFilter, page: { size: number; offset: number }): Promise<[string, SqlValue[]][]> {
-    const counts = keptCounts(filter) ?? countedRows(filter, this.db.dialect);
-    return [counts, pageQuery(filter, page, this.db.dialect, await this.pagePlan(filter, page, (await this.inbox(filter, { size: 0, offset: 0 })).total))];
+    const total = totalOf(filter, await this.inboxCounts(filter));
+    return [keptCounts(filter) ?? countedRows(filter, this.db.dialect), pageQuery(filter, page, this.db.dialect, await this.pagePlan(filter, page, total))];
   }
 
   /** How many applications each status has under the filter's other conditions (its statuses ignored). */
