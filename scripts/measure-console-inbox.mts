@@ -8,6 +8,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
 import { buildApp } from '../server/src/app.ts';
 import { ApplicationRepository, type InboxFilter } from '../server/src/applications/application-repository.ts';
 import { STATUS_KEYS, statusesOf } from '../server/src/applications/statuses.ts';
@@ -39,7 +40,15 @@ const filled = await fillApplications(db, { applications: APPLICATIONS, members:
 say(`filled ${APPLICATIONS} applications of ${MEMBERS} members over ${filled.postings} postings on ${pgUrl ? 'PostgreSQL' : 'SQLite'} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 started = Date.now();
 // the state a database reaches once autovacuum (or ANALYZE) has seen the filled tables
-await db.run(pgUrl ? 'VACUUM ANALYZE' : 'ANALYZE');
+if (pgUrl) {
+  // over a connection of its own, outside the store's prepared statements; the second pass marks the
+  // pages all-visible (as autovacuum's later passes would), which index-only scans need
+  const client = new pg.Client({ connectionString: pgUrl });
+  await client.connect();
+  await client.query('VACUUM ANALYZE');
+  await client.query('VACUUM');
+  await client.end();
+} else await db.run('ANALYZE');
 say(`analysed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
 // a recruiter of the measure's own, with a password made now
