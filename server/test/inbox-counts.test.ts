@@ -144,6 +144,11 @@ test('the kept counts equal the rows after every kind of change, and the inbox s
       );
     }, true],
     ['one statement deleting several rows', () => deleteApplications(s.db, 9)],
+    ['every application deleted at once', async () => {
+      if (onPostgres) await s.db.run('TRUNCATE applications CASCADE');
+      else for (const job of [7, 8]) await deleteApplications(s.db, job);
+      assert.deepEqual(await s.idsOf('1 = 1'), []);
+    }],
   ];
   for (const [step, act, unchanged] of steps) {
     const before = await countsOf(s.db);

@@ -4,10 +4,10 @@
 // - application_status_counts (status, n): how many applications have each status. The unfiltered
 //   inbox reads its counts from it.
 // - application_job_status_counts (job_id, status, n): the same per posting. The inbox filtered by a
-//   posting reads its row of postings; filtered by a country, the rows of that country's postings.
-// Triggers on applications keep both on every insert, deletion and change of status or posting, in
-// the same transaction as the change (a rolled-back move leaves them as they were). A count that
-// falls to 0 keeps its row; readers leave such rows out.
+//   posting reads that posting's rows; filtered by a country, the rows of that country's postings.
+// Triggers on applications keep both on every insert, deletion and change of status or posting (and
+// empty them on PostgreSQL's TRUNCATE), in the same transaction as the change: a rolled-back move
+// leaves them as they were. A count that falls to 0 keeps its row; readers leave such rows out.
 //
 // On PostgreSQL the triggers run once per statement over its transition tables (a bulk insert adds
 // its rows in one step) and first take a transaction lock of this schema's counts: two transactions
@@ -100,6 +100,14 @@ export const inboxCountsPgMigration = `
       ON CONFLICT (job_id, status) DO UPDATE SET n = c.n + excluded.n;
     RETURN NULL;
   END $$;
+  CREATE FUNCTION obn_application_counts_cleared() RETURNS trigger LANGUAGE plpgsql AS $$
+  BEGIN
+    DELETE FROM application_status_counts;
+    DELETE FROM application_job_status_counts;
+    RETURN NULL;
+  END $$;
+  CREATE TRIGGER applications_counts_truncate AFTER TRUNCATE ON applications
+    FOR EACH STATEMENT EXECUTE FUNCTION obn_application_counts_cleared();
   CREATE TRIGGER applications_counts_insert AFTER INSERT ON applications
     REFERENCING NEW TABLE AS new_rows FOR EACH STATEMENT EXECUTE FUNCTION obn_application_counts();
   CREATE TRIGGER applications_counts_delete AFTER DELETE ON applications
