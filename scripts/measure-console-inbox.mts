@@ -29,6 +29,8 @@ const say = (line: string) => process.stderr.write(`${line}\n`);
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-console-inbox-'));
 const dbFile = path.join(dir, 'orbeno.db');
+// the scratch folder goes however the measure ends
+process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
 const open = async (): Promise<Store> => (pgUrl ? PgStore.open(pgUrl, { poolSize: 4 }) : openSqliteStore(dbFile));
 
 // the schema and the demo postings, as the backend's first start makes them
@@ -140,7 +142,6 @@ try {
   process.stdout.write(`${counted.join('\n')}\n`);
 } finally {
   await backend.stop();
-  fs.rmSync(dir, { recursive: true, force: true });
 }
 
 function sum(counts: Record<string, number>): number {
