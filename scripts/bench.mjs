@@ -2,10 +2,10 @@
 // folder, measures start-up weight, Lighthouse, a long feed scroll and loopback load, and prints one
 // table of the figures with their targets. Progress goes to standard error, the table to standard output.
 //
-// Settings (environment): BENCH_ONLY=sizes,lighthouse,startup,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard runs only
+// Settings (environment): BENCH_ONLY=sizes,lighthouse,startup,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard,inbox runs only
 // those parts; BENCH_SECONDS (10) per load run; BENCH_RUNS (3) Lighthouse runs per build; BENCH_CARDS (600)
 // cards to scroll to; BENCH_STEADY_SECONDS (30) per steady-speed scroll; BENCH_SPEEDS (1000,2400,4800) the
-// steady speeds in px/s besides the fastest.
+// steady speeds in px/s besides the fastest; BENCH_INBOX_APPLICATIONS (1000000) applications of the inbox part, over a tenth as many members.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -25,11 +25,12 @@ import { consoleRows } from './bench/console.mjs';
 import { importRows } from './bench/console-import.mjs';
 import { unreadRows } from './bench/unread.mjs';
 import { dashboardRows } from './bench/dashboard.mjs';
+import { inboxRows } from './bench/inbox.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const shellSource = path.resolve(root, '../shared/baseline-shell');
 const parts = new Set(
-  (process.env.BENCH_ONLY || 'sizes,lighthouse,startup,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard').split(',').map((s) => s.trim()),
+  (process.env.BENCH_ONLY || 'sizes,lighthouse,startup,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard,inbox').split(',').map((s) => s.trim()),
 );
 /** Postings of the data-size part (BENCH_DATA_SIZES=318,10000,100000). */
 const dataSizes = (process.env.BENCH_DATA_SIZES || '318,10000,100000').split(',').map(Number);
@@ -207,6 +208,11 @@ try {
   await part('dashboard', async () => {
     const url = async () => createDatabase((await postgresServer()).url, 'bench_dashboard');
     return dashboardRows({ root, postgresUrl: url, applications: Number(process.env.BENCH_DASHBOARD_APPLICATIONS || 1_000_000), step });
+  });
+  await part('inbox', async () => {
+    const url = async () => createDatabase((await postgresServer()).url, 'bench_inbox');
+    const applications = Number(process.env.BENCH_INBOX_APPLICATIONS || 1_000_000);
+    return inboxRows({ root, postgresUrl: url, applications, members: Math.ceil(applications / 10), step });
   });
 } finally {
   await Promise.all(servers.map((s) => s.stop()));

@@ -128,8 +128,13 @@ const HISTORY = `SELECT id, at, staff_id AS "staffId", staff_login AS "staffLogi
 const OWN_APPLICATION = `SELECT a.id, a.job_id AS "jobId", j.title AS "jobName", a.status, a.apply_date AS "applyDate", a.created_at AS "createdAt"
   FROM applications a JOIN jobs j ON j.id = a.job_id WHERE a.id = ? AND a.user_id = ?`;
 
+/** How a page's rows are found: `countryByScan` reads them newest first and checks each one's country. */
+interface PagePlan {
+  countryByScan: boolean;
+}
+
 /** The WHERE clause and its values for `filter`; the status filter is left out when `withStatus` is false. */
-function inboxWhere(filter: InboxFilter, withStatus: boolean, dialect: Dialect): { clause: string; params: SqlValue[]; from: string } {
+function inboxWhere(filter: InboxFilter, withStatus: boolean, dialect: Dialect, plan: PagePlan = { countryByScan: false }): { clause: string; params: SqlValue[]; from: string } {
   const where: string[] = [];
   const params: SqlValue[] = [];
   if (withStatus && filter.statuses) {
@@ -140,14 +145,56 @@ function inboxWhere(filter: InboxFilter, withStatus: boolean, dialect: Dialect):
     params.push(...filter.statuses);
   }
   if (filter.postingId !== undefined) (where.push('a.job_id = ?'), params.push(filter.postingId));
-  if (filter.country !== undefined) (where.push('j.country_code = ?'), params.push(filter.country));
+  if (filter.country !== undefined) (where.push(`${plan.countryByScan ? '+' : ''}j.country_code = ?`), params.push(filter.country));
   if (filter.appliedFrom !== undefined) (where.push('a.apply_date >= ?'), params.push(filter.appliedFrom));
   if (filter.appliedTo !== undefined) (where.push('a.apply_date <= ?'), params.push(filter.appliedTo));
-  // the digits are checked by the route; LIKE's own wildcards cannot be among them
-  if (filter.mobile !== undefined) (where.push('u.mobile_no LIKE ?'), params.push(`%${filter.mobile}%`));
-  // counting joins only the tables a filter reads (every application has its posting and member)
-  const joins = [filter.country !== undefined ? 'JOIN jobs j ON j.id = a.job_id' : '', filter.mobile !== undefined ? 'JOIN users u ON u.id = a.user_id' : ''];
-  return { clause: where.length ? `WHERE ${where.join(' AND ')}` : '', params, from: `FROM applications a ${joins.join(' ')}` };
+  // the digits are checked by the route; LIKE's own wildcards cannot be among them. The members are
+  // found first (a scan of the members, far fewer than the applications), then their applications.
+  if (filter.mobile !== undefined) (where.push('a.user_id IN (SELECT id FROM users WHERE mobile_no LIKE ?)'), params.push(`%${filter.mobile}%`));
+  // the page's ids and the counts join only the tables a filter reads (every application has its posting)
+  const from = `FROM applications a ${filter.country !== undefined ? 'JOIN jobs j ON j.id = a.job_id' : ''}`;
+  return { clause: where.length ? `WHERE ${where.join(' AND ')}` : '', params, from };
+}
+
+/**
+ * The query of one page of the inbox, newest first. The ids of the page are found first, from the
+ * indexes alone where the filter allows; only the page's rows are then read with their posting and member.
+ */
+function pageQuery(filter: InboxFilter, page: { size: number; offset: number }, dialect: Dialect, plan?: PagePlan): [string, SqlValue[]] {
+  const { clause, params, from } = inboxWhere(filter, true, dialect, plan);
+  const ids = `SELECT a.id ${from} ${clause} ORDER BY a.created_at DESC, a.id DESC LIMIT ? OFFSET ?`;
+  return [
+    // CROSS JOIN keeps SQLite from reading the applications newest first to spare the sort of the page
+    `SELECT ${INBOX_COLUMNS} FROM (${ids}) p CROSS JOIN applications a JOIN jobs j ON j.id = a.job_id JOIN users u ON u.id = a.user_id
+      WHERE a.id = p.id ORDER BY a.created_at DESC, a.id DESC`,
+    [...params, page.size, page.offset],
+  ];
+}
+
+/**
+ * The counts query for `filter` from the count tables the triggers keep; undefined when a filter
+ * reads what they do not hold (the applied dates, the member's number).
+ */
+function keptCounts(filter: InboxFilter): [string, SqlValue[]] | undefined {
+  if (filter.appliedFrom !== undefined || filter.appliedTo !== undefined || filter.mobile !== undefined) return undefined;
+  if (filter.postingId === undefined && filter.country === undefined) return ['SELECT status, n FROM application_status_counts', []];
+  const where: string[] = [];
+  const params: SqlValue[] = [];
+  if (filter.postingId !== undefined) (where.push('c.job_id = ?'), params.push(filter.postingId));
+  if (filter.country !== undefined) (where.push('j.country_code = ?'), params.push(filter.country));
+  const join = filter.country !== undefined ? 'JOIN jobs j ON j.id = c.job_id' : '';
+  return [`SELECT c.status, SUM(c.n) AS n FROM application_job_status_counts c ${join} WHERE ${where.join(' AND ')} GROUP BY c.status`, params];
+}
+
+/** The counts query for `filter` over the applications themselves. */
+function countedRows(filter: InboxFilter, dialect: Dialect): [string, SqlValue[]] {
+  const { clause, params, from } = inboxWhere(filter, false, dialect);
+  return [`SELECT a.status, COUNT(*) AS n ${from} ${clause} GROUP BY a.status`, params];
+}
+
+/** How many applications the filter's statuses (or all) hold, from the counts per status. */
+function totalOf(filter: InboxFilter, counts: Record<string, number>): number {
+  return (filter.statuses ?? Object.keys(counts)).reduce((sum, status) => sum + (counts[status] ?? 0), 0);
 }
 
 const numeric = (row: InboxApplication): InboxApplication => ({ ...row, id: Number(row.id), jobId: Number(row.jobId), userId: Number(row.userId), createdAt: Number(row.createdAt) });
@@ -192,21 +239,38 @@ export class ApplicationRepository {
    */
   async inbox(filter: InboxFilter, page: { size: number; offset: number }): Promise<{ items: InboxApplication[]; total: number; counts: Record<string, number> }> {
     const counts = await this.inboxCounts(filter);
-    const counted = filter.statuses ?? Object.keys(counts);
-    const total = counted.reduce((sum, status) => sum + (counts[status] ?? 0), 0);
-    const { clause, params } = inboxWhere(filter, true, this.db.dialect);
-    const rows = total === 0 ? [] : await this.db.all<InboxApplication>(
-      `SELECT ${INBOX_COLUMNS} ${INBOX_FROM} ${clause} ORDER BY a.created_at DESC, a.id DESC LIMIT ? OFFSET ?`,
-      [...params, page.size, page.offset],
-    );
+    const total = totalOf(filter, counts);
+    // a page past the end has no rows (and finding that out would read them all)
+    const rows = page.offset >= total ? [] : await this.db.all<InboxApplication>(...pageQuery(filter, page, this.db.dialect, await this.pagePlan(filter, page, total)));
     return { items: rows.map(numeric), total, counts };
+  }
+
+  /**
+   * SQLite finds a country's applications through its postings and sorts them all: right for a
+   * country with few, slow (over 100 ms at 100,000) for one with many. Reading newest first and
+   * checking each row's country reads about (offset + size) / share rows; sorting reads them all and
+   * costs some five times more a row. The cheaper one is chosen from the counts (PostgreSQL's
+   * planner weighs the same from its statistics).
+   */
+  private async pagePlan(filter: InboxFilter, page: { size: number; offset: number }, total: number): Promise<PagePlan> {
+    const sortIsSlow = this.db.dialect === 'sqlite' && filter.country !== undefined && filter.postingId === undefined && total > 1000;
+    if (!sortIsSlow || keptCounts(filter) === undefined) return { countryByScan: false };
+    const everywhere = await this.inboxCounts({ statuses: filter.statuses });
+    const all = totalOf(filter, everywhere);
+    return { countryByScan: (page.offset + page.size) * all < 5 * total * total };
+  }
+
+  /** The statements `inbox()` runs for `filter`, the counts first, as SQL and values (for their plans). */
+  async inboxStatements(filter: InboxFilter, page: { size: number; offset: number }): Promise<[string, SqlValue[]][]> {
+    const total = totalOf(filter, await this.inboxCounts(filter));
+    return [keptCounts(filter) ?? countedRows(filter, this.db.dialect), pageQuery(filter, page, this.db.dialect, await this.pagePlan(filter, page, total))];
   }
 
   /** How many applications each status has under the filter's other conditions (its statuses ignored). */
   async inboxCounts(filter: InboxFilter): Promise<Record<string, number>> {
-    const { clause, params, from } = inboxWhere(filter, false, this.db.dialect);
-    const rows = await this.db.all<{ status: string; n: number }>(`SELECT a.status, COUNT(*) AS n ${from} ${clause} GROUP BY a.status`, params);
-    return Object.fromEntries(rows.map((r) => [r.status, Number(r.n)]));
+    const [sql, params] = keptCounts(filter) ?? countedRows(filter, this.db.dialect);
+    const rows = await this.db.all<{ status: string; n: number }>(sql, params);
+    return Object.fromEntries(rows.map((r) => [r.status, Number(r.n)]).filter(([, n]) => Number(n) > 0));
   }
 
   /** One application as the inbox shows it; undefined when there is none. */

@@ -6,6 +6,7 @@ import { importSqliteMigration } from '../console/import-schema.ts';
 import { documentVersionsSqliteMigration } from '../documents/versions-schema.ts';
 import { memberLookupSqliteMigration } from '../console/member-lookup-schema.ts';
 import { dashboardSqliteMigration } from '../console/dashboard-schema.ts';
+import { inboxCountsSqliteMigration } from '../console/inbox-counts-schema.ts';
 
 export const migrations: readonly string[] = [
   // 1: the initial schema
@@ -231,6 +232,8 @@ export const migrations: readonly string[] = [
   memberLookupSqliteMigration,
   // 12: the dashboard's counts by period: members and applications by when they were made
   dashboardSqliteMigration,
+  // 13: the inbox's counts per status, kept by triggers
+  inboxCountsSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */
