@@ -30,7 +30,7 @@ async function shoot(page: Page, name: string, findings: string[]): Promise<void
 async function recruiterOnInbox(page: Page, baseURL: string, mobileNo: string): Promise<void> {
   const login = await staffAccount(baseURL, 'recruiter', '李招聘');
   await logIn(page, login, NEW_PASSWORD);
-  await expect(page).toHaveURL(/\/console\/postings/);
+  await expect(page).toHaveURL(/\/console\/dashboard/);
   await page.getByRole('link', { name: '应聘管理' }).click();
   await expect(page).toHaveTitle('应聘管理 - Orbeno 管理后台');
   await page.getByLabel('按手机号搜索').fill(mobileNo);

@@ -28,6 +28,9 @@ async function recruiterLogsIn(page: Page, tag: string): Promise<void> {
   await page.getByRole('button', { name: '退出登录' }).click();
   await logIn(page, `rec${tag}`, (await made.json()).oneTimePassword);
   await chooseNewPassword(page);
+  // the console opens at the dashboard
+  await page.getByRole('link', { name: '岗位管理' }).click();
+  await expect(page).toHaveURL(/\/console\/postings/);
 }
 
 type Row = Record<string, string | number | Date>;

@@ -115,7 +115,13 @@ test('the administrator finds a member by number, reads and exports their data, 
   expect(exported.applications).toEqual([
     expect.objectContaining({ postingId, postingTitle: posting.title, status: 'INTERVIEWPASS', statusText: '面试通过', history: [expect.objectContaining({ from: 'APPLYING', to: 'INTERVIEWPASS', toText: '面试通过', note: '请带好护照' })] }),
   ]);
-  expect(exported.consents).toEqual([expect.objectContaining({ document: 'agreement', documentTitle: '用户协议', version: '2026-12-01', appVersion: '1.4.0' })]);
+  // the row written here, and the agreements the app recorded itself at the login
+  expect(exported.consents).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ document: 'agreement', documentTitle: '用户协议', version: '2026-12-01', appVersion: '1.4.0' }),
+      expect.objectContaining({ document: 'privacy', documentTitle: '隐私政策' }),
+    ]),
+  );
   expect(exported.messages).toContainEqual(expect.objectContaining({ text: `欢迎加入，${name}`, read: false }));
   expect(JSON.stringify(exported)).not.toContain(admin.login);
 

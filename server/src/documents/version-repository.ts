@@ -144,14 +144,18 @@ export class DocumentVersionRepository {
     return changes === 1;
   }
 
-  /** Version 1 from the given texts for a document that has no version yet; what the agency wrote stays. */
+  /**
+   * Version 1 from the given texts for a document that has no version yet; what the agency wrote stays.
+   * Processes starting together on one database may both find none: the second insert is passed over.
+   */
   async addMissing(texts: readonly DocumentText[], date: string, now: number): Promise<void> {
     await this.db.transaction(async (tx) => {
       for (const t of texts) {
         if (await tx.get('SELECT 1 AS one FROM document_versions WHERE document = ?', [t.key])) continue;
         await tx.run(
           `INSERT INTO document_versions (document, version, title, content, state, published_on, published_at, created_at, updated_at)
-           VALUES (?, 1, ?, ?, 'published', ?, ?, ?, ?)`,
+           VALUES (?, 1, ?, ?, 'published', ?, ?, ?, ?)
+           ON CONFLICT (document, version) DO NOTHING`,
           [t.key, t.title, t.content, date, now, now, now],
         );
       }
