@@ -13,3 +13,6 @@ export function isRole(value: unknown): value is Role {
 
 /** Who may see applications and the résumés behind them, the members' full numbers among them. */
 export const APPLICATION_ROLES: readonly Role[] = ['admin', 'recruiter'];
+
+/** Who may change the site's content (banners, articles, questions, About, hot words). */
+export const CONTENT_ROLES: readonly Role[] = ['admin', 'editor'];

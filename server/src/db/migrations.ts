@@ -2,6 +2,7 @@
 import { consoleSqliteMigration } from '../console/schema.ts';
 import { applicationsSqliteMigration } from '../console/applications-schema.ts';
 import { membersSqliteMigration } from '../console/members-schema.ts';
+import { contentSqliteMigration } from '../console/content-schema.ts';
 
 export const migrations: readonly string[] = [
   // 1: the initial schema
@@ -219,6 +220,8 @@ export const migrations: readonly string[] = [
   applicationsSqliteMigration,
   // 8: a member's messages and consent records, the notes a member may see
   membersSqliteMigration,
+  // 9: the site's content as the console edits it: banners' targets and dates, articles' states and order, the About page
+  contentSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */

@@ -10,6 +10,7 @@ import staffRoutes from './staff.ts';
 import auditRoutes from './audit.ts';
 import postingRoutes from './postings.ts';
 import applicationRoutes from './applications.ts';
+import contentRoutes from './content/index.ts';
 
 export const NOT_LOGGED_IN = '请先登录';
 export const NOT_ALLOWED = '没有权限进行此操作';
@@ -83,4 +84,5 @@ export default async function consoleApi(app: FastifyInstance, opts: { cc: Conso
   await app.register(auditRoutes, { cc });
   await app.register(postingRoutes, { cc });
   await app.register(applicationRoutes, { cc });
+  await app.register(contentRoutes, { cc });
 }
