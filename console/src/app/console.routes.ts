@@ -21,6 +21,11 @@ export const consoleRoutes: Routes = [
         loadChildren: () => import('./postings/postings.routes').then((m) => m.postingRoutes),
       },
       {
+        path: 'content',
+        canActivate: [requireRoles(['admin', 'editor'])],
+        loadChildren: () => import('./content/content.routes').then((m) => m.contentRoutes),
+      },
+      {
         path: 'staff',
         title: '员工账号 - Orbeno 管理后台',
         canActivate: [requireRoles(['admin'])],

@@ -17,6 +17,8 @@ export function requireRoles(roles?: readonly Role[]): CanActivateFn {
     }
     if (!staff) return router.createUrlTree(['/login'], { queryParams: { back: state.url } });
     if (staff.mustChangePassword) return router.createUrlTree(['/password']);
+    // the console opens at the postings; a content editor's first page is the content instead
+    if (roles && !roles.includes(staff.role) && staff.role === 'editor' && state.url === '/postings') return router.createUrlTree(['/content']);
     if (roles && !roles.includes(staff.role)) return router.createUrlTree(['/forbidden']);
     return true;
   };
