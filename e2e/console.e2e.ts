@@ -167,6 +167,9 @@ test('a 内容编辑 is shown the 403 page where postings are, and an unknown ad
   await page.getByLabel('新密码', { exact: true }).fill('Quiet-Lantern-2027');
   await page.getByLabel('再次输入新密码').fill('Quiet-Lantern-2027');
   await page.getByRole('button', { name: '保存新密码' }).click();
+  // the console opens at the content for an editor; the postings' address shows the 403 page
+  await expect(page).toHaveURL(/\/console\/content\/banners/);
+  await page.goto('/console/postings');
   await expect(page.getByText('没有权限', { exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: '岗位管理' })).toHaveCount(0);
   const findings = await consoleAxe(page, 'forbidden');

@@ -11,6 +11,8 @@ import { withDatabase } from './database';
 
 export interface OwnBackend {
   base: string;
+  /** Its data folder (ORBENO_DATA), for commands run on its database. */
+  dataDir: string;
   /** Runs `work` on the backend's database (WAL: the backend sees a commit at once). */
   withDatabase<T>(work: (db: Database.Database) => T): T;
   stop(): Promise<void>;
@@ -48,6 +50,7 @@ export async function startOwnBackend(): Promise<OwnBackend> {
   }
   return {
     base,
+    dataDir,
     withDatabase: (work) => withDatabase(work, dataDir),
     async stop() {
       child.kill('SIGTERM');

@@ -1,6 +1,6 @@
 // Every page has its own address under /console/; each area loads on first use.
 import type { Routes } from '@angular/router';
-import { requireLogin, requireRoles } from './core/guards';
+import { firstPageOfRole, requireLogin, requireRoles } from './core/guards';
 
 export const consoleRoutes: Routes = [
   { path: 'login', title: '登录 - Orbeno 管理后台', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
@@ -8,7 +8,8 @@ export const consoleRoutes: Routes = [
     path: '',
     loadComponent: () => import('./shell/console-frame').then((m) => m.ConsoleFrame),
     children: [
-      { path: '', pathMatch: 'full', redirectTo: 'postings' },
+      // the first page of the role: a content editor has no postings
+      { path: '', pathMatch: 'full', canActivate: [firstPageOfRole], children: [] },
       {
         path: 'password',
         title: '修改密码 - Orbeno 管理后台',

@@ -17,8 +17,6 @@ export function requireRoles(roles?: readonly Role[]): CanActivateFn {
     }
     if (!staff) return router.createUrlTree(['/login'], { queryParams: { back: state.url } });
     if (staff.mustChangePassword) return router.createUrlTree(['/password']);
-    // the console opens at the postings; a content editor's first page is the content instead
-    if (roles && !roles.includes(staff.role) && staff.role === 'editor' && state.url === '/postings') return router.createUrlTree(['/content']);
     if (roles && !roles.includes(staff.role)) return router.createUrlTree(['/forbidden']);
     return true;
   };
@@ -34,4 +32,12 @@ export const requireLogin: CanActivateFn = async (_route, state) => {
     return router.createUrlTree(['/unavailable'], { queryParams: { back: state.url } });
   }
   return router.createUrlTree(['/login'], { queryParams: { back: state.url } });
+};
+
+/** The console's own address opens the first page of the role: a content editor has no postings. */
+export const firstPageOfRole: CanActivateFn = async () => {
+  const session = inject(SessionService);
+  const router = inject(Router);
+  const staff = await session.load().catch(() => null);
+  return router.createUrlTree([staff?.role === 'editor' ? '/content' : '/postings']);
 };
