@@ -78,7 +78,7 @@ test('a 内容编辑 changes a banner and publishes an article, and the phone ap
   await shoot(page, 'content-articles', findings);
   await page.getByRole('link', { name: '新建文章' }).click();
   await expect(page.getByRole('heading', { name: '新建文章' })).toBeVisible();
-  await page.getByLabel('标题').fill(title);
+  await page.getByLabel('标题', { exact: true }).fill(title);
   await page.getByLabel('摘要').fill('证件、药品和换洗衣物，一样也不能少。');
   await page.locator('input[type=file]#article-picture').setInputFiles(await pictureFile(dir, '#2a9d8f'));
   await expect(page.getByRole('img', { name: '封面图片' })).toBeVisible();
