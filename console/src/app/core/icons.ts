@@ -5,6 +5,7 @@ import {
   ExclamationCircleFill, EyeInvisibleOutline, EyeOutline, FileTextOutline, FilterFill, InfoCircleFill, KeyOutline,
   LeftOutline, LoadingOutline, LockOutline, LogoutOutline, PlusOutline, ReloadOutline, RightOutline, SearchOutline,
   SwapRightOutline, TeamOutline, UploadOutline, UserOutline, WarningFill, DeleteOutline, PaperClipOutline,
+  HolderOutline, PictureOutline,
 } from '@ant-design/icons-angular/icons';
 import type { IconDefinition } from '@ant-design/icons-angular';
 
@@ -14,4 +15,5 @@ export const consoleIcons: IconDefinition[] = [
   ExclamationCircleFill, EyeInvisibleOutline, EyeOutline, FileTextOutline, FilterFill, InfoCircleFill, KeyOutline,
   LeftOutline, LoadingOutline, LockOutline, LogoutOutline, PlusOutline, ReloadOutline, RightOutline, SearchOutline,
   SwapRightOutline, TeamOutline, UploadOutline, UserOutline, WarningFill, DeleteOutline, PaperClipOutline,
+  HolderOutline, PictureOutline,
 ];

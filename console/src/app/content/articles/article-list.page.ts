@@ -47,12 +47,12 @@ import { ARTICLE_STATE_NAMES } from '../../../../../shared/content-rules.ts';
             <td><a class="title" [routerLink]="['/content/articles', a.id]">{{ a.title }}</a></td>
             <td><nz-tag [nzColor]="a.state === 'published' ? 'green' : 'default'">{{ stateNames[a.state] }}</nz-tag></td>
             <td>{{ a.publishedAt || '—' }}</td>
-            <td class="row-actions">
+            <td><div class="row-actions">
               <a nz-button nzSize="small" [routerLink]="['/content/articles', a.id]">编辑</a>
               <button nz-button nzSize="small" [disabled]="i === 0 || list.ordering()" (click)="list.move(i, i - 1)" [attr.aria-label]="'上移 ' + a.title">上移</button>
               <button nz-button nzSize="small" [disabled]="last || list.ordering()" (click)="list.move(i, i + 1)" [attr.aria-label]="'下移 ' + a.title">下移</button>
               <button nz-button nzSize="small" nzDanger nz-popconfirm nzPopconfirmTitle="删除后无法恢复，确定删除这篇文章？" (nzOnConfirm)="list.remove(a.id)">删除</button>
-            </td>
+            </div></td>
           </tr>
         }
       </tbody>

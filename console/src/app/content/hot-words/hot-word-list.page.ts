@@ -42,11 +42,11 @@ import { MAX_KEYWORD_LENGTH, hotWordProblems } from '../../../../../shared/conte
             <td><span class="drag" cdkDragHandle nz-icon nzType="holder" aria-hidden="true"></span></td>
             <td>{{ i + 1 }}</td>
             <td class="word">{{ w.word }}</td>
-            <td class="row-actions">
+            <td><div class="row-actions">
               <button nz-button nzSize="small" [disabled]="i === 0 || list.ordering()" (click)="list.move(i, i - 1)" [attr.aria-label]="'上移 ' + w.word">上移</button>
               <button nz-button nzSize="small" [disabled]="last || list.ordering()" (click)="list.move(i, i + 1)" [attr.aria-label]="'下移 ' + w.word">下移</button>
               <button nz-button nzSize="small" nzDanger nz-popconfirm [nzPopconfirmTitle]="'确定删除热词“' + w.word + '”？'" (nzOnConfirm)="list.remove(w.id)" [attr.aria-label]="'删除 ' + w.word">删除</button>
-            </td>
+            </div></td>
           </tr>
         }
       </tbody>
