@@ -26,7 +26,7 @@ function open() {
 describe('AboutUsPage', () => {
   it('waits for the agency\'s text, then shows it formatted without active content', () => {
     const { http, company } = open();
-    expect(company().textContent).toContain('加载中...');
+    expect(company().textContent).toContain('加载中……');
     const warnings = catchSanitizerWarnings();
     http.expectOne(ABOUT_URL).flush({ content: '<p>我们是<strong>正规</strong>机构</p><script>window.ran = 1</script>' });
     expect(company().querySelector('strong')?.textContent).toBe('正规');
@@ -42,7 +42,7 @@ describe('AboutUsPage', () => {
     http.expectOne(ABOUT_URL).error(new ProgressEvent('error'), { status: 0 });
     expect(company().textContent).toContain('服务暂时不可用，请稍后重试');
     (company().querySelector('app-network-error .retry') as HTMLButtonElement).click();
-    expect(company().textContent).toContain('加载中...');
+    expect(company().textContent).toContain('加载中……');
     http.expectOne(ABOUT_URL).flush({ content: '<p>第二次</p>' });
     expect(company().textContent).toContain('第二次');
     expect(company().querySelector('app-network-error')).toBeNull();

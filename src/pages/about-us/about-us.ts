@@ -1,7 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { NetworkError } from '../../components/network-error/network-error';
+import { WaitingBlock } from '../../components/waiting-block/waiting-block';
 import { ServerHtmlDirective } from '../../directives/server-html/server-html';
 import { AboutProvider } from '../../providers/about-provider';
 import { RequestState } from '../../providers/request-state';
@@ -22,7 +23,7 @@ import { AGENCY_CONTACT, telAddress } from './agency-contact';
   selector: 'page-about-us',
   templateUrl: 'about-us.html',
   styleUrl: 'about-us.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonSpinner, NetworkError, ServerHtmlDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, WaitingBlock, NetworkError, ServerHtmlDirective],
   providers: [AboutProvider],
 })
 export class AboutUsPage implements OnInit {
