@@ -275,9 +275,14 @@ test('the app\'s answers follow each change at once: banners, articles, question
   assert.equal(item.publishedAt, '2026-12-23');
   assert.equal((await appJson(app, urls[1])).blogs[0].title, '新文章');
   assert.equal((await appJson(app, `/blogs/${item.id}`)).blog.content, '<p>新的正文</p>');
+  const second = (await app.inject({ url: `/console/api/banners/${banners[1].id}`, headers: as(editor, false) })).json().item;
+  // an article id sent as a number is taken as its text
+  assert.equal((await send(app, editor, 'PUT', `banners/${second.id}`, { ...second, targetKind: 'article', targetValue: item.id })).statusCode, 200);
+  assert.ok((await bannerIds(app)).includes(second.id));
   await send(app, editor, 'PUT', `articles/${item.id}`, { ...item, state: 'draft' });
   assert.notEqual((await appJson(app, urls[1])).blogs[0].id, item.id);
   assert.equal((await app.inject(`/blogs/${item.id}`)).statusCode, 404);
+  assert.ok(!(await bannerIds(app)).includes(second.id), 'a banner whose article went back to a draft is not shown');
   // a banner may not open a draft, and one that opened a deleted article opens nothing
   assert.equal((await send(app, editor, 'PUT', `banners/${first.id}`, { ...first, targetKind: 'article', targetValue: String(item.id) })).statusCode, 400);
   assert.equal((await send(app, editor, 'DELETE', `articles/${article.id}`)).statusCode, 204);

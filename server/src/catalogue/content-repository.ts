@@ -38,7 +38,9 @@ export interface ContentPage<T> {
 const BLOGS = "SELECT id, title, picture, content FROM blogs WHERE state = 'published' ORDER BY position, id LIMIT ? OFFSET ?";
 const FAQS = 'SELECT id, question, answer FROM faqs WHERE enabled = 1 ORDER BY position, id LIMIT ? OFFSET ?';
 const FAQ_COUNT = 'SELECT COUNT(*) AS n FROM faqs WHERE enabled = 1';
-const SHOWN_BANNERS = 'FROM banners WHERE enabled = 1 AND (starts_on IS NULL OR starts_on <= ?) AND (ends_on IS NULL OR ends_on >= ?)';
+// a banner that opens an article shows while the article is published
+const SHOWN_BANNERS = `FROM banners WHERE enabled = 1 AND (starts_on IS NULL OR starts_on <= ?) AND (ends_on IS NULL OR ends_on >= ?)
+  AND (target_kind <> 'article' OR EXISTS (SELECT 1 FROM blogs a WHERE CAST(a.id AS TEXT) = banners.target_value AND a.state = 'published'))`;
 const BANNERS = `SELECT id, picture, event_id AS "eventId", target_kind AS "targetKind", target_value AS "targetValue" ${SHOWN_BANNERS}
   ORDER BY position, id LIMIT ? OFFSET ?`;
 const BANNER_COUNT = `SELECT COUNT(*) AS n ${SHOWN_BANNERS}`;

@@ -30,6 +30,7 @@ export default async function bannerRoutes(app: FastifyInstance, opts: { cc: Con
 
   async function read(body: Record<string, unknown>, current: BannerRecord | undefined) {
     const sent = { ...body };
+    if (typeof sent.targetValue === 'number') sent.targetValue = String(sent.targetValue);
     for (const name of ['picture', 'targetValue'] as const) if (typeof sent[name] === 'string') sent[name] = (sent[name] as string).trim();
     if (sent.targetKind === 'none' && sent.targetValue === undefined) sent.targetValue = '';
     for (const name of ['startsOn', 'endsOn'] as const) if (sent[name] === '' || sent[name] === undefined) sent[name] = null;
