@@ -97,6 +97,14 @@ test('a 内容编辑 changes a banner and publishes an article, and the phone ap
     await expect(page.locator(ready).first()).toBeVisible();
     await shoot(page, name, findings);
   }
+  // the keyboard's way to order: the first hot word moved down one place, the app offers the second first
+  const words = page.locator('tbody tr.row .word');
+  const [firstWord, secondWord] = [await words.nth(0).innerText(), await words.nth(1).innerText()];
+  const ordered = page.waitForResponse((r) => r.url().endsWith('/console/api/hot-words/order'));
+  await page.getByRole('button', { name: `下移 ${firstWord}` }).click();
+  expect((await ordered).status()).toBe(200);
+  await expect(words.nth(0)).toHaveText(secondWord);
+  expect(((await (await page.request.get('/es/getHotwords')).json()) as string[]).slice(0, 2)).toEqual([secondWord, firstWord]);
 
   // the phone app, in a context of its own
   const phone = await browser.newContext({ baseURL: own.base, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'block' });
