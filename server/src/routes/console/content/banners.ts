@@ -5,6 +5,7 @@ import { flag, text, whole } from '../../../console/console-schemas.ts';
 import { BannerRepository } from '../../../console/banner-repository.ts';
 import { ArticleRepository } from '../../../console/article-repository.ts';
 import { lastPosition } from '../../../console/ordered-rows.ts';
+import { cleanKeyword } from '../../../catalogue/keyword.ts';
 import { BANNER_TARGET_KINDS, bannerProblems, type BannerFields } from '../../../../../shared/content-rules.ts';
 import type { BannerRecord } from '../../../../../shared/console-records.ts';
 import { registerContentResource } from './content-resource.ts';
@@ -32,6 +33,8 @@ export default async function bannerRoutes(app: FastifyInstance, opts: { cc: Con
     const sent = { ...body };
     if (typeof sent.targetValue === 'number') sent.targetValue = String(sent.targetValue);
     for (const name of ['picture', 'targetValue'] as const) if (typeof sent[name] === 'string') sent[name] = (sent[name] as string).trim();
+    // a keyword is searched for when the banner is tapped: kept as the search reads it
+    if (sent.targetKind === 'keyword' && typeof sent.targetValue === 'string') sent.targetValue = cleanKeyword(sent.targetValue).trim();
     if (sent.targetKind === 'none' && sent.targetValue === undefined) sent.targetValue = '';
     for (const name of ['startsOn', 'endsOn'] as const) if (sent[name] === '' || sent[name] === undefined) sent[name] = null;
     const problems: Record<string, string> = { ...bannerProblems(sent) };
