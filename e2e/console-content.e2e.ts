@@ -105,6 +105,15 @@ test('a 内容编辑 changes a banner and publishes an article, and the phone ap
   expect((await ordered).status()).toBe(200);
   await expect(words.nth(0)).toHaveText(secondWord);
   expect(((await (await page.request.get('/es/getHotwords')).json()) as string[]).slice(0, 2)).toEqual([secondWord, firstWord]);
+  // and one renamed in its row
+  const third = await words.nth(2).innerText();
+  await page.getByRole('button', { name: `修改 ${third}` }).click();
+  await page.getByLabel('新的热词').fill('护理员');
+  const renamed = page.waitForResponse((r) => /\/console\/api\/hot-words\/\d+$/.test(r.url()) && r.request().method() === 'PUT');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  expect((await renamed).status()).toBe(200);
+  await expect(words.nth(2)).toHaveText('护理员');
+  expect(((await (await page.request.get('/es/getHotwords')).json()) as string[])[2]).toBe('护理员');
 
   // the phone app, in a context of its own
   const phone = await browser.newContext({ baseURL: own.base, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'block' });

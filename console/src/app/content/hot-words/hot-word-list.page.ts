@@ -41,8 +41,20 @@ import { MAX_KEYWORD_LENGTH, hotWordProblems } from '../../../../../shared/conte
           <tr cdkDrag cdkDragLockAxis="y" class="row" [attr.data-id]="w.id">
             <td><span class="drag" cdkDragHandle nz-icon nzType="holder" aria-hidden="true"></span></td>
             <td>{{ i + 1 }}</td>
-            <td class="word">{{ w.word }}</td>
+            <td>
+              @if (renaming() === w.id) {
+                <form class="rename" (ngSubmit)="rename(w.id)">
+                  <label class="sr-only" [attr.for]="'rename-' + w.id">新的热词</label>
+                  <input nz-input nzSize="small" [id]="'rename-' + w.id" name="rename" [(ngModel)]="renameText" [maxlength]="maxLength" />
+                  <button nz-button nzSize="small" nzType="primary" type="submit">保存</button>
+                  <button nz-button nzSize="small" type="button" (click)="renaming.set(null)">取消</button>
+                </form>
+              } @else {
+                <span class="word">{{ w.word }}</span>
+              }
+            </td>
             <td><div class="row-actions">
+              <button nz-button nzSize="small" (click)="startRename(w.id, w.word)" [attr.aria-label]="'修改 ' + w.word">修改</button>
               <button nz-button nzSize="small" [disabled]="i === 0 || list.ordering()" (click)="list.move(i, i - 1)" [attr.aria-label]="'上移 ' + w.word">上移</button>
               <button nz-button nzSize="small" [disabled]="last || list.ordering()" (click)="list.move(i, i + 1)" [attr.aria-label]="'下移 ' + w.word">下移</button>
               <button nz-button nzSize="small" nzDanger nz-popconfirm [nzPopconfirmTitle]="'确定删除热词“' + w.word + '”？'" (nzOnConfirm)="list.remove(w.id)" [attr.aria-label]="'删除 ' + w.word">删除</button>
@@ -53,7 +65,7 @@ import { MAX_KEYWORD_LENGTH, hotWordProblems } from '../../../../../shared/conte
     </nz-table>
   `,
   styleUrl: '../content-pages.scss',
-  styles: `.problem { color: #cf1322; min-height: 22px; margin: -8px 0 8px; }`,
+  styles: `.problem { color: #cf1322; min-height: 22px; margin: -8px 0 8px; } .rename { display: flex; gap: 6px; max-width: 420px; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HotWordListPage {
@@ -67,6 +79,31 @@ export class HotWordListPage {
 
   constructor() {
     void this.list.load();
+  }
+
+  /** The hot word being renamed in its row, or null. */
+  protected readonly renaming = signal<number | null>(null);
+  protected renameText = '';
+
+  protected startRename(id: number, word: string): void {
+    this.renameText = word;
+    this.renaming.set(id);
+  }
+
+  protected async rename(id: number): Promise<void> {
+    const problem = hotWordProblems({ word: this.renameText }).word;
+    if (problem) {
+      this.message.error(problem);
+      return;
+    }
+    try {
+      this.list.replace(await this.api.save('hot-words', id, { word: this.renameText.trim() }));
+      this.renaming.set(null);
+      this.message.success('已保存，手机端已更新');
+    } catch (err) {
+      const refusal = refusalOf(err);
+      this.message.error(refusal.fields['word'] ?? refusal.message);
+    }
   }
 
   protected async add(): Promise<void> {
