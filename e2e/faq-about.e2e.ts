@@ -114,7 +114,7 @@ test.describe('the side menu', () => {
 });
 
 test.describe('About', () => {
-  test('shows the logo, slogan, version and the company block, and sends nothing', async ({ page }) => {
+  test('shows the logo, slogan, version and the company block, which is the one thing it asks for', async ({ page }) => {
     await startApp(page);
     const sent: string[] = [];
     let opened = false;
@@ -130,8 +130,8 @@ test.describe('About', () => {
     await expect(about(page).locator('.company p')).toHaveCount(2);
     await settled(about(page));
     await page.screenshot({ path: path.join(screenshotDir, 'about.png') });
-    // only the screen's own chunk and the logo were fetched
-    expect(sent.filter((p) => !p.endsWith('.js') && !p.endsWith('.png'))).toEqual([]);
+    // the screen's own chunk, the logo and the company block, as the agency writes it
+    expect(sent.filter((p) => !p.endsWith('.js') && !p.endsWith('.png'))).toEqual(['/content/about']);
 
     await about(page).locator('ion-back-button').tap();
     await expect(about(page)).toHaveCount(0);

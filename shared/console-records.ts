@@ -1,6 +1,7 @@
 // The records of the console's API as the backend answers them and the console reads them: one
 // definition for both sides.
 import type { PostingFields, PostingState, ShownState } from './posting-rules.ts';
+import type { AboutFields, ArticleFields, BannerFields, FaqFields, HotWordFields } from './content-rules.ts';
 
 export const ROLES = ['admin', 'recruiter', 'editor'] as const;
 export type Role = (typeof ROLES)[number];
@@ -236,4 +237,35 @@ export interface DashboardRecord {
     /** The postings with the most applications in the period, most first. */
     topPostings: DashboardPosting[];
   };
+}
+
+/** A banner of the home screen as the console edits it; `targetTitle` names the posting or article it opens. */
+export interface BannerRecord extends BannerFields {
+  id: number;
+  position: number;
+  targetTitle: string | null;
+  updatedAt: number;
+}
+
+/** An article (出国必读) as the console edits it. */
+export interface ArticleRecord extends ArticleFields {
+  id: number;
+  position: number;
+  publishedAt: string;
+  updatedAt: number;
+}
+
+export interface FaqRecord extends FaqFields {
+  id: number;
+  position: number;
+  updatedAt: number;
+}
+
+export interface HotWordRecord extends HotWordFields {
+  id: number;
+  position: number;
+}
+
+export interface AboutRecord extends AboutFields {
+  updatedAt: number;
 }

@@ -34,9 +34,9 @@ export function firstAdmin(): { login: string; password: string } {
 }
 
 /** A new administrator of the journey's own, made by `npm run console:admin` on the journeys' database. */
-export function commandAdmin(login: string): string {
+export function commandAdmin(login: string, dataDir = process.env.OBN_E2E_DATA): string {
   const out = execFileSync(path.resolve('node_modules/.bin/tsx'), ['server/src/console/admin-command.ts', login], {
-    env: { ...process.env, ORBENO_DATA: process.env.OBN_E2E_DATA },
+    env: { ...process.env, ORBENO_DATA: dataDir },
   }).toString();
   const found = new RegExp(`^One-time password for ${login}: (\\S+)$`, 'm').exec(out);
   if (!found) throw new Error(`console:admin printed no password: ${out}`);

@@ -26,11 +26,13 @@ function journeysDataDir(): string {
   return dataDir;
 }
 
-/** An article dated after every other, so it heads the first page. */
+/** An article dated after every other and placed before them, so it heads the first page. */
 export function insertNewestArticle(title: string, content: string): void {
   withDatabase((db) =>
     db
-      .prepare("INSERT INTO blogs (title, picture, content, published_at) VALUES (?, '/pictures/blog-1.svg', ?, '2999-01-01')")
+      .prepare(
+        "INSERT INTO blogs (title, picture, content, published_at, position) VALUES (?, '/pictures/blog-1.svg', ?, '2999-01-01', (SELECT COALESCE(MIN(position), 1) - 1 FROM blogs))",
+      )
       .run(title, content),
   );
 }

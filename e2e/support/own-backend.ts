@@ -11,6 +11,8 @@ import { withDatabase } from './database';
 
 export interface OwnBackend {
   base: string;
+  /** Its data folder (ORBENO_DATA), for commands run on its database. */
+  dataDir: string;
   /** Runs `work` on the backend's database (WAL: the backend sees a commit at once). */
   withDatabase<T>(work: (db: Database.Database) => T): T;
   /** What the backend printed so far (SMS codes, the demo administrator's one-time password). */
@@ -50,6 +52,7 @@ export async function startOwnBackend(): Promise<OwnBackend> {
   }
   return {
     base,
+    dataDir,
     withDatabase: (work) => withDatabase(work, dataDir),
     printed: () => fs.readFileSync(logFile, 'utf8'),
     async stop() {

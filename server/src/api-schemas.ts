@@ -137,8 +137,14 @@ export const faqEntrySchema = {
 
 export const bannerEntrySchema = {
   type: 'object',
-  required: ['id', 'picture', 'eventId'],
-  properties: { id: whole, picture: text, eventId: whole },
+  required: ['id', 'picture', 'eventId', 'targetKind', 'targetValue'],
+  properties: {
+    id: whole,
+    picture: text,
+    eventId: { type: ['integer', 'null'], description: 'The posting a tap opens; null when the banner opens something else' },
+    targetKind: { type: 'string', enum: ['posting', 'article', 'keyword', 'none'], description: 'What a tap opens' },
+    targetValue: { type: 'string', description: 'The article\'s id (article), the search keyword (keyword), else empty' },
+  },
 } as const;
 
 /** The résumé record: the members the app writes, and any others it sent, kept as they came. */

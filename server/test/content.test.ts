@@ -140,7 +140,9 @@ test('FAQ and banner pages have the page form, as the app asks for them', async 
   assert.equal(banners.numberOfElements, 5);
   assert.equal(banners.content.length, 5);
   for (const banner of banners.content) {
-    assert.deepEqual(Object.keys(banner).sort(), ['eventId', 'id', 'picture']);
+    // the seeded banners open their postings; the target members say so for the apps that read them
+    assert.deepEqual(Object.keys(banner).sort(), ['eventId', 'id', 'picture', 'targetKind', 'targetValue']);
+    assert.equal(banner.targetKind, 'posting');
     const job = await c.get(`/job/${banner.eventId}.html`);
     assert.equal(job.statusCode, 200);
     assert.equal(job.json().job.id, banner.eventId);

@@ -10,10 +10,16 @@ export interface FaqEntry {
   answer: string;
 }
 
+/** What a tap on a banner opens; a banner without one opens its `eventId`'s posting. */
+export type BannerTargetKind = 'posting' | 'article' | 'keyword' | 'none';
+
 export interface BannerEntry {
   picture: string;
-  /** Id of the job a tap on the banner opens. */
-  eventId: number | string;
+  /** Id of the job a tap on the banner opens (null when it opens something else). */
+  eventId: number | string | null;
+  targetKind?: BannerTargetKind;
+  /** The article's id, or the search keyword. */
+  targetValue?: string;
 }
 
 /** The backend may answer with the JSON text "error" instead of a page: no list. */

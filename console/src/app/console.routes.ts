@@ -33,6 +33,11 @@ export const consoleRoutes: Routes = [
         loadChildren: () => import('./applications/applications.routes').then((m) => m.applicationRoutes),
       },
       {
+        path: 'content',
+        canActivate: [requireRoles(['admin', 'editor'])],
+        loadChildren: () => import('./content/content.routes').then((m) => m.contentRoutes),
+      },
+      {
         path: 'staff',
         title: '员工账号 - Orbeno 管理后台',
         canActivate: [requireRoles(['admin'])],

@@ -24,7 +24,8 @@ function sniff(bytes: Buffer): 'jpeg' | 'png' | 'webp' | null {
   return null;
 }
 
-export async function preparePicture(input: Buffer): Promise<PictureOutcome> {
+/** `size` is the frame the picture is cut to: a posting's 800×600 unless told (banners, article covers). */
+export async function preparePicture(input: Buffer, size = { width: PICTURE_WIDTH, height: PICTURE_HEIGHT }): Promise<PictureOutcome> {
   if (input.length > MAX_PICTURE_BYTES) return { ok: false, status: 413, message: '图片不能超过5MB' };
   const kind = sniff(input);
   if (!kind) return { ok: false, status: 400, message: '只支持JPEG、PNG或WebP图片' };
@@ -34,7 +35,7 @@ export async function preparePicture(input: Buffer): Promise<PictureOutcome> {
     if (meta.format !== kind && !(kind === 'jpeg' && meta.format === 'jpeg')) return { ok: false, status: 400, message: '图片内容与格式不符' };
     const bytes = await image
       .rotate()
-      .resize(PICTURE_WIDTH, PICTURE_HEIGHT, { fit: 'cover', position: 'attention' })
+      .resize(size.width, size.height, { fit: 'cover', position: 'attention' })
       .flatten({ background: '#ffffff' })
       .jpeg({ quality: 82, mozjpeg: true })
       .toBuffer();

@@ -16,3 +16,6 @@ export const APPLICATION_ROLES: readonly Role[] = ['admin', 'recruiter'];
 
 /** Who may write and publish the user agreement and the privacy policy. */
 export const DOCUMENT_ROLES: readonly Role[] = ['admin', 'editor'];
+
+/** Who may change the site's content (banners, articles, questions, About, hot words). */
+export const CONTENT_ROLES: readonly Role[] = ['admin', 'editor'];

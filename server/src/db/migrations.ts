@@ -7,6 +7,7 @@ import { documentVersionsSqliteMigration } from '../documents/versions-schema.ts
 import { memberLookupSqliteMigration } from '../console/member-lookup-schema.ts';
 import { dashboardSqliteMigration } from '../console/dashboard-schema.ts';
 import { inboxCountsSqliteMigration } from '../console/inbox-counts-schema.ts';
+import { contentSqliteMigration } from '../console/content-schema.ts';
 
 export const migrations: readonly string[] = [
   // 1: the initial schema
@@ -234,6 +235,8 @@ export const migrations: readonly string[] = [
   dashboardSqliteMigration,
   // 13: the inbox's counts per status, kept by triggers
   inboxCountsSqliteMigration,
+  // 14: the site's content as the console edits it: banners' targets and dates, articles' states and order, the About page
+  contentSqliteMigration,
 ];
 
 /** The distinct one- and two-character grams of `doc` (an expression over `from`), each with `jobId`. */

@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import pg from 'pg';
 import { pgMigrations } from './pg-migrations.ts';
 import { PgWriteVersions } from './pg-versions.ts';
-import { CALLER_TABLES, POSTINGS_TABLES, type Queryable, type RunResult, type SqlValue, type Store } from './store.ts';
+import { CALLER_TABLES, CONTENT_TABLES, POSTINGS_TABLES, type Queryable, type RunResult, type SqlValue, type Store } from './store.ts';
 
 export interface PgStoreOptions {
   /** Schema the tables live in (made when missing); the connection's default when absent. */
@@ -60,17 +60,20 @@ function writeTo(tables: readonly string[]): RegExp {
 const POSTINGS_WRITE = writeTo(POSTINGS_TABLES);
 /** Writes that change what the kept caller states hold. */
 const CALLERS_WRITE = writeTo(CALLER_TABLES);
+/** Writes that change what the kept content answers hold. */
+const CONTENT_WRITE = writeTo(CONTENT_TABLES);
 
 const RETRIED = new Set(['40001', '40P01']);
 const TRIES = 5;
 
-function queryable(client: pg.Pool | pg.PoolClient, onPostingsWrite: () => void, onCallersWrite: () => void): Queryable {
+function queryable(client: pg.Pool | pg.PoolClient, onPostingsWrite: () => void, onCallersWrite: () => void, onContentWrite: () => void): Queryable {
   const query = async <Row>(sql: string, params: readonly SqlValue[]): Promise<pg.QueryResult<Row & pg.QueryResultRow>> => {
     const { name, text } = pgStatement(sql);
     const result = await client.query<Row & pg.QueryResultRow>({ name, text, values: params as unknown[] });
     // a write may come through get() too (INSERT … RETURNING)
     if (POSTINGS_WRITE.test(sql)) onPostingsWrite();
     if (CALLERS_WRITE.test(sql)) onCallersWrite();
+    if (CONTENT_WRITE.test(sql)) onContentWrite();
     return result;
   };
   return {
@@ -89,13 +92,15 @@ export class PgStore implements Store {
   readonly dialect = 'postgres' as const;
   private readonly direct: Queryable;
   readonly callers: PgWriteVersions['callers'];
+  readonly content: PgWriteVersions['content'];
 
   private constructor(
     private readonly pool: pg.Pool,
     readonly postings: PgWriteVersions,
   ) {
     this.callers = postings.callers;
-    this.direct = queryable(pool, () => postings.changedHere(), () => postings.callers.changedHere());
+    this.content = postings.content;
+    this.direct = queryable(pool, () => postings.changedHere(), () => postings.callers.changedHere(), () => postings.content.changedHere());
   }
 
   static async open(url: string, options: PgStoreOptions = {}): Promise<PgStore> {
@@ -130,12 +135,16 @@ export class PgStore implements Store {
       client.on('error', ignoreBrokenConnection);
       let postingsWritten = false;
       let callersWritten = false;
+      let contentWritten = false;
       try {
         await client.query('BEGIN');
-        const result = await work(queryable(client, () => (postingsWritten = true), () => (callersWritten = true)));
+        const result = await work(
+          queryable(client, () => (postingsWritten = true), () => (callersWritten = true), () => (contentWritten = true)),
+        );
         await client.query('COMMIT');
         if (postingsWritten) this.postings.changedHere();
         if (callersWritten) this.callers.changedHere();
+        if (contentWritten) this.content.changedHere();
         return result;
       } catch (err) {
         await client.query('ROLLBACK').catch(() => undefined);

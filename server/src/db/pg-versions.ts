@@ -3,12 +3,13 @@
 // with the schema's name), and each process listens on a connection of its own. While that connection
 // is down, notices may be missed, so every check gives a new version (nothing kept is used) until it
 // is back. The same connection follows the callers' tables (sessions, users, applications, résumés:
-// "obn_callers").
+// "obn_callers"), and the site's content (articles, questions, banners, hot words, About: "obn_content").
 import pg from 'pg';
 import type { WriteVersion } from './store.ts';
 
 const CHANNEL = 'obn_postings';
 const CALLERS_CHANNEL = 'obn_callers';
+const CONTENT_CHANNEL = 'obn_content';
 const RETRY_MS = [50, 100, 250, 500, 1000, 2000];
 
 export class PgWriteVersions implements WriteVersion {
@@ -23,6 +24,18 @@ export class PgWriteVersions implements WriteVersion {
     checked: async (): Promise<number> => this.callers.current(),
     changedHere: (): void => {
       this.callersVersion++;
+    },
+  };
+  private contentVersion = 0;
+  /** Moves with every change to the site's content, as `current()` does with the postings. */
+  readonly content = {
+    current: (): number => {
+      if (this.client === null) this.contentVersion++;
+      return this.contentVersion;
+    },
+    checked: async (): Promise<number> => this.content.current(),
+    changedHere: (): void => {
+      this.contentVersion++;
     },
   };
   private client: pg.Client | null = null;
@@ -72,6 +85,7 @@ export class PgWriteVersions implements WriteVersion {
       this.client = null;
       this.version++;
       this.callersVersion++;
+      this.contentVersion++;
       client.end().catch(() => undefined);
       this.reconnect(0);
     };
@@ -81,10 +95,12 @@ export class PgWriteVersions implements WriteVersion {
       if (notice.payload !== this.schema) return;
       if (notice.channel === CHANNEL) this.version++;
       else if (notice.channel === CALLERS_CHANNEL) this.callersVersion++;
+      else if (notice.channel === CONTENT_CHANNEL) this.contentVersion++;
     });
     await client.connect();
     await client.query(`LISTEN ${CHANNEL}`);
     await client.query(`LISTEN ${CALLERS_CHANNEL}`);
+    await client.query(`LISTEN ${CONTENT_CHANNEL}`);
     if (this.stopped) {
       await client.end();
       return;
@@ -93,6 +109,7 @@ export class PgWriteVersions implements WriteVersion {
     // whatever changed while no one listened is dropped now
     this.version++;
     this.callersVersion++;
+    this.contentVersion++;
   }
 
   private reconnect(attempt: number): void {

@@ -5,12 +5,13 @@ import type Database from 'better-sqlite3';
 import { openDatabase } from './database.ts';
 import { prepared } from './statements.ts';
 import { installPostingsVersion, installWriteVersion } from './sqlite-versions.ts';
-import { CALLER_TABLES, type Queryable, type RunResult, type SqlValue, type Store, type WriteVersion } from './store.ts';
+import { CALLER_TABLES, CONTENT_TABLES, type Queryable, type RunResult, type SqlValue, type Store, type WriteVersion } from './store.ts';
 
 export class SqliteStore implements Store {
   readonly dialect = 'sqlite' as const;
   readonly postings: WriteVersion;
   readonly callers: WriteVersion;
+  readonly content: WriteVersion;
   /** Settles when the running transaction ends; null when none runs. */
   private gate: Promise<void> | null = null;
   private readonly direct: Queryable;
@@ -18,6 +19,7 @@ export class SqliteStore implements Store {
   constructor(readonly raw: Database.Database) {
     this.postings = installPostingsVersion(raw);
     this.callers = installWriteVersion(raw, 'callers', CALLER_TABLES);
+    this.content = installWriteVersion(raw, 'content', CONTENT_TABLES);
     const db = raw;
     this.direct = {
       dialect: 'sqlite',

@@ -28,6 +28,8 @@ export interface WriteVersion {
 export const POSTINGS_TABLES = ['jobs', 'countries', 'document_versions'] as const;
 /** What a request's caller state is read from: who is logged in, what they applied for, their résumé. */
 export const CALLER_TABLES = ['sessions', 'applications', 'resumes', 'users'] as const;
+/** What the site's content answers are made from: articles, questions, banners, hot words, the About page. */
+export const CONTENT_TABLES = ['blogs', 'faqs', 'banners', 'hot_words', 'site_about'] as const;
 
 export interface Queryable {
   readonly dialect: Dialect;
@@ -46,5 +48,7 @@ export interface Store extends Queryable {
   readonly postings: WriteVersion;
   /** Moves whenever a session, user, application or résumé may have changed, through any process. */
   readonly callers: WriteVersion;
+  /** Moves whenever the site's content (articles, questions, banners, hot words, About) may have changed, through any process. */
+  readonly content: WriteVersion;
   close(): Promise<void>;
 }

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { ContentRepository } from '../catalogue/content-repository.ts';
+import { AnswerCache } from '../catalogue/answer-cache.ts';
 import { JobRepository } from '../catalogue/job-repository.ts';
 import { cleanKeyword, likePattern } from '../catalogue/keyword.ts';
 import { shanghaiToday } from '../auth/shanghai-day.ts';
@@ -60,14 +61,31 @@ const topCountries = {
   response: { 200: topCountriesSchema },
 } as const;
 
+const aboutSchema = {
+  ...operation({
+    id: 'getAboutPage',
+    tag: 'content',
+    summary: 'The About screen\'s text',
+    description: 'content is server HTML: who runs the service, as the agency writes it in its console.',
+  }),
+  response: { 200: { type: 'object', required: ['content'], properties: { content: { type: 'string' } } } },
+} as const;
+
 const FAQ_PAGE_MAX = 100;
+/** Kept content answers: a few pages of each list is all the app asks for. */
+const CONTENT_ANSWERS_KEPT = 64;
 
 export default async function contentRoutes(app: FastifyInstance, opts: { ctx: AppContext }): Promise<void> {
   const { ctx } = opts;
   const content = new ContentRepository(ctx.db);
   const jobs = new JobRepository(ctx.db);
+  // kept until the content changes, through any process (the store's content version), or the day
+  // ends: a banner's first and last days are whole Shanghai days, so its next boundary is a midnight
+  const kept = new AnswerCache<object>(ctx.db.content, CONTENT_ANSWERS_KEPT, 'content');
+  const keep = <T extends object>(key: string, make: () => Promise<T>): Promise<T> =>
+    kept.get(key, make, shanghaiToday(ctx.now())) as Promise<T>;
 
-  app.get('/es/getHotwords', { schema: hotWords }, async () => content.hotWords());
+  app.get('/es/getHotwords', { schema: hotWords }, async () => keep('hot-words', () => content.hotWords()));
 
   app.get<{ Querystring: { kw?: string } }>('/es/getHotwordsInputHint', { schema: hintSchema }, async (req) => {
     const kw = cleanKeyword(req.query.kw ?? '').trim();
@@ -89,19 +107,21 @@ export default async function contentRoutes(app: FastifyInstance, opts: { ctx: A
   app.get<{ Querystring: PagingQuery }>('/blogs.html', { schema: articles }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    return { blogs: await content.articles(paging), content: NO_MORE_ARTICLES };
+    return keep(`blogs ${paging.page} ${paging.size}`, async () => ({ blogs: await content.articles(paging), content: NO_MORE_ARTICLES }));
   });
 
   app.get<{ Querystring: PagingQuery }>('/faq/getAll', { schema: faqs }, async (req, reply) => {
     // the app asks for all questions at once (size 100) and never for a second page
     const paging = parsePaging(req.query, Math.max(ctx.limits.maxPageSize, FAQ_PAGE_MAX));
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    return content.faqPage(paging);
+    return keep(`faqs ${paging.page} ${paging.size}`, () => content.faqPage(paging));
   });
 
   app.get<{ Querystring: PagingQuery }>('/banner/getAll', { schema: banners }, async (req, reply) => {
     const paging = parsePaging(req.query, ctx.limits.maxPageSize);
     if (!paging) return reply.code(400).send(PAGING_REFUSAL);
-    return content.bannerPage(paging);
+    return keep(`banners ${paging.page} ${paging.size}`, () => content.bannerPage(paging, shanghaiToday(ctx.now())));
   });
+
+  app.get('/content/about', { schema: aboutSchema }, async () => keep('about', async () => ({ content: await content.about() })));
 }

@@ -42,7 +42,7 @@ export async function seedIfEmpty(db: Store, now: number, postings?: number): Pr
     await insertArticles(tx, now);
     await insertRows(tx, 'faqs', ['id', 'position', 'question', 'answer'], demoFaqs.map((f, i) => [i + 1, i + 1, f.question, f.answer]));
     await insertBanners(tx, jobs);
-    await insertRows(tx, 'hot_words', ['word', 'weight'], demoHotWords.map((word, i) => [word, demoHotWords.length - i]));
+    await insertRows(tx, 'hot_words', ['word', 'weight', 'position'], demoHotWords.map((word, i) => [word, demoHotWords.length - i, i + 1]));
     await insertDemoMember(tx, jobs, now);
     if (tx.dialect === 'postgres') await advanceIdentities(tx, ['jobs', 'blogs', 'faqs', 'banners']);
   });
@@ -79,9 +79,10 @@ export async function insertJobs(tx: Queryable, jobs: readonly DemoJob[]): Promi
 async function insertArticles(tx: Queryable, now: number): Promise<void> {
   const rows = demoArticles().map((article, i): SqlValue[] => {
     const id = i + 1;
-    return [id, article.title, `/pictures/blog-${id}.svg`, article.html, isoDate(now - i * 3 * DAY_MS)];
+    return [id, article.title, `/pictures/blog-${id}.svg`, article.html, isoDate(now - i * 3 * DAY_MS), id];
   });
-  await insertRows(tx, 'blogs', ['id', 'title', 'picture', 'content', 'published_at'], rows);
+  // newest first
+  await insertRows(tx, 'blogs', ['id', 'title', 'picture', 'content', 'published_at', 'position'], rows);
 }
 
 /** Each banner opens a different posting that fits its slogan. */

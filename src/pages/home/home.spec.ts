@@ -7,7 +7,8 @@ import { IonNav } from '../../shell/ionic';
 import { JobDetail } from '../job-detail/job-detail';
 import { SearchPage } from '../search/search';
 import { HOST_URL, backendTestProviders, settle } from '../../testing/client-test-bed';
-import { HomePage, bannersOf, carouselOptions } from './home';
+import { KnowledgeDetailPage } from '../knowledge-detail/knowledge-detail';
+import { HomePage, bannerLabel, bannersOf, carouselOptions } from './home';
 
 const job = (id: number): JobRecord => ({ id, title: `岗位${id}`, salary: 9000 + id, serviceFee: 100, location: '大阪' });
 const jobsOf = (...ids: number[]) => ({ jobs: ids.map(job) });
@@ -205,6 +206,24 @@ describe('HomePage', () => {
       const { page, push } = await setUp({ banners: { numberOfElements: 2, content: BANNERS } });
       void page.openBanner(page.banners()[1]);
       expect(await pushed(push)).toEqual([JobDetail, { job: { id: 194 } }]);
+    });
+
+    it.each([
+      ['a keyword', { picture: 'p', eventId: null, targetKind: 'keyword', targetValue: '邮轮' }, SearchPage, { keyword: '邮轮' }, '搜索“邮轮”'],
+      ['an article', { picture: 'p', eventId: null, targetKind: 'article', targetValue: '12' }, KnowledgeDetailPage, { ruleId: '12' }, '查看文章'],
+      ['a posting', { picture: 'p', eventId: 7, targetKind: 'posting', targetValue: '' }, JobDetail, { job: { id: 7 } }, '查看推荐岗位'],
+    ] as const)('a banner that opens %s opens it', async (_, banner, screen, props, label) => {
+      const { page, push } = await setUp({ banners: { numberOfElements: 1, content: [banner] } });
+      expect(bannerLabel(page.banners()[0])).toBe(label);
+      void page.openBanner(page.banners()[0]);
+      expect(await pushed(push)).toEqual([screen, props]);
+    });
+
+    it('a banner that opens nothing pushes nothing', async () => {
+      const { page, push } = await setUp({ banners: { numberOfElements: 1, content: [{ picture: 'p', eventId: null, targetKind: 'none', targetValue: '' }] } });
+      await page.openBanner(page.banners()[0]);
+      await settle();
+      expect(push).not.toHaveBeenCalled();
     });
 
     it.each([

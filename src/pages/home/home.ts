@@ -49,6 +49,20 @@ export function bannersOf(page: BannerPage): BannerEntry[] {
   return page.content ?? [];
 }
 
+/** What a banner's button says it opens. */
+export function bannerLabel(banner: BannerEntry): string {
+  switch (banner.targetKind ?? 'posting') {
+    case 'keyword':
+      return `搜索“${banner.targetValue ?? ''}”`;
+    case 'article':
+      return '查看文章';
+    case 'none':
+      return '横幅图片';
+    default:
+      return '查看推荐岗位';
+  }
+}
+
 /**
  * Two banners or more loop, advance by themselves and open at the second one. A single banner stands
  * still at slide 0 (nothing to advance or loop to); with none the carousel is not shown at all.
@@ -119,6 +133,7 @@ export class HomePage implements OnInit, BecameVisible {
     return this.hotJobs.page;
   }
   readonly banners = signal<BannerEntry[]>([]);
+  protected readonly bannerLabel = bannerLabel;
   /** Until the banner answer says there are none, their area keeps its height, so the feed never moves. */
   readonly bannersExpected = signal(true);
   /** Page 0 of the feed is on its way: placeholder cards of the cards' size show. */
@@ -277,8 +292,12 @@ export class HomePage implements OnInit, BecameVisible {
     this.tabService.changeTabInContainerPage(index);
   }
 
+  /** A banner opens its posting, its article or a search for its keyword; one of none does nothing. */
   async openBanner(banner: BannerEntry): Promise<void> {
-    await this.pushJobDetail({ id: banner.eventId });
+    const kind = banner.targetKind ?? 'posting';
+    if (kind === 'keyword' && banner.targetValue) await this.pushSearch(banner.targetValue);
+    else if (kind === 'article' && banner.targetValue) await this.pushArticle(banner.targetValue);
+    else if (kind === 'posting' && banner.eventId !== null) await this.pushJobDetail({ id: banner.eventId });
   }
 
   async jobDetail(job: JobRecord): Promise<void> {
@@ -311,6 +330,15 @@ export class HomePage implements OnInit, BecameVisible {
   private emptyBar(): void {
     const bar = this.bar()?.nativeElement;
     if (bar) bar.value = '';
+  }
+
+  private async pushArticle(ruleId: string): Promise<void> {
+    await this.tapGuard.run(async () => {
+      const code = await this.screenCode.load(() => import('../knowledge-detail/knowledge-detail'));
+      if (!code) return;
+      this.hideAutocomplete();
+      await this.nav.push(code.KnowledgeDetailPage, { ruleId });
+    });
   }
 
   private async pushJobDetail(job: JobRecord): Promise<void> {

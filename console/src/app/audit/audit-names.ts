@@ -25,6 +25,25 @@ export const ACTION_NAMES: Record<string, string> = {
   application_status: '更改应聘状态',
   application_viewed: '查看应聘',
   application_export: '导出应聘',
+  banner_created: '新建横幅',
+  banner_changed: '修改横幅',
+  banner_deleted: '删除横幅',
+  banner_picture: '上传横幅图片',
+  banners_ordered: '调整横幅顺序',
+  article_created: '新建文章',
+  article_changed: '修改文章',
+  article_deleted: '删除文章',
+  article_picture: '上传文章图片',
+  articles_ordered: '调整文章顺序',
+  faq_created: '新建问题',
+  faq_changed: '修改问题',
+  faq_deleted: '删除问题',
+  faqs_ordered: '调整问题顺序',
+  hot_word_created: '新建热词',
+  hot_word_changed: '修改热词',
+  hot_word_deleted: '删除热词',
+  hot_words_ordered: '调整热词顺序',
+  about_changed: '修改关于我们',
 };
 
 export const FIELD_NAMES: Record<string, string> = {
@@ -34,6 +53,8 @@ export const FIELD_NAMES: Record<string, string> = {
   displayName: '姓名', role: '角色', enabled: '启用', login: '登录名', copiedFrom: '复制自',
   status: '应聘状态', note: '备注', format: '导出格式', rows: '导出行数', postingId: '岗位编号', from: '申请日期从', to: '申请日期到', mobile: '手机号', country: '国家',
   document: '文档', version: '版本', whatChanged: '更新说明', publishedOn: '生效日期', content: '正文',
+  picture: '图片', targetKind: '点击后', targetValue: '目标', startsOn: '开始日期', endsOn: '结束日期', summary: '摘要',
+  question: '问题', answer: '回答', word: '热词', order: '顺序', bannerId: '横幅', articleId: '文章', faqId: '问题', hotWordId: '热词',
 };
 
 const VALUE_NAMES: Record<string, Record<string, string>> = {

@@ -8,6 +8,7 @@ import {
   DownloadOutline, InboxOutline,
   SafetyCertificateOutline,
   DashboardOutline,
+  HolderOutline, PictureOutline,
 } from '@ant-design/icons-angular/icons';
 import type { IconDefinition } from '@ant-design/icons-angular';
 
@@ -20,4 +21,5 @@ export const consoleIcons: IconDefinition[] = [
   DownloadOutline, InboxOutline,
   SafetyCertificateOutline,
   DashboardOutline,
+  HolderOutline, PictureOutline,
 ];

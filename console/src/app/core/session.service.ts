@@ -13,6 +13,7 @@ export class SessionService {
   readonly staff = signal<StaffRecord | null | undefined>(undefined);
   readonly isAdmin = computed(() => this.staff()?.role === 'admin');
   readonly canPost = computed(() => ['admin', 'recruiter'].includes(this.staff()?.role ?? ''));
+  readonly canEditContent = computed(() => ['admin', 'editor'].includes(this.staff()?.role ?? ''));
 
   /** The logged-in account; a 401 means nobody (other failures are thrown for the caller to show). */
   async load(): Promise<StaffRecord | null> {

@@ -15,6 +15,7 @@ import documentVersionRoutes from './documents.ts';
 import memberRoutes from './members.ts';
 import applicationExportRoutes from './application-export.ts';
 import dashboardRoutes from './dashboard.ts';
+import contentRoutes from './content/index.ts';
 
 export const NOT_LOGGED_IN = '请先登录';
 export const NOT_ALLOWED = '没有权限进行此操作';
@@ -93,4 +94,5 @@ export default async function consoleApi(app: FastifyInstance, opts: { cc: Conso
   await app.register(memberRoutes, { cc });
   await app.register(applicationExportRoutes, { cc });
   await app.register(dashboardRoutes, { cc });
+  await app.register(contentRoutes, { cc });
 }
