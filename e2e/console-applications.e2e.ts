@@ -1,6 +1,7 @@
 // Applications through the console on the real backend, across two pages: a member applies in the
 // phone app, a recruiter finds the application in the inbox by the member's number, reads the résumé
-// and moves it to 面试通过 with a note the member may see, and the member's 我的应聘 shows the move.
+// and moves it to 面试通过 with a note the member may see; back in the app, the member finds the badge
+// on 我的消息, the message, the history with the note, and 面试通过 in 我的应聘.
 // Also: a move from a second tab based on a status that has changed is refused, two rows moved at
 // once, the filtered inbox downloaded as CSV and Excel, and an editor kept out. axe on both pages.
 import fs from 'node:fs';
@@ -11,8 +12,7 @@ import { screenshotDir } from './support/backend';
 import { CONSOLE_VIEWPORT, NEW_PASSWORD, choose, logIn } from './support/console';
 import { staffAccount } from './support/console-staff';
 import { startApp } from './support/app';
-import { pullToRefresh } from './support/pull';
-import { applyments, menu, menuEntry, panel } from './support/member-screens';
+import { applyments, backgroundAndBack, historyScreen, menuEntry, messagesBadge, messagesScreen, openMenu, standing } from './support/member-screens';
 import { freshMember, saveFilledResume, saveResume, type Member } from './support/members';
 
 test.use({ viewport: CONSOLE_VIEWPORT, isMobile: false, hasTouch: false, deviceScaleFactor: 1, actionTimeout: 15_000, screenshot: 'only-on-failure' });
@@ -50,7 +50,7 @@ async function applyFor(request: APIRequestContext, m: Member, count: number): P
 
 const rows = (page: Page) => page.locator('nz-table tbody tr.ant-table-row');
 
-test('a member applies in the app, a recruiter moves it to 面试通过 with a note, and 我的应聘 shows it', async ({ page, browser, request, baseURL }) => {
+test('a member applies in the app, a recruiter moves it to 面试通过 with a note, and the member is told: badge, message, history, 我的应聘', async ({ page, browser, request, baseURL }) => {
   test.setTimeout(120_000);
   const findings: string[] = [];
   const m = await freshMember(request);
@@ -104,20 +104,33 @@ test('a member applies in the app, a recruiter moves it to 面试通过 with a n
   await timeline.scrollIntoViewIfNeeded();
   await shoot(page, 'application-moved', findings);
 
-  // the member opens 我的应聘
+  // the member, back in the app, is told: the badge on 我的消息, the message, the history with the note
   await app.locator('page-job-detail ion-back-button').tap();
   await expect(detail).toHaveCount(0);
-  await app.locator('page-home ion-menu-button').tap();
-  await expect(menu(app)).toBeVisible();
-  await expect.poll(async () => Math.round((await panel(app).boundingBox())?.x ?? -1)).toBe(0);
+  await backgroundAndBack(app);
+  await openMenu(app);
+  await expect(messagesBadge(app)).toHaveText('1');
+  await menuEntry(app, '我的消息').tap();
+  await standing(messagesScreen(app));
+  const message = messagesScreen(app).locator('ion-item');
+  await expect(message).toHaveCount(1);
+  const named = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await expect(message.locator('.message-text')).toHaveText(new RegExp(`^您应聘的「[^」]*${named}[^」]*」状态更新为：面试通过$`));
+  await message.tap();
+  await standing(historyScreen(app));
+  await expect(historyScreen(app).locator('.status-text')).toHaveText(['面试通过', '申请中']);
+  await expect(historyScreen(app).locator('.step-note')).toHaveText(['备注：请于下周一上午九点到北京面试点复试']);
+  await historyScreen(app).locator('ion-back-button').tap();
+  await expect(historyScreen(app)).toHaveCount(0);
+  await messagesScreen(app).locator('ion-back-button').tap();
+  await expect(messagesScreen(app)).toHaveCount(0);
+
+  // 我的应聘, opened again, shows the move; the message was read
+  await openMenu(app);
+  await expect(messagesBadge(app)).toHaveText('0');
   await menuEntry(app, '我的应聘').tap();
   const line = applyments(app).locator('.applyment').filter({ hasText: title });
-  await expect(line.locator('.status')).toBeVisible();
-  // the list opens with what the side menu holds; a pull asks the backend anew
-  await pullToRefresh(app, applyments(app));
   await expect(line.locator('.status')).toHaveText('面试通过');
-  // the list stands at the top again once the refresher has closed
-  await expect.poll(async () => (await line.boundingBox())?.y ?? 999).toBeLessThan(80);
   await app.screenshot({ path: path.join(screenshotDir, 'console-applications-member-list.png') });
   await phone.close();
   expect(findings).toEqual([]);

@@ -11,39 +11,14 @@ import { axeFindings, smallTargets } from './support/accessibility';
 import { screenshotDir } from './support/backend';
 import { startApp } from './support/app';
 import { commandAdmin, NEW_PASSWORD } from './support/console';
-import { applyments, menu, menuEntry, panel } from './support/member-screens';
+import { applyments, backgroundAndBack, historyScreen, menu, menuEntry, messagesBadge, messagesScreen, openMenu, standing } from './support/member-screens';
 import { freshMember, saveFilledResume } from './support/members';
 import { pullToRefresh } from './support/pull';
 
 const detail = (page: Page) => page.locator('page-job-detail');
-const messagesScreen = (page: Page) => page.locator('page-messages');
-const historyScreen = (page: Page) => page.locator('page-applyment-history');
-const messagesBadge = (page: Page) => menu(page).locator('.menu-messages .menu-unread-badge');
 async function shot(page: Page, name: string): Promise<void> {
   await stillness(page);
   await page.screenshot({ path: path.join(screenshotDir, name) });
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('page-home ion-menu-button').tap();
-  await expect(menu(page)).toBeVisible();
-  await expect.poll(async () => Math.round((await panel(page).boundingBox())?.x ?? -1)).toBe(0);
-}
-
-/** Waits until the pushed screen has slid in and stands still. */
-async function standing(screen: ReturnType<Page['locator']>): Promise<void> {
-  await expect(screen).toBeVisible();
-  await expect.poll(async () => Math.round((await screen.locator('ion-content').boundingBox())?.x ?? -1)).toBe(0);
-}
-
-/** The page goes to the background and comes back, as a phone's app switcher does it. */
-async function backgroundAndBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 /** Moves the member's application as a recruiter's console page would, through the console's API. */
