@@ -156,6 +156,17 @@ test('a new privacy policy published in the console is asked for again at the ne
   await expect.poll(() => consentRows(mobileNo).at(-1)).toEqual({ document: 'privacy', version: '2', app_version: '1.0.0' });
   expect(consentRows(mobileNo)).toHaveLength(3);
 
+  // the member's page in the console shows the new agreement first
+  await page.getByRole('link', { name: '会员查询' }).click();
+  await page.getByRole('textbox', { name: '手机号' }).fill(mobileNo);
+  await page.getByRole('button', { name: '查询' }).click();
+  await page.locator('tbody tr').filter({ hasText: `${mobileNo.slice(0, 3)}****${mobileNo.slice(-4)}` }).getByRole('link', { name: '查看' }).click();
+  await expect(page.getByRole('heading', { name: `会员 ${mobileNo}` })).toBeVisible();
+  const consents = page.locator('nz-card').filter({ hasText: '同意记录' }).locator('tbody tr');
+  await expect(consents).toHaveCount(3);
+  await expect(consents.first().locator('td')).toHaveText(['隐私政策', '2', /^2\d{3}-\d\d-\d\d \d\d:\d\d/, '1.0.0']);
+  await shoot(page, 'member-consents', findings);
+
   // and the start after that asks nothing
   await app.reload();
   await expect(app.locator('page-home .job-card').first()).toBeVisible();
