@@ -21,14 +21,20 @@ import { ROLE_NAMES } from '../core/models';
             <li nz-menu-item nzMatchRouter><a routerLink="/dashboard"><span nz-icon nzType="dashboard" aria-hidden="true"></span><span>概览</span></a></li>
             @if (session.canPost()) {
               <li nz-menu-item nzMatchRouter><a routerLink="/postings"><span nz-icon nzType="file-text" aria-hidden="true"></span><span>岗位管理</span></a></li>
+              <li nz-menu-item nzMatchRouter><a routerLink="/applications"><span nz-icon nzType="inbox" aria-hidden="true"></span><span>应聘管理</span></a></li>
+              <li nz-menu-item nzMatchRouter><a routerLink="/members"><span nz-icon nzType="user" aria-hidden="true"></span><span>会员查询</span></a></li>
             }
-            @if (session.staff()?.role === 'admin' || session.staff()?.role === 'editor') {
-              <li nz-menu-item nzMatchRouter><a routerLink="/documents"><span nz-icon nzType="safety-certificate" aria-hidden="true"></span><span>协议与隐私</span></a></li>
-            }
-            @if (session.canPost()) { <li nz-menu-item nzMatchRouter><a routerLink="/members"><span nz-icon nzType="user" aria-hidden="true"></span><span>会员查询</span></a></li> }
-            @if (session.canPost()) {<li nz-menu-item nzMatchRouter><a routerLink="/applications"><span nz-icon nzType="inbox" aria-hidden="true"></span><span>应聘管理</span></a></li>}
             @if (session.canEditContent()) {
-              <li nz-submenu nzTitle="内容管理" nzIcon="picture" [nzOpen]="true"><ul><li nz-menu-item nzMatchRouter><a routerLink="/content/banners">首页横幅</a></li><li nz-menu-item nzMatchRouter><a routerLink="/content/articles">出国必读</a></li><li nz-menu-item nzMatchRouter><a routerLink="/content/faqs">常见问题</a></li><li nz-menu-item nzMatchRouter><a routerLink="/content/about">关于我们</a></li><li nz-menu-item nzMatchRouter><a routerLink="/content/hot-words">搜索热词</a></li></ul></li>
+              <li nz-submenu nzTitle="内容管理" nzIcon="picture" [nzOpen]="true">
+                <ul>
+                  <li nz-menu-item nzMatchRouter><a routerLink="/content/banners">首页横幅</a></li>
+                  <li nz-menu-item nzMatchRouter><a routerLink="/content/articles">出国必读</a></li>
+                  <li nz-menu-item nzMatchRouter><a routerLink="/content/faqs">常见问题</a></li>
+                  <li nz-menu-item nzMatchRouter><a routerLink="/content/about">关于我们</a></li>
+                  <li nz-menu-item nzMatchRouter><a routerLink="/content/hot-words">搜索热词</a></li>
+                </ul>
+              </li>
+              <li nz-menu-item nzMatchRouter><a routerLink="/documents"><span nz-icon nzType="safety-certificate" aria-hidden="true"></span><span>协议与隐私</span></a></li>
             }
             @if (session.isAdmin()) {
               <li nz-menu-item nzMatchRouter><a routerLink="/staff"><span nz-icon nzType="team" aria-hidden="true"></span><span>员工账号</span></a></li>
