@@ -1,21 +1,11 @@
 // The import of a 2,000-row workbook for the bench: the check and the store, on SQLite and on
 // PostgreSQL (scripts/measure-console-import.mts, in a process of its own per store).
-import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { runNode } from './child-run.mjs';
 
 /** What a user waits, with the page showing that it works, before the check's table or the result. */
 const CHECK_MS = 3000;
 const STORE_MS = 2000;
-
-function run(root, args, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.on('data', (c) => (out += c));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`${args.join(' ')} exited with ${code}`))));
-  });
-}
 
 function figuresOf(out) {
   const found = {};
@@ -29,9 +19,9 @@ function figuresOf(out) {
 export async function importRows({ root, postgresUrl, step }) {
   const measure = ['--import', 'tsx', path.join(root, 'scripts/measure-console-import.mts')];
   step('console: an import of 2,000 rows on SQLite …');
-  const sqlite = figuresOf(await run(root, measure, {}));
+  const sqlite = figuresOf(await runNode(root, measure, {}));
   step('console: an import of 2,000 rows on PostgreSQL …');
-  const pg = figuresOf(await run(root, measure, { ORBENO_TEST_DATABASE_URL: await postgresUrl() }));
+  const pg = figuresOf(await runNode(root, measure, { ORBENO_TEST_DATABASE_URL: await postgresUrl() }));
   const rows = [];
   for (const [store, f] of [['SQLite', sqlite], ['PostgreSQL', pg]]) {
     rows.push({ figure: `console import of 2,000 rows, ${store}: check, median (max)`, value: `${f.check.median} ms (${f.check.max} ms)`, target: `≤ ${CHECK_MS} ms`, holds: f.check.max <= CHECK_MS });

@@ -1,21 +1,11 @@
 // The console's figures for the bench: its postings list at 100,000 postings on SQLite and on
 // PostgreSQL (scripts/measure-console-list.mts, in a process of its own), its initial download and its
 // Lighthouse desktop score (scripts/measure-console-lighthouse.mjs).
-import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { runNode } from './child-run.mjs';
 
 const LIST_P99_MS = 50;
 const DOWNLOAD_GZIP_KB = 250;
-
-function run(root, args, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.on('data', (c) => (out += c));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`${args.join(' ')} exited with ${code}`))));
-  });
-}
 
 /** The p99 of each case of the list measure, by case name. */
 function listFigures(out) {
@@ -32,9 +22,9 @@ export async function consoleRows({ root, postgresUrl, postings = 100_000, step 
   const rows = [];
   const measure = ['--import', 'tsx', path.join(root, 'scripts/measure-console-list.mts')];
   step(`console: the postings list at ${postings} postings on SQLite …`);
-  const sqlite = listFigures(await run(root, measure, { POSTINGS: String(postings) }));
+  const sqlite = listFigures(await runNode(root, measure, { POSTINGS: String(postings) }));
   step(`console: the postings list at ${postings} postings on PostgreSQL …`);
-  const pg = listFigures(await run(root, measure, { POSTINGS: String(postings), ORBENO_TEST_DATABASE_URL: await postgresUrl() }));
+  const pg = listFigures(await runNode(root, measure, { POSTINGS: String(postings), ORBENO_TEST_DATABASE_URL: await postgresUrl() }));
   for (const [store, figures] of [['SQLite', sqlite], ['PostgreSQL', pg]]) {
     for (const f of figures) {
       rows.push({
@@ -46,7 +36,7 @@ export async function consoleRows({ root, postgresUrl, postings = 100_000, step 
     }
   }
   step('console: initial download and Lighthouse desktop …');
-  const out = await run(root, [path.join(root, 'scripts/measure-console-lighthouse.mjs')], {});
+  const out = await runNode(root, [path.join(root, 'scripts/measure-console-lighthouse.mjs')], {});
   const gzip = Number(/([\d.]+) kB gzip/.exec(out)?.[1]);
   const score = Number(/performance (\d+)/.exec(out)?.[1]);
   const a11y = Number(/accessibility (\d+)/.exec(out)?.[1]);

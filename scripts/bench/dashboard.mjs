@@ -1,20 +1,13 @@
 // The console dashboard's figures for the bench: its answer for today, the last 7 and the last 30
 // days at 1,000,000 applications and 100,000 members, over HTTP, on SQLite and on PostgreSQL
 // (scripts/measure-console-dashboard.mts, in a process of its own, which makes its own fill).
-import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { runNode } from './child-run.mjs';
 
 const DASHBOARD_P99_MS = 100;
 
 function run(root, env) {
-  return new Promise((resolve, reject) => {
-    const args = ['--import', 'tsx', path.join(root, 'scripts/measure-console-dashboard.mts')];
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.on('data', (c) => (out += c));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`measure-console-dashboard exited with ${code}`))));
-  });
+  return runNode(root, ['--import', 'tsx', path.join(root, 'scripts/measure-console-dashboard.mts')], env);
 }
 
 /** The rows of the measure's table: `| days=7 | p50 | p99 | applications |`. */

@@ -1,8 +1,8 @@
 // The console's inbox for the bench: at 1,000,000 applications over 100,000 members, its pages and
 // counts over HTTP on SQLite and on PostgreSQL (scripts/measure-console-inbox.mts, in a process of
 // its own, which starts the backend in another).
-import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { runNode } from './child-run.mjs';
 import { count } from './figures.mjs';
 
 const P99_MS = 50;
@@ -11,16 +11,6 @@ const UNTARGETED = /^(country|applied in|mobile)|, (country|applied in|mobile)/;
 
 /** Tenths of a millisecond, hundredths below one. */
 const ms = (n) => `${n.toFixed(n < 1 ? 2 : 1)} ms`;
-
-function run(root, args, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.on('data', (c) => (out += c));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`${args.join(' ')} exited with ${code}`))));
-  });
-}
 
 /** Each case of the measure's table: its name, p50 and p99. */
 function figuresOf(out) {
@@ -39,7 +29,7 @@ export async function inboxRows({ root, postgresUrl, applications = 1_000_000, m
   const rows = [];
   for (const [store, env] of [['SQLite', {}], ['PostgreSQL', null]]) {
     step(`console: the inbox at ${applications} applications on ${store} (filling takes a few minutes) …`);
-    const figures = figuresOf(await run(root, measure, { ...sizes, ...(env ?? { ORBENO_TEST_DATABASE_URL: await postgresUrl() }) }));
+    const figures = figuresOf(await runNode(root, measure, { ...sizes, ...(env ?? { ORBENO_TEST_DATABASE_URL: await postgresUrl() }) }));
     for (const f of figures) {
       const targeted = !UNTARGETED.test(f.name);
       rows.push({

@@ -1,26 +1,16 @@
 // The member's unread count for the bench: GET /message/unread at 100,000 members with many messages
 // each, on SQLite and on PostgreSQL (scripts/measure-unread.mts, in a process of its own).
-import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { runNode } from './child-run.mjs';
 
 const UNREAD_P99_MS = 10;
-
-function run(root, args, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.on('data', (c) => (out += c));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`${args.join(' ')} exited with ${code}`))));
-  });
-}
 
 export async function unreadRows({ root, postgresUrl, members = 100_000, step }) {
   const measure = ['--import', 'tsx', path.join(root, 'scripts/measure-unread.mts')];
   const rows = [];
   for (const [store, env] of [['SQLite', async () => ({})], ['PostgreSQL', async () => ({ ORBENO_TEST_DATABASE_URL: await postgresUrl() })]]) {
     step(`unread count at ${members} members on ${store} …`);
-    const out = await run(root, measure, { MEMBERS: String(members), ...(await env()) });
+    const out = await runNode(root, measure, { MEMBERS: String(members), ...(await env()) });
     const rowsLine = /(\d+) messages/.exec(out)?.[1] ?? '?';
     const line = out.split('\n').find((l) => l.startsWith('| unread count'));
     const p99 = Number(line?.split('|')[3]);

@@ -3,8 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import ExcelJS from 'exceljs';
-import { as, makeConsoleApp, makeStaff } from './console-helpers.ts';
-import { openTestStore } from './helpers.ts';
+import { as, makeStaff, consoleAppOnOwnStore } from './console-helpers.ts';
 import { auth, filledResume, insertJob, login } from './account-helpers.ts';
 import { manyApplications } from './export-helpers.ts';
 import { MAX_EXPORT_ROWS, neutralised } from '../src/applications/application-export.ts';
@@ -14,12 +13,8 @@ const BO = '13900139000';
 const HEADERS = ['申请编号', '岗位编号', '岗位', '国家', '手机号', '姓名', '状态', '申请日期', '申请时间', '最近备注'];
 
 async function setUp(t: { after: (fn: () => unknown) => void }) {
-  const db = await openTestStore();
-  const made = await makeConsoleApp({ seed: false, db });
-  t.after(async () => {
-    await made.app.close();
-    await db.close();
-  });
+  const made = await consoleAppOnOwnStore(t);
+  const { db } = made;
   const { app, outbox, clock } = made;
   await insertJob(db, 7, { title: '=HYPERLINK("http://evil.example","点我")' });
   await insertJob(db, 8, { title: '首尔工厂普工, "夜班"' });

@@ -3,8 +3,7 @@
 // and the member's own list in the app showing the move at once.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { as, makeConsoleApp, makeStaff } from './console-helpers.ts';
-import { openTestStore } from './helpers.ts';
+import { as, makeStaff, consoleAppOnOwnStore } from './console-helpers.ts';
 import { auth, filledResume, insertJob, login } from './account-helpers.ts';
 import { STATUS_KEYS } from '../src/applications/statuses.ts';
 
@@ -14,12 +13,8 @@ const BO = '13900139000';
 const CY = '15000150000';
 
 async function setUp(t: { after: (fn: () => unknown) => void }) {
-  const db = await openTestStore();
-  const made = await makeConsoleApp({ seed: false, db });
-  t.after(async () => {
-    await made.app.close();
-    await db.close();
-  });
+  const made = await consoleAppOnOwnStore(t);
+  const { db } = made;
   const { app, outbox, clock } = made;
   await insertJob(db, 7, { title: '东京餐厅服务员' });
   await insertJob(db, 8, { title: '首尔工厂普工' });

@@ -2,8 +2,7 @@
 // on both sides of Shanghai midnights; what each role sees; the period's validation.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { as, makeConsoleApp, makeStaff } from './console-helpers.ts';
-import { openTestStore } from './helpers.ts';
+import { as, makeStaff, consoleAppOnOwnStore } from './console-helpers.ts';
 import { insertJob } from './account-helpers.ts';
 import { STATUS_KEYS } from '../src/applications/statuses.ts';
 import type { DashboardRecord } from '../../shared/console-records.ts';
@@ -40,12 +39,8 @@ const JOBS: Seeded['jobs'] = [
 ];
 
 async function setUp(t: { after: (fn: () => unknown) => void }) {
-  const db = await openTestStore();
-  const made = await makeConsoleApp({ seed: false, db });
-  t.after(async () => {
-    await made.app.close();
-    await db.close();
-  });
+  const made = await consoleAppOnOwnStore(t);
+  const { db } = made;
   made.clock.now = NOW;
   const seeded: Seeded = { users: [], applications: [], jobs: JOBS };
   for (const job of JOBS) {

@@ -2,7 +2,8 @@
 // notice, a new password set, and further staff made through the API as an administrator would.
 import assert from 'node:assert/strict';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { makeApp, type TestApp } from './helpers.ts';
+import { makeApp, openTestStore, type TestApp } from './helpers.ts';
+import type { Store } from '../src/db/store.ts';
 import type { BuildOptions } from '../src/app.ts';
 import type { Role } from '../src/console/roles.ts';
 
@@ -51,6 +52,20 @@ export async function makeConsoleApp(options: BuildOptions = {}): Promise<Consol
   });
   assert.match(oneTime, /^[A-Za-z0-9]{16}$/);
   return { ...made, admin: await firstLogin(made.app, 'admin', oneTime) };
+}
+
+/**
+ * A console app without demo data on a store of the test's own, both closed when the test ends; the
+ * store is answered too, for rows the test writes itself.
+ */
+export async function consoleAppOnOwnStore(t: { after: (fn: () => unknown) => void }): Promise<ConsoleTestApp & { db: Store }> {
+  const db = await openTestStore();
+  const made = await makeConsoleApp({ seed: false, db });
+  t.after(async () => {
+    await made.app.close();
+    await db.close();
+  });
+  return { ...made, db };
 }
 
 /** A new account of `role`, logged in with its own password. */

@@ -4,7 +4,7 @@
 // each filter. On PostgreSQL, applies and moves from two stores at once lose no change.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { as, makeConsoleApp, makeStaff } from './console-helpers.ts';
+import { as, makeStaff, consoleAppOnOwnStore } from './console-helpers.ts';
 import { freshSchema, onPostgres, openTestStore } from './helpers.ts';
 import { auth, filledResume, insertJob, login } from './account-helpers.ts';
 import type { Queryable, Store } from '../src/db/store.ts';
@@ -37,12 +37,8 @@ async function deleteApplications(db: Queryable, jobId: number): Promise<void> {
 }
 
 async function setUp(t: { after: (fn: () => unknown) => void }) {
-  const db = await openTestStore();
-  const made = await makeConsoleApp({ seed: false, db });
-  t.after(async () => {
-    await made.app.close();
-    await db.close();
-  });
+  const made = await consoleAppOnOwnStore(t);
+  const { db } = made;
   const { app, outbox, clock } = made;
   await insertJob(db, 7);
   await insertJob(db, 8);

@@ -3,8 +3,7 @@
 // shown to the member, the sweep of old messages, and nothing of another member's ever reachable.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { as, makeConsoleApp, makeStaff } from './console-helpers.ts';
-import { openTestStore } from './helpers.ts';
+import { as, makeStaff, consoleAppOnOwnStore } from './console-helpers.ts';
 import { auth, filledResume, insertJob, login } from './account-helpers.ts';
 import { sweep } from '../src/sweep.ts';
 import { retention } from '../src/config.ts';
@@ -26,12 +25,8 @@ interface Message {
 }
 
 async function setUp(t: { after: (fn: () => unknown) => void }) {
-  const db = await openTestStore();
-  const made = await makeConsoleApp({ seed: false, db });
-  t.after(async () => {
-    await made.app.close();
-    await db.close();
-  });
+  const made = await consoleAppOnOwnStore(t);
+  const { db } = made;
   const { app, outbox, clock } = made;
   // a demo posting's title names its country and pay; one made in the console may name neither
   await insertJob(db, 7, { title: '日本 电焊工 月薪1.1万' });

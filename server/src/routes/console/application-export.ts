@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { EXPORT_BATCH, EXPORT_TYPES, MAX_EXPORT_ROWS, exportDisposition, exportStream, type ExportFormat, type RowSource } from '../../applications/application-export.ts';
 import { ApplicationExportRepository, type ExportCursor, type InboxFilter } from '../../applications/application-repository.ts';
-import { STATUS_GROUPS, STATUS_KEYS, statusesOf, type ApplicationStatus, type StatusGroup } from '../../applications/statuses.ts';
+import { STATUS_GROUPS, STATUS_KEYS } from '../../applications/statuses.ts';
 import { shanghaiDate } from '../../auth/shanghai-day.ts';
 import { auditBy, refuse, type ConsoleContext } from '../../console/console-context.ts';
 import { consoleSchema } from '../../console/console-schemas.ts';
@@ -12,25 +12,14 @@ import { APPLICATION_ROLES } from '../../console/roles.ts';
 import { mediaAnswer } from '../../api-schemas.ts';
 import { maskMobile } from '../../sms/mask.ts';
 import { applicationSchemas } from './application-schemas.ts';
+import { inboxFilterOf, INBOX_FILTER_KEYS, type InboxFilterKey } from './inbox-filter.ts';
 
-type FilterKey = 'status' | 'postingId' | 'country' | 'from' | 'to' | 'mobile';
-type Query = Partial<Record<FilterKey, string>> & { format: ExportFormat };
-const FILTER_KEYS: readonly FilterKey[] = ['status', 'postingId', 'country', 'from', 'to', 'mobile'];
+type Query = Partial<Record<InboxFilterKey, string>> & { format: ExportFormat };
 
 export function tooMany(total: number): string {
   return `符合条件的应聘记录有${total}条，超过单次导出上限${MAX_EXPORT_ROWS}条，请缩小筛选范围后再导出`;
 }
 
-function filterOf(q: Query): InboxFilter {
-  return {
-    statuses: q.status === undefined ? undefined : statusesOf(q.status as ApplicationStatus | StatusGroup),
-    postingId: q.postingId === undefined ? undefined : Number(q.postingId),
-    country: q.country,
-    appliedFrom: q.from,
-    appliedTo: q.to,
-    mobile: q.mobile,
-  };
-}
 
 async function* batches(repo: ApplicationExportRepository, filter: InboxFilter, limit: number): RowSource {
   let after: ExportCursor | undefined;
@@ -74,7 +63,7 @@ export default async function applicationExportRoutes(app: FastifyInstance, opts
     async (req, reply) => {
       const q = req.query;
       if (q.from !== undefined && q.to !== undefined && q.from > q.to) return refuse(reply, 400, '请求参数有误', { to: '结束日期不能早于开始日期' });
-      const filter = filterOf(q);
+      const filter = inboxFilterOf(q);
       const total = await repo.count(filter);
       if (total > MAX_EXPORT_ROWS) return refuse(reply, 400, tooMany(total));
       const now = cc.app.now();
@@ -82,7 +71,7 @@ export default async function applicationExportRoutes(app: FastifyInstance, opts
       // a HEAD learns whether the export would be given, and exports nothing
       if (req.method === 'HEAD') return reply.send();
       const changes: Record<string, [unknown, unknown]> = { format: [null, q.format], rows: [null, total] };
-      for (const key of FILTER_KEYS) {
+      for (const key of INBOX_FILTER_KEYS) {
         const value = q[key];
         // a whole number in the filter is a member's: the log keeps it masked, as everywhere else
         if (value !== undefined) changes[key] = [null, key === 'mobile' && value.length >= 7 ? maskMobile(value) : value];

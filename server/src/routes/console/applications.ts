@@ -4,8 +4,8 @@
 // refused and nothing changes. Every move is kept in the application's history and the audit log, in
 // the same transaction, through the statements on `applications` that the app's kept answers follow.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ApplicationRepository, type InboxApplication, type InboxFilter } from '../../applications/application-repository.ts';
-import { STATUS_GROUPS, STATUS_KEYS, statusesOf, type ApplicationStatus, type StatusGroup } from '../../applications/statuses.ts';
+import { ApplicationRepository, type InboxApplication } from '../../applications/application-repository.ts';
+import { STATUS_GROUPS, STATUS_KEYS, type ApplicationStatus } from '../../applications/statuses.ts';
 import { auditBy, refuse, who, type ConsoleContext } from '../../console/console-context.ts';
 import { consoleSchema, idParams } from '../../console/console-schemas.ts';
 import { APPLICATION_ROLES } from '../../console/roles.ts';
@@ -15,6 +15,7 @@ import { shownResume } from '../../resume/region-names.ts';
 import { maskMobile } from '../../sms/mask.ts';
 import { MessageRepository } from '../../messages/message-repository.ts';
 import { applicationSchemas } from './application-schemas.ts';
+import { inboxFilterOf, type InboxFilterKey } from './inbox-filter.ts';
 
 export const STATUS_CONFLICT = '该应聘状态已被他人更新，请刷新后再操作';
 const NOT_FOUND = '应聘记录不存在';
@@ -23,7 +24,7 @@ export const MAX_BULK = 200;
 const PAGE_SIZE = 50;
 const MAX_PAGE_SIZE = 100;
 
-type Query = Partial<Record<'page' | 'size' | 'status' | 'postingId' | 'country' | 'from' | 'to' | 'mobile', string>>;
+type Query = Partial<Record<'page' | 'size' | InboxFilterKey, string>>;
 interface MoveBody {
   from: ApplicationStatus;
   to: ApplicationStatus;
@@ -49,16 +50,6 @@ function noteOf(body: { note?: string; visibleToApplicant?: boolean }): MoveNote
   return { note, visibleToApplicant: note !== '' && body.visibleToApplicant === true };
 }
 
-function filterOf(q: Query): InboxFilter {
-  return {
-    statuses: q.status === undefined ? undefined : statusesOf(q.status as ApplicationStatus | StatusGroup),
-    postingId: q.postingId === undefined ? undefined : Number(q.postingId),
-    country: q.country,
-    appliedFrom: q.from,
-    appliedTo: q.to,
-    mobile: q.mobile,
-  };
-}
 
 /** The item as the console shows it: the number masked, and in full to the roles that may see résumés. */
 function shown(req: FastifyRequest, row: InboxApplication) {
@@ -126,7 +117,7 @@ export default async function applicationRoutes(app: FastifyInstance, opts: { cc
       if (q.from !== undefined && q.to !== undefined && q.from > q.to) return refuse(reply, 400, '请求参数有误', { to: '结束日期不能早于开始日期' });
       const size = Math.min(q.size === undefined ? PAGE_SIZE : Number(q.size), MAX_PAGE_SIZE);
       const page = q.page === undefined ? 1 : Number(q.page);
-      const listed = await applications.inbox(filterOf(q), { size, offset: (page - 1) * size });
+      const listed = await applications.inbox(inboxFilterOf(q), { size, offset: (page - 1) * size });
       return { ...listed, items: listed.items.map((row) => shown(req, row)) };
     },
   );
