@@ -8,7 +8,7 @@ import { NzButtonModule } from 'ng-zorro-antd/button';
   imports: [NzResultModule, NzButtonModule, RouterLink],
   template: `
     <nz-result nzStatus="403" nzTitle="没有权限" nzSubTitle="您的角色不能使用这个页面，如需使用请联系管理员。">
-      <div nz-result-extra><a nz-button nzType="primary" routerLink="/password">返回</a></div>
+      <div nz-result-extra><a nz-button nzType="primary" routerLink="/dashboard">返回概览</a></div>
     </nz-result>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
