@@ -14,6 +14,11 @@ const SETTLE_MS = 4000;
 
 function markerScript() {
   localStorage.setItem('HasViewedIntro', 'true');
+  // main-thread tasks over 50 ms, kept from the start (a long task's entry comes only after it ended)
+  window.__obnLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__obnLongTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const spin = new Function(`return function ${'obnFirstRenderMark'}() { const end = performance.now() + 1; while (performance.now() < end); }`)();
   const seen = new MutationObserver(() => {
     if (!document.querySelector('page-home .job-card')) return;
@@ -91,6 +96,10 @@ export async function profileStartup(base, { cpuSlowdown = 4, mapDir } = {}) {
     await page.waitForTimeout(SETTLE_MS);
     const { profile } = await cdp.send('Profiler.stop');
     const firstRenderMs = await page.evaluate(() => window.__obnFirstRender);
+    const { longTasks, firstPaintMs } = await page.evaluate(() => ({
+      longTasks: window.__obnLongTasks,
+      firstPaintMs: performance.getEntriesByName('first-paint')[0]?.startTime ?? 0,
+    }));
     // the marker's first sample is the boundary
     const byId = new Map(profile.nodes.map((n) => [n.id, n]));
     let t = profile.startTime;
@@ -103,8 +112,21 @@ export async function profileStartup(base, { cpuSlowdown = 4, mapDir } = {}) {
       }
     }
     const name = placeNamer(mapDir);
+    // the profile's clock is in µs of the monotonic clock; the page's in ms since its time origin:
+    // the marker ran at the first render by both, which ties the two together
+    const toProfile = (ms) => boundary + (ms - firstRenderMs) * 1000;
+    const tasks = longTasks.map((task) => ({
+      ...task,
+      beforeFirstRender: task.start < firstRenderMs,
+      top: selfTimes(profile, toProfile(task.start), toProfile(task.start + task.duration), name).top.slice(0, 4),
+    }));
+    // from the first paint to the feed drawn: every task that ran (in part) in that span
+    const inStart = tasks.filter((task) => task.start + task.duration > firstPaintMs && task.start < firstRenderMs);
     return {
       firstRenderMs,
+      firstPaintMs,
+      longTasks: tasks,
+      longestStartTask: inStart.reduce((m, task) => Math.max(m, task.duration), 0),
       before: selfTimes(profile, -Infinity, boundary, name),
       after: selfTimes(profile, boundary, Infinity, name),
     };
@@ -116,7 +138,13 @@ export async function profileStartup(base, { cpuSlowdown = 4, mapDir } = {}) {
 // run on its own: node scripts/bench/startup.mjs http://127.0.0.1:PORT [folder of a build with source maps]
 if (import.meta.url === `file://${process.argv[1]}`) {
   const result = await profileStartup(process.argv[2], { mapDir: process.argv[3] });
-  console.log(`first render at ${result.firstRenderMs.toFixed(0)} ms`);
+  console.log(`first paint at ${result.firstPaintMs.toFixed(0)} ms, first render at ${result.firstRenderMs.toFixed(0)} ms`);
+  console.log(`longest task from the first paint to the first render: ${result.longestStartTask.toFixed(0)} ms`);
+  console.log('tasks over 50 ms:');
+  for (const task of result.longTasks) {
+    const what = task.top.map(([n, ms]) => `${n} ${ms.toFixed(0)}`).join(', ');
+    console.log(`  at ${task.start.toFixed(0).padStart(6)} ms  ${task.duration.toFixed(0).padStart(4)} ms  ${what}`);
+  }
   for (const side of ['before', 'after']) {
     console.log(`${side} the first render: ${result[side].busy.toFixed(0)} ms of script`);
     for (const [name, ms] of result[side].top) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${name}`);
