@@ -140,6 +140,8 @@ export async function profileStartup(base, { cpuSlowdown = 4, mapDir } = {}) {
     await page.waitForFunction(() => window.__obnFirstRender !== undefined, null, { timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
     const { profile } = await cdp.send('Profiler.stop');
+    // BENCH_PROFILE_SAVE=file.cpuprofile keeps the raw profile (DevTools opens it)
+    if (process.env.BENCH_PROFILE_SAVE) fs.writeFileSync(process.env.BENCH_PROFILE_SAVE, JSON.stringify(profile));
     const firstRenderMs = await page.evaluate(() => window.__obnFirstRender);
     const { longTasks, firstPaintMs } = await page.evaluate(() => ({
       longTasks: window.__obnLongTasks,
