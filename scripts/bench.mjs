@@ -2,10 +2,10 @@
 // folder, measures start-up weight, Lighthouse, a long feed scroll and loopback load, and prints one
 // table of the figures with their targets. Progress goes to standard error, the table to standard output.
 //
-// Settings (environment): BENCH_ONLY=sizes,lighthouse,startup,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard,inbox runs only
+// Settings (environment): BENCH_ONLY=sizes,lighthouse,startup,tap,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard,inbox runs only
 // those parts; BENCH_SECONDS (10) per load run; BENCH_RUNS (3) Lighthouse runs per build; BENCH_CARDS (600)
 // cards to scroll to; BENCH_STEADY_SECONDS (30) per steady-speed scroll; BENCH_SPEEDS (1000,2400,4800) the
-// steady speeds in px/s besides the fastest; BENCH_INBOX_APPLICATIONS (1000000) applications of the inbox part, over a tenth as many members.
+// steady speeds in px/s besides the fastest; BENCH_SCROLL_CPU (6) the CPU slowdown of the scroll runs; BENCH_INBOX_APPLICATIONS (1000000) applications of the inbox part, over a tenth as many members.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,9 +15,10 @@ import { loadRoute } from './bench/load.mjs';
 import { FASTEST, scrollList } from './bench/scroll.mjs';
 import { profileStartup } from './bench/startup.mjs';
 import { repeatStart } from './bench/repeat-start.mjs';
+import { tapDelay } from './bench/tap-delay.mjs';
 import { startBackend, startBareServer, startStaticServer } from './bench/servers.mjs';
 import { initialSize } from './bench/sizes.mjs';
-import { sizeRows, lighthouseRows, scrollRows, loadRows, startupRows, repeatRows, postgresRows, dataSizeRows } from './bench/rows.mjs';
+import { sizeRows, lighthouseRows, scrollRows, loadRows, startupRows, repeatRows, tapRows, postgresRows, dataSizeRows } from './bench/rows.mjs';
 import { dataSizeFigures, spreadLoad } from './bench/postgres.mjs';
 import { createDatabase, startScratchPostgres } from './postgres/scratch.mjs';
 import { renderTable } from './bench/figures.mjs';
@@ -28,9 +29,10 @@ import { dashboardRows } from './bench/dashboard.mjs';
 import { inboxRows } from './bench/inbox.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const shellSource = path.resolve(root, '../shared/baseline-shell');
+// BENCH_SHELL names another place for it (a worktree lies one folder deeper than the clone)
+const shellSource = path.resolve(root, process.env.BENCH_SHELL || '../shared/baseline-shell');
 const parts = new Set(
-  (process.env.BENCH_ONLY || 'sizes,lighthouse,startup,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard,inbox').split(',').map((s) => s.trim()),
+  (process.env.BENCH_ONLY || 'sizes,lighthouse,startup,tap,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard,inbox').split(',').map((s) => s.trim()),
 );
 /** Postings of the data-size part (BENCH_DATA_SIZES=318,10000,100000). */
 const dataSizes = (process.env.BENCH_DATA_SIZES || '318,10000,100000').split(',').map(Number);
@@ -38,6 +40,8 @@ const seconds = Number(process.env.BENCH_SECONDS || 10);
 const runs = Number(process.env.BENCH_RUNS || 3);
 const cards = Number(process.env.BENCH_CARDS || 600);
 const steadySeconds = Number(process.env.BENCH_STEADY_SECONDS || 30);
+/** The CPU slowdown of the scroll runs: a cheap phone's. */
+const scrollCpu = Number(process.env.BENCH_SCROLL_CPU || 6);
 const steadySpeeds = (process.env.BENCH_SPEEDS || '1000,2400,4800').split(',').map(Number).filter((n) => n > 0);
 /** Enough postings that the feed can grow to the wanted number of cards with pages to spare. */
 const postings = Math.max(720, Math.ceil(cards * 1.2));
@@ -69,7 +73,7 @@ async function part(name, measure) {
   }
 }
 try {
-  const needsBuild = ['sizes', 'lighthouse', 'repeat', 'scroll'].some((p) => parts.has(p));
+  const needsBuild = ['sizes', 'lighthouse', 'tap', 'repeat', 'scroll'].some((p) => parts.has(p));
   let appDir;
   let shellDir;
   if (needsBuild) {
@@ -108,6 +112,11 @@ try {
     return startupRows(await profileStartup(mappedBackend.base, { cpuSlowdown: 4, mapDir: mapped }));
   });
 
+  await part('tap', async () => {
+    step('a tap on a feed card during and after start-up at 4× CPU slowdown …');
+    return tapRows(await tapDelay(backend.base, { cpuSlowdown: 4 }));
+  });
+
   await part('repeat', async () => {
     step('first and repeat start over slow 4G at 4× CPU slowdown …');
     return repeatRows(await repeatStart(backend.base, appDir));
@@ -115,15 +124,15 @@ try {
 
   await part('scroll', async () => {
     const rows = [];
-    step(`scrolling the home feed to ${cards} cards at ${FASTEST} px/s, 4× CPU slowdown …`);
-    rows.push(...scrollRows(await scrollList(backend.base, { list: 'feed', target: cards, cpuSlowdown: 4 }), cards));
+    step(`scrolling the home feed to ${cards} cards at ${FASTEST} px/s, ${scrollCpu}× CPU slowdown …`);
+    rows.push(...scrollRows(await scrollList(backend.base, { list: 'feed', target: cards, cpuSlowdown: scrollCpu }), cards));
     for (const speed of steadySpeeds) {
       step(`scrolling the home feed at a steady ${speed} px/s for ${steadySeconds} s …`);
-      const run = await scrollList(backend.base, { list: 'feed', target: Infinity, speed, timeoutMs: steadySeconds * 1000 });
+      const run = await scrollList(backend.base, { list: 'feed', target: Infinity, speed, cpuSlowdown: scrollCpu, timeoutMs: steadySeconds * 1000 });
       rows.push(...scrollRows(run));
     }
     step(`scrolling the search results to ${cards} rows at ${FASTEST} px/s …`);
-    rows.push(...scrollRows(await scrollList(backend.base, { list: 'search', target: cards, cpuSlowdown: 4 }), cards));
+    rows.push(...scrollRows(await scrollList(backend.base, { list: 'search', target: cards, cpuSlowdown: scrollCpu }), cards));
     return rows;
   });
 

@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicShell } from './shell/ionic';
@@ -7,7 +7,7 @@ import { nextTask } from './shell/next-task';
 import { MyApp } from './app/app';
 import { registerServiceWorker } from './app/service-worker';
 
-// evaluating the app's modules is one task and bootstrapping it another
+// evaluating the app's modules is one task, setting up the platform another, making the root a third
 nextTask()
   .then(() =>
     bootstrapApplication(MyApp, {
@@ -15,6 +15,9 @@ nextTask()
         provideZonelessChangeDetection(),
         provideHttpClient(withFetch()),
         provideIonicShell({ backButtonText: '返回', mode: 'ios' }),
+        // the root screen is made in a task after the platform's and Ionic's set-up: Angular waits for
+        // an initializer's promise before it creates the root component
+        provideAppInitializer(() => nextTask()),
       ],
     }),
   )

@@ -20,7 +20,23 @@ export const TARGETS = {
   pgOfSqlite: { min: 0.5 },
   threeProcesses: { min: 2.2 },
   coldSearchP99: { max: 20 },
+  longestStartTask: { max: 50 },
+  tapDelay: { max: 100 },
 };
+
+/** The tap on a feed card during and after start-up: the worst of the runs of each. */
+export function tapRows(run) {
+  return ['during', 'after'].map((when) => {
+    const worst = Math.max(...run[when]);
+    return {
+      figure: `tap on a feed card ${when} start-up, ${run.cpuSlowdown}× CPU: INP`,
+      value: milliseconds(worst),
+      reference: `${run[when].length} loads: ${run[when].map((ms) => ms.toFixed(0)).join(', ')} ms`,
+      target: '≤ 100 ms',
+      holds: holds(worst, TARGETS.tapDelay),
+    };
+  });
+}
 
 /** Rows of the PostgreSQL load part: each route's share beside SQLite's, then three processes against one. */
 export function postgresRows(reference, routes) {
@@ -120,7 +136,8 @@ const LIST_NAMES = { feed: ['feed', 'cards'], search: ['search results', 'rows']
 export function scrollRows(run, wanted) {
   const [name, unit] = LIST_NAMES[run.list ?? 'feed'];
   const speed = `${count(run.speed ?? 8000)} px/s`;
-  const prefix = wanted ? `${name} to ${wanted} ${unit} at ${speed}, 4× CPU` : `${name} at a steady ${speed}, 4× CPU`;
+  const cpu = `${run.cpuSlowdown ?? 4}× CPU`;
+  const prefix = wanted ? `${name} to ${wanted} ${unit} at ${speed}, ${cpu}` : `${name} at a steady ${speed}, ${cpu}`;
   const reached = !wanted || run.cards >= wanted;
   const note = reached ? (wanted ? '' : ` (${run.seconds.toFixed(0)} s, to ${run.cards} ${unit})`) : ` (only ${run.cards} ${unit})`;
   return [
@@ -151,6 +168,13 @@ export function startupRows(profile) {
       .join(', ');
   return [
     { figure: 'start-up, 4× CPU: first render', value: milliseconds(profile.firstRenderMs), reference: 'the first card in the app' },
+    {
+      figure: 'start-up, 4× CPU: longest task, first paint to feed drawn',
+      value: milliseconds(profile.longestStartTask),
+      reference: `${profile.longTasks.length} tasks over 50 ms in all, ${profile.longTasks.filter((t) => t.beforeFirstRender).length} before the feed`,
+      target: '≤ 50 ms',
+      holds: holds(profile.longestStartTask, TARGETS.longestStartTask),
+    },
     { figure: 'start-up, 4× CPU: script before it', value: milliseconds(profile.before.busy), reference: top(profile.before) },
     { figure: 'start-up, 4× CPU: script in the 4 s after', value: milliseconds(profile.after.busy), reference: top(profile.after) },
   ];

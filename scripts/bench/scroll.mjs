@@ -109,6 +109,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
     return {
       list,
       speed,
+      cpuSlowdown,
       cards: run.cards,
       seconds: run.ms / 1000,
       frames: run.deltas.length,

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { displayWidth, holds, median, percentile, renderTable } from '../bench/figures.mjs';
 import { initialFiles, initialSize, pageFiles, staticImports } from '../bench/sizes.mjs';
 import { missingPackages, satisfies } from '../bench/builds.mjs';
-import { lighthouseRows, loadRows, repeatRows, scrollRows, sizeRows } from '../bench/rows.mjs';
+import { lighthouseRows, loadRows, repeatRows, scrollRows, sizeRows, startupRows, tapRows } from '../bench/rows.mjs';
 
 test('median and nearest-rank percentiles', () => {
   const cases = [
@@ -152,4 +152,24 @@ test('round two\'s rows: shares of the shell, a steady scroll judged without a c
   assert.deepEqual(repeatRows({ worker: undefined }).map((r) => [r.value, r.holds]), [['not measurable', false]]);
   assert.equal(repeatRows({ worker: 'ngsw-worker.js', first: 3000, repeat: 1500 })[0].holds, true);
   assert.equal(repeatRows({ worker: 'ngsw-worker.js', first: 3000, repeat: 1600 })[0].holds, false);
+});
+
+test('round three\'s rows: the scroll\'s CPU slowdown named, the longest start-up task, the tap during and after start-up', () => {
+  const steady = { list: 'feed', speed: 1000, cpuSlowdown: 6, cards: 80, seconds: 30, p50: 16.7, p95: 16.7, p99: 16.7, heapPerCard: 1, heapTotal: 1, domNodes: 1 };
+  assert.match(scrollRows(steady)[1].figure, /steady 1,000 px\/s, 6× CPU/);
+
+  const side = { busy: 100, top: [] };
+  const profile = (longest) => ({
+    firstRenderMs: 900,
+    longestStartTask: longest,
+    longTasks: [{ start: 100, duration: 120, beforeFirstRender: true }, { start: 1200, duration: 60, beforeFirstRender: false }],
+    before: side,
+    after: side,
+  });
+  const longest = (p) => startupRows(p).find((r) => r.figure.includes('longest task'));
+  assert.deepEqual([longest(profile(50)).holds, longest(profile(51)).holds], [true, false]);
+  assert.match(longest(profile(51)).reference, /2 tasks over 50 ms in all, 1 before the feed/);
+
+  const [during, after] = tapRows({ cpuSlowdown: 4, during: [60, 101], after: [16, 40] });
+  assert.deepEqual([during.value, during.holds, after.value, after.holds], ['101 ms', false, '40 ms', true]);
 });

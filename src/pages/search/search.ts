@@ -105,6 +105,13 @@ export class SearchPage implements OnInit {
   }
   readonly size = 12;
   /**
+   * How far before the list's end the next page is asked for: about a tenth of a second of a fast
+   * fling, so the list does not stop at its end while the page is on its way. It stays under the
+   * height of one page (12 rows of about 96 px), so the page that arrives puts the end beyond it
+   * again and a search never asks for pages one after another by itself.
+   */
+  protected readonly nextPageLead = '800px';
+  /**
    * The results of the search in force: an empty next page says so and is asked for again; an answer
    * to an older search (overtaken, or asked before the list was replaced) changes nothing.
    */
