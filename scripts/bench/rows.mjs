@@ -4,12 +4,12 @@ import { count, holds, kilobytes, milliseconds, percent, ratio, seconds } from '
 
 export const TARGETS = {
   gzipRatio: { max: 1.1 },
-  score: { min: 98 },
+  score: { min: 100 },
   /** Shares of the bare shell's figure in the same run. */
   lcpOfShell: { max: 0.6 },
-  tbtOfShell: { max: 1.0 },
+  tbtOfShell: { max: 0.8 },
   cls: { max: 0.02 },
-  repeatOfFirst: { max: 0.5 },
+  repeatOfFirst: { max: 0.4 },
   // one frame at 60 Hz; animation-frame times jitter by a few tenths of a millisecond around 16.7
   p95Frame: { max: 17 },
   feedShare: { min: 0.6 },
@@ -105,8 +105,8 @@ export function lighthouseRows(app, shell, runs) {
       figure: `${prefix}: score (median of ${runs})`,
       value: String(app.score),
       reference: `bare shell ${shell.score}`,
-      target: '≥ 98 and ≥ the shell',
-      holds: holds(app.score, TARGETS.score) && app.score >= shell.score,
+      target: '100',
+      holds: holds(app.score, TARGETS.score),
     },
     { figure: `${prefix}: FCP`, value: seconds(app.fcp), reference: `bare shell ${seconds(shell.fcp)}` },
     {
@@ -120,7 +120,7 @@ export function lighthouseRows(app, shell, runs) {
       figure: `${prefix}: TBT`,
       value: `${milliseconds(app.tbt)} (${ratio(app.tbt, shell.tbt).toFixed(2)}×)`,
       reference: `bare shell ${milliseconds(shell.tbt)}`,
-      target: '≤ 1.0× the shell',
+      target: '≤ 0.8× the shell',
       holds: holds(ratio(app.tbt, shell.tbt), TARGETS.tbtOfShell),
     },
     { figure: `${prefix}: CLS`, value: cls(app.cls), reference: `bare shell ${cls(shell.cls)}`, target: '≤ 0.02', holds: holds(app.cls, TARGETS.cls) },
@@ -182,7 +182,7 @@ export function startupRows(profile) {
 
 export function repeatRows(run) {
   if (!run.worker) {
-    return [{ figure: 'repeat start: first card, slow 4G, 4× CPU', value: 'not measurable', reference: 'the build has no service worker', target: '≤ 0.5× the first start', holds: false }];
+    return [{ figure: 'repeat start: first card, slow 4G, 4× CPU', value: 'not measurable', reference: 'the build has no service worker', target: '≤ 0.4× the first start', holds: false }];
   }
   const r = ratio(run.repeat, run.first);
   return [
@@ -190,7 +190,7 @@ export function repeatRows(run) {
       figure: 'repeat start: first card, slow 4G, 4× CPU',
       value: `${seconds(run.repeat)} (${r.toFixed(2)}×)`,
       reference: `first start ${seconds(run.first)}`,
-      target: '≤ 0.5× the first start',
+      target: '≤ 0.4× the first start',
       holds: holds(r, TARGETS.repeatOfFirst),
     },
   ];

@@ -130,17 +130,17 @@ test('rows judge their targets: the gzip ratio, a route with failed requests, a 
   assert.equal(scrollRows({ ...run, cards: 600, p95: 33.3 }, 600)[1].holds, false);
 });
 
-test('round two\'s rows: shares of the shell, a steady scroll judged without a card count, the repeat start', () => {
+test('the start-up rows: shares of the shell, a steady scroll judged without a card count, the repeat start', () => {
   const shell = { score: 90, fcp: 2000, lcp: 2800, tbt: 200, cls: 0 };
   const judged = (app) => Object.fromEntries(lighthouseRows({ ...shell, ...app }, shell, 3).map((r) => [r.figure.split(': ')[1], r.holds]));
-  assert.deepEqual(judged({ score: 98, lcp: 1680, tbt: 200 }), {
+  assert.deepEqual(judged({ score: 100, lcp: 1680, tbt: 160 }), {
     'score (median of 3)': true, FCP: undefined, LCP: true, TBT: true, CLS: true,
   });
-  assert.deepEqual(judged({ score: 98, lcp: 1690, tbt: 201 }), {
+  assert.deepEqual(judged({ score: 100, lcp: 1690, tbt: 161 }), {
     'score (median of 3)': true, FCP: undefined, LCP: false, TBT: false, CLS: true,
   });
-  // 98 is not enough when the shell scores higher
-  assert.equal(lighthouseRows({ ...shell, score: 98 }, { ...shell, score: 99 }, 3)[0].holds, false);
+  // 99 is not enough, whatever the shell scores
+  assert.equal(lighthouseRows({ ...shell, score: 99 }, { ...shell, score: 90 }, 3)[0].holds, false);
 
   const steady = { list: 'feed', speed: 2400, cards: 180, seconds: 30, p50: 16.7, p95: 16.8, p99: 30, heapPerCard: 1, heapTotal: 1, domNodes: 1 };
   const [, p95] = scrollRows(steady);
@@ -150,8 +150,8 @@ test('round two\'s rows: shares of the shell, a steady scroll judged without a c
   assert.match(scrollRows({ ...steady, list: 'search', speed: 8000 }, 600)[1].value, /only 180 rows/);
 
   assert.deepEqual(repeatRows({ worker: undefined }).map((r) => [r.value, r.holds]), [['not measurable', false]]);
-  assert.equal(repeatRows({ worker: 'ngsw-worker.js', first: 3000, repeat: 1500 })[0].holds, true);
-  assert.equal(repeatRows({ worker: 'ngsw-worker.js', first: 3000, repeat: 1600 })[0].holds, false);
+  assert.equal(repeatRows({ worker: 'ngsw-worker.js', first: 3000, repeat: 1200 })[0].holds, true);
+  assert.equal(repeatRows({ worker: 'ngsw-worker.js', first: 3000, repeat: 1300 })[0].holds, false);
 });
 
 test('round three\'s rows: the scroll\'s CPU slowdown named, the longest start-up task, the tap during and after start-up', () => {
