@@ -2,6 +2,11 @@
 // and on the next one in the same browser, once the app's service worker controls the page, over
 // Lighthouse's slow 4G with the CPU slowed down 4×. A build without a service worker has no repeat
 // start to measure; it says so instead.
+//
+// The throttling of a page leaves out the worker's own requests (what it fetches from the network for
+// the page). With BENCH_THROTTLE_WORKER=1 they are held back too, by the bytes they carry, and
+// BENCH_DEBUG_WORKER=1 lists them. Not yet the default: so measured, the repeat start took 17 s against
+// 0.4 s for the first, far more than those few small requests explain, and that is still to be traced.
 import { chromium } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,13 +34,32 @@ async function firstCardMs(page) {
   );
 }
 
+/** Holds each of the worker's own requests back as long as slow 4G would take to bring it. */
+async function throttleWorkerRequests(context) {
+  await context.route('**/*', async (route) => {
+    if (!route.request().serviceWorker()) return route.fallback();
+    const started = Date.now();
+    const response = await route.fetch();
+    const body = await response.body();
+    const takes = SLOW_4G.latency + (body.length / SLOW_4G.downloadThroughput) * 1000;
+    const left = takes - (Date.now() - started);
+    if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+    if (process.env.BENCH_DEBUG_WORKER) console.error(`[worker] ${route.request().url()} ${body.length} B, ${Math.round(takes)} ms`);
+    await route.fulfill({ response, body });
+  });
+}
+
 export async function repeatStart(base, appDir, { cpuSlowdown = 4 } = {}) {
   const worker = serviceWorkerOf(appDir);
   if (!worker) return { worker: undefined };
+  const throttleWorker = process.env.BENCH_THROTTLE_WORKER === '1';
+  // the browser's automation reports (and routes) the worker's own requests only when asked to
+  if (throttleWorker) process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     await context.addInitScript(() => localStorage.setItem('HasViewedIntro', 'true'));
+    if (throttleWorker) await throttleWorkerRequests(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
