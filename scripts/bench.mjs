@@ -5,7 +5,7 @@
 // Settings (environment): BENCH_ONLY=sizes,lighthouse,startup,tap,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard,inbox runs only
 // those parts; BENCH_SECONDS (10) per load run; BENCH_RUNS (3) Lighthouse runs per build; BENCH_CARDS (600)
 // cards to scroll to; BENCH_STEADY_SECONDS (30) per steady-speed scroll; BENCH_SPEEDS (1000,2400,4800) the
-// steady speeds in px/s besides the fastest; BENCH_SCROLL_CPU (6) the CPU slowdown of the scroll runs; BENCH_THROTTLE_WORKER=1 slows the service worker's own requests in the repeat start too; BENCH_INBOX_APPLICATIONS (1000000) applications of the inbox part, over a tenth as many members.
+// steady speeds in px/s besides the fastest; BENCH_SCROLL_CPU (6) the CPU slowdown of the scroll runs; BENCH_THROTTLE_WORKER=0 leaves the service worker's own requests in the repeat start at full speed; BENCH_INBOX_APPLICATIONS (1000000) applications of the inbox part, over a tenth as many members.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

@@ -4,9 +4,8 @@
 // start to measure; it says so instead.
 //
 // The throttling of a page leaves out the worker's own requests (what it fetches from the network for
-// the page). With BENCH_THROTTLE_WORKER=1 they are held back too, by the bytes they carry, and
-// BENCH_DEBUG_WORKER=1 lists them. Not yet the default: so measured, the repeat start took 17 s against
-// 0.4 s for the first, far more than those few small requests explain, and that is still to be traced.
+// the page): they are held back here too, by the bytes they carry (BENCH_THROTTLE_WORKER=0 leaves them
+// at full speed), and BENCH_DEBUG_WORKER=1 lists them.
 import { chromium } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -52,7 +51,7 @@ async function throttleWorkerRequests(context) {
 export async function repeatStart(base, appDir, { cpuSlowdown = 4 } = {}) {
   const worker = serviceWorkerOf(appDir);
   if (!worker) return { worker: undefined };
-  const throttleWorker = process.env.BENCH_THROTTLE_WORKER === '1';
+  const throttleWorker = process.env.BENCH_THROTTLE_WORKER !== '0';
   // the browser's automation reports (and routes) the worker's own requests only when asked to
   if (throttleWorker) process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
@@ -79,20 +78,23 @@ export async function repeatStart(base, appDir, { cpuSlowdown = 4 } = {}) {
         await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
       }
     });
-    // a worker in control may still be filling its cache: the repeat start is measured once it holds the
-    // page and the app's script, else the second visit may fetch them over the slow network again
+    // a worker in control may still be fetching the app's files one by one (over slow 4G, for many
+    // seconds): the repeat start is measured once every file it prefetches is in its caches, else the
+    // second visit waits for that fetching, which no later start of the app does
     await page.waitForFunction(
       async () => {
-        const main = performance.getEntriesByType('resource').find((e) => /\/main-[^/]+\.js$/.test(new URL(e.name).pathname));
-        if (!main) return false;
-        for (const name of await caches.keys()) {
-          const cache = await caches.open(name);
-          if ((await cache.match(main.name)) && (await cache.match(new URL('/', location.href).href))) return true;
+        const manifest = await (await fetch('/ngsw.json?ngsw-cache-bust=' + Math.random())).json();
+        const wanted = manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+        const names = await caches.keys();
+        for (const url of wanted) {
+          let held = false;
+          for (const name of names) if (await (await caches.open(name)).match(new URL(url, location.href).href)) held = true;
+          if (!held) return false;
         }
-        return false;
+        return true;
       },
       null,
-      { polling: 200, timeout: 60_000 },
+      { polling: 500, timeout: 120_000 },
     );
     const repeat = await visit();
     return { worker, first, repeat };
