@@ -1,6 +1,8 @@
 // What the content forms share: the field messages (the shared rules first, then the backend's
 // refusal of a field) and the day texts of the date pickers.
 import type { FormGroup } from '@angular/forms';
+import type { NzMessageService } from 'ng-zorro-antd/message';
+import { refusalOf } from '../core/refusal';
 
 /** Shows `problems` on the form's controls; answers whether there were any. */
 export function showProblems(form: FormGroup, problems: Record<string, string | undefined>): boolean {
@@ -13,6 +15,13 @@ export function showProblems(form: FormGroup, problems: Record<string, string | 
     any = true;
   }
   return any;
+}
+
+/** A save the backend refused: its field messages on the form, its message in a toast. */
+export function showRefusal(form: FormGroup, error: unknown, message: NzMessageService): void {
+  const refusal = refusalOf(error);
+  showProblems(form, refusal.fields);
+  message.error(refusal.message);
 }
 
 export function errorOf(form: FormGroup, name: string): string {

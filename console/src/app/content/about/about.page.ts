@@ -9,7 +9,7 @@ import { NzSpinModule } from 'ng-zorro-antd/spin';
 import { NzAlertModule } from 'ng-zorro-antd/alert';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { ContentApi } from '../content.api';
-import { errorOf, showProblems } from '../content-form';
+import { errorOf, showProblems, showRefusal } from '../content-form';
 import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../rich-editor';
 import { refusalOf } from '../../core/refusal';
 import { aboutProblems } from '../../../../../shared/content-rules.ts';
@@ -78,9 +78,7 @@ export class AboutPage {
       this.form.reset({ content: (await this.api.saveAbout(content)).content });
       this.message.success('已保存，手机端已更新');
     } catch (err) {
-      const refusal = refusalOf(err);
-      showProblems(this.form, refusal.fields);
-      this.message.error(refusal.message);
+      showRefusal(this.form, err, this.message);
     } finally {
       this.saving.set(false);
     }

@@ -14,7 +14,7 @@ import { NzSpinModule } from 'ng-zorro-antd/spin';
 import { NzAlertModule } from 'ng-zorro-antd/alert';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { ContentApi } from '../content.api';
-import { errorOf, showProblems } from '../content-form';
+import { errorOf, showProblems, showRefusal } from '../content-form';
 import { pictureFileProblem } from '../picture-file';
 import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../rich-editor';
 import { refusalOf } from '../../core/refusal';
@@ -91,9 +91,7 @@ export class ArticleFormPage {
       this.message.success(state === 'published' ? '已发布，手机端“出国必读”已更新' : '已保存为草稿');
       if (!current) await this.router.navigate(['/content/articles', saved.id], { replaceUrl: true });
     } catch (err) {
-      const refusal = refusalOf(err);
-      showProblems(this.form, refusal.fields);
-      this.message.error(refusal.message);
+      showRefusal(this.form, err, this.message);
     } finally {
       this.saving.set(false);
     }

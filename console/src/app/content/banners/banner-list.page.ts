@@ -17,7 +17,7 @@ import { NzPopconfirmModule } from 'ng-zorro-antd/popconfirm';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { ContentApi } from '../content.api';
 import { OrderedList } from '../ordered-list';
-import { dayText, dayValue, errorOf, showProblems } from '../content-form';
+import { dayText, dayValue, errorOf, showProblems, showRefusal } from '../content-form';
 import { pictureFileProblem } from '../picture-file';
 import { refusalOf } from '../../core/refusal';
 import type { ArticleRecord, BannerRecord } from '../../../../../shared/console-records.ts';
@@ -114,9 +114,7 @@ export class BannerListPage {
       this.editing.set(undefined);
       this.message.success('已保存，手机端已更新');
     } catch (err) {
-      const refusal = refusalOf(err);
-      showProblems(this.form, refusal.fields);
-      this.message.error(refusal.message);
+      showRefusal(this.form, err, this.message);
     } finally {
       this.saving.set(false);
     }

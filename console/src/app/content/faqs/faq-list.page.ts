@@ -17,7 +17,7 @@ import { NzPopconfirmModule } from 'ng-zorro-antd/popconfirm';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { ContentApi } from '../content.api';
 import { OrderedList } from '../ordered-list';
-import { errorOf, showProblems } from '../content-form';
+import { errorOf, showProblems, showRefusal } from '../content-form';
 import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../rich-editor';
 import { refusalOf } from '../../core/refusal';
 import type { FaqRecord } from '../../../../../shared/console-records.ts';
@@ -72,9 +72,7 @@ export class FaqListPage {
       this.editing.set(undefined);
       this.message.success('已保存，手机端已更新');
     } catch (err) {
-      const refusal = refusalOf(err);
-      showProblems(this.form, refusal.fields);
-      this.message.error(refusal.message);
+      showRefusal(this.form, err, this.message);
     } finally {
       this.saving.set(false);
     }
