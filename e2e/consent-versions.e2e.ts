@@ -116,7 +116,7 @@ test('a new privacy policy published in the console is asked for again at the ne
   await expect(preview.locator('.consent-what-changed')).toHaveText(whatChanged);
   await expect(preview.locator('.document-body')).toContainText('位置信息');
   await shoot(page, 'document-preview', findings);
-  await preview.getByRole('button', { name: 'Close' }).click();
+  await preview.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('.ant-drawer-open')).toHaveCount(0);
 
   await page.evaluate(() => window.scrollTo(0, 0));

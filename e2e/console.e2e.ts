@@ -97,7 +97,7 @@ test('the demo administrator makes a recruiter, who writes, previews, publishes 
   await expect(preview.locator('.job-card .job-title')).toHaveText(title);
   await expect(preview.locator('.job-card img')).toHaveJSProperty('complete', true);
   await shoot(page, 'posting-preview', findings);
-  await preview.getByRole('button', { name: 'Close' }).click();
+  await preview.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('.ant-drawer-open')).toHaveCount(0);
 
   await page.getByRole('button', { name: '发布' }).click();
