@@ -6,6 +6,42 @@ import { runNode } from './child-run.mjs';
 
 const LIST_P99_MS = 50;
 const DOWNLOAD_GZIP_KB = 250;
+/** A list drawn, or a filter's rows drawn after a tap, within this on the loopback at desktop speed. */
+const IN_BROWSER_MS = 1000;
+
+/** The rows of a markdown table in the measure's output, as arrays of cells, under the heading that starts with `first`. */
+function tableCells(out, first) {
+  const lines = out.split('\n');
+  const start = lines.findIndex((l) => l.startsWith(`| ${first}`));
+  if (start < 0) return [];
+  const cells = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.startsWith('|')) break;
+    cells.push(line.split('|').slice(1, -1).map((c) => c.trim()));
+  }
+  return cells;
+}
+
+/** The console's landing page, postings list and inbox in the browser, logged in, at 100,000 postings and 1,000,000 applications. */
+async function pageRows({ root, postings, step }) {
+  const applications = Number(process.env.BENCH_INBOX_APPLICATIONS || 1_000_000);
+  step(`console: its pages in the browser at ${postings} postings and ${applications} applications …`);
+  const out = await runNode(root, ['--import', 'tsx', path.join(root, 'scripts/measure-console-pages.mts')], { POSTINGS: String(postings), APPLICATIONS: String(applications) });
+  const rows = [];
+  for (const [page, performance, accessibility, , lcp, tbt, cls] of tableCells(out, 'page')) {
+    rows.push({
+      figure: `console Lighthouse desktop, ${page}, logged in, median of 3 (LCP ${lcp} ms, TBT ${tbt} ms, CLS ${cls})`,
+      value: performance,
+      target: '100',
+      holds: Number(performance) === 100,
+    });
+    rows.push({ figure: `console Lighthouse desktop accessibility, ${page}, logged in`, value: accessibility, target: '100', holds: Number(accessibility) === 100 });
+  }
+  for (const [what, medianMs, worstMs] of tableCells(out, 'in the browser')) {
+    rows.push({ figure: `console ${what}, 1440×900, median of 5`, value: `${medianMs} ms (worst ${worstMs})`, target: `≤ ${IN_BROWSER_MS} ms`, holds: Number(worstMs) <= IN_BROWSER_MS });
+  }
+  return rows;
+}
 
 /** The p99 of each case of the list measure, by case name. */
 function listFigures(out) {
@@ -43,5 +79,6 @@ export async function consoleRows({ root, postgresUrl, postings = 100_000, step 
   rows.push({ figure: 'console initial JS+CSS, gzip', value: `${gzip.toFixed(1)} kB`, target: `≤ ${DOWNLOAD_GZIP_KB} kB`, holds: gzip <= DOWNLOAD_GZIP_KB });
   rows.push({ figure: 'console Lighthouse desktop performance, median of 3', value: String(score), target: '100', holds: score === 100 });
   rows.push({ figure: 'console Lighthouse desktop accessibility, median of 3', value: String(a11y), target: '100', holds: a11y === 100 });
+  rows.push(...(await pageRows({ root, postings, step })));
   return rows;
 }

@@ -33,6 +33,9 @@ type SortKey = 'updated' | 'deadline' | 'applications';
     .filter-kw { width: 260px; }
     .thumb { width: 64px; height: 48px; object-fit: cover; border-radius: 4px; background: #f5f5f5; }
     .spacer { flex: 1; }
+    /* the three actions on one line in their fixed column */
+    .actions { white-space: nowrap; }
+    .actions .ant-btn { padding: 0 6px; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -38,7 +38,8 @@ const MOBILE_DIGITS = /^[0-9]{3,11}$/;
     .count { border: 1px solid #d9d9d9; background: #fff; border-radius: 4px; padding: 4px 12px; cursor: pointer; font: inherit; color: rgba(0, 0, 0, 0.85); }
     .count:hover { border-color: #1677ff; }
     .count[aria-pressed='true'] { border-color: #1677ff; background: #e6f4ff; color: #0958d9; }
-    .count b { margin-left: 6px; font-weight: 600; }
+    /* room for a count of seven digits from the start, so the buttons keep their places when the counts come */
+    .count b { display: inline-block; min-width: 4.2em; margin-left: 6px; font-weight: 600; font-variant-numeric: tabular-nums; text-align: left; }
     .count.group { font-weight: 600; }
     .filter-posting { width: 260px; }
     .filter-country { width: 140px; }
