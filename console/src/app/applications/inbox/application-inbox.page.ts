@@ -44,6 +44,8 @@ const MOBILE_DIGITS = /^[0-9]{3,11}$/;
     .filter-posting { width: 260px; }
     .filter-country { width: 140px; }
     .filter-mobile { width: 220px; }
+    /* sized from the start: the picker draws its parts over several frames, and the toolbar must not rewrap meanwhile */
+    .filter-dates { width: 264px; }
     .spacer { flex: 1; }
     .bulk { background: #fafafa; border: 1px solid #f0f0f0; border-radius: 4px; padding: 12px 16px; margin-bottom: 16px; }
     .bulk-head { display: flex; align-items: center; gap: 12px; margin-bottom: 8px; }
