@@ -5,33 +5,22 @@
 // SQLite by default; on PostgreSQL under scripts/with-postgres.mjs (ORBENO_TEST_DATABASE_URL, a
 // database of its own: the backend uses its default schema). APPLICATIONS, MEMBERS and RUNS change
 // the sizes and the requests per case; PLANS=1 prints each page query's plan.
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import pg from 'pg';
 import { buildApp } from '../server/src/app.ts';
 import { ApplicationRepository, type InboxFilter } from '../server/src/applications/application-repository.ts';
 import { STATUS_KEYS, statusesOf } from '../server/src/applications/statuses.ts';
 import { hashPassword, oneTimePassword } from '../server/src/console/passwords.ts';
 import { StaffRepository } from '../server/src/console/staff-repository.ts';
-import { PgStore } from '../server/src/db/pg-store.ts';
-import { openSqliteStore } from '../server/src/db/sqlite-store.ts';
-import type { Store } from '../server/src/db/store.ts';
 import { startBackend } from './bench/servers.mjs';
 import { fillApplications } from './bench/inbox-fill.mts';
+import { scratchStore } from './bench/scratch-store.mts';
 
 const APPLICATIONS = Number(process.env.APPLICATIONS ?? 1_000_000);
 const MEMBERS = Number(process.env.MEMBERS ?? 100_000);
 const RUNS = Number(process.env.RUNS ?? 200);
-const pgUrl = process.env.ORBENO_TEST_DATABASE_URL;
 const root = path.resolve(import.meta.dirname, '..');
 const say = (line: string) => process.stderr.write(`${line}\n`);
-
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-console-inbox-'));
-const dbFile = path.join(dir, 'orbeno.db');
-// the scratch folder goes however the measure ends
-process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
-const open = async (): Promise<Store> => (pgUrl ? PgStore.open(pgUrl, { poolSize: 4 }) : openSqliteStore(dbFile));
+const { dir, pgUrl, open, settle } = scratchStore('obn-console-inbox-');
 
 // the schema and the demo postings, as the backend's first start makes them
 let db = await open();
@@ -41,16 +30,7 @@ let started = Date.now();
 const filled = await fillApplications(db, { applications: APPLICATIONS, members: MEMBERS, now: Date.now() });
 say(`filled ${APPLICATIONS} applications of ${MEMBERS} members over ${filled.postings} postings on ${pgUrl ? 'PostgreSQL' : 'SQLite'} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 started = Date.now();
-// the state a database reaches once autovacuum (or ANALYZE) has seen the filled tables
-if (pgUrl) {
-  // over a connection of its own, outside the store's prepared statements; the second pass marks the
-  // pages all-visible (as autovacuum's later passes would), which index-only scans need
-  const client = new pg.Client({ connectionString: pgUrl });
-  await client.connect();
-  await client.query('VACUUM ANALYZE');
-  await client.query('VACUUM');
-  await client.end();
-} else await db.run('ANALYZE');
+await settle(db);
 say(`analysed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
 // a recruiter of the measure's own, with a password made now

@@ -6,35 +6,25 @@
 // ORBENO_TEST_DATABASE_URL). POSTINGS, APPLICATIONS and MEMBERS change the sizes. Needs the builds.
 import { chromium, type Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import pg from 'pg';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { buildApp } from '../server/src/app.ts';
 import { hashPassword, oneTimePassword } from '../server/src/console/passwords.ts';
 import { StaffRepository } from '../server/src/console/staff-repository.ts';
-import { PgStore } from '../server/src/db/pg-store.ts';
-import { openSqliteStore } from '../server/src/db/sqlite-store.ts';
-import type { Store } from '../server/src/db/store.ts';
 import { startBackend } from './bench/servers.mjs';
 import { chromiumPath } from './bench/lighthouse.mjs';
 import { median } from './bench/figures.mjs';
 import { fillApplications } from './bench/inbox-fill.mts';
+import { scratchStore } from './bench/scratch-store.mts';
 
 const POSTINGS = Number(process.env.POSTINGS ?? 100_000);
 const APPLICATIONS = Number(process.env.APPLICATIONS ?? 1_000_000);
 const MEMBERS = Number(process.env.MEMBERS ?? Math.ceil(APPLICATIONS / 10));
 const VISITS = 5;
-const pgUrl = process.env.ORBENO_TEST_DATABASE_URL;
 const root = path.resolve(import.meta.dirname, '..');
 const say = (line: string) => process.stderr.write(`${line}\n`);
-
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'obn-console-pages-'));
-const dbFile = path.join(dir, 'orbeno.db');
-process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
-const open = async (): Promise<Store> => (pgUrl ? PgStore.open(pgUrl, { poolSize: 4 }) : openSqliteStore(dbFile));
+const { dir, pgUrl, open, settle } = scratchStore('obn-console-pages-');
 
 let started = Date.now();
 let db = await open();
@@ -42,14 +32,7 @@ const seeded = await buildApp({ db, seed: true, seedPostings: POSTINGS });
 await seeded.close();
 db = await open();
 await fillApplications(db, { applications: APPLICATIONS, members: MEMBERS, now: Date.now() });
-if (pgUrl) {
-  // the state autovacuum reaches: statistics, and the pages all-visible for index-only scans
-  const client = new pg.Client({ connectionString: pgUrl });
-  await client.connect();
-  await client.query('VACUUM ANALYZE');
-  await client.query('VACUUM');
-  await client.end();
-} else await db.run('ANALYZE');
+await settle(db);
 say(`filled ${POSTINGS} postings, ${APPLICATIONS} applications on ${pgUrl ? 'PostgreSQL' : 'SQLite'} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
 const password = oneTimePassword();
