@@ -9,11 +9,10 @@ import path from 'node:path';
 import { buildApp } from '../server/src/app.ts';
 import { ApplicationRepository, type InboxFilter } from '../server/src/applications/application-repository.ts';
 import { STATUS_KEYS, statusesOf } from '../server/src/applications/statuses.ts';
-import { hashPassword, oneTimePassword } from '../server/src/console/passwords.ts';
-import { StaffRepository } from '../server/src/console/staff-repository.ts';
 import { startBackend } from './bench/servers.mjs';
 import { fillApplications } from './bench/inbox-fill.mts';
 import { scratchStore } from './bench/scratch-store.mts';
+import { addRecruiter, recruiterCookies } from './bench/bench-recruiter.mts';
 
 const APPLICATIONS = Number(process.env.APPLICATIONS ?? 1_000_000);
 const MEMBERS = Number(process.env.MEMBERS ?? 100_000);
@@ -33,10 +32,7 @@ started = Date.now();
 await settle(db);
 say(`analysed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
-// a recruiter of the measure's own, with a password made now
-const password = oneTimePassword();
-const staff = new StaffRepository(db);
-await staff.create({ login: 'bench-recruiter', displayName: '性能测试招聘专员', role: 'recruiter', passwordHash: await hashPassword(password), mustChange: false }, Date.now());
+const password = await addRecruiter(db);
 
 // a posting with an average share of applications, a country, a month of applications, digits of some members' numbers
 const posting = filled.busiestPosting;
@@ -99,13 +95,7 @@ await db.close();
 
 const backend = await startBackend({ root, appDir: path.join(dir, 'no-app'), dataDir: dir, postings: 318, databaseUrl: pgUrl ?? '' });
 try {
-  const session = await fetch(`${backend.base}/console/api/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: 'bench-recruiter', password }),
-  });
-  if (session.status !== 200) throw new Error(`login refused: ${session.status} ${await session.text()}`);
-  const jar = Object.fromEntries(session.headers.getSetCookie().map((c) => c.split(';')[0].split('=') as [string, string]));
+  const jar = Object.fromEntries(await recruiterCookies(backend.base, password));
   const headers = { cookie: `obn_console=${jar.obn_console}; obn_console_csrf=${jar.obn_console_csrf}` };
 
   process.stdout.write(`| case | p50 ms | p99 ms | total |\n|---|---|---|---|\n`);

@@ -10,13 +10,12 @@ import path from 'node:path';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { buildApp } from '../server/src/app.ts';
-import { hashPassword, oneTimePassword } from '../server/src/console/passwords.ts';
-import { StaffRepository } from '../server/src/console/staff-repository.ts';
 import { startBackend } from './bench/servers.mjs';
 import { chromiumPath } from './bench/lighthouse.mjs';
 import { median } from './bench/figures.mjs';
 import { fillApplications } from './bench/inbox-fill.mts';
 import { scratchStore } from './bench/scratch-store.mts';
+import { addRecruiter, recruiterCookies } from './bench/bench-recruiter.mts';
 
 const POSTINGS = Number(process.env.POSTINGS ?? 100_000);
 const APPLICATIONS = Number(process.env.APPLICATIONS ?? 1_000_000);
@@ -35,22 +34,12 @@ await fillApplications(db, { applications: APPLICATIONS, members: MEMBERS, now: 
 await settle(db);
 say(`filled ${POSTINGS} postings, ${APPLICATIONS} applications on ${pgUrl ? 'PostgreSQL' : 'SQLite'} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
-const password = oneTimePassword();
-await new StaffRepository(db).create(
-  { login: 'bench-recruiter', displayName: '性能测试招聘专员', role: 'recruiter', passwordHash: await hashPassword(password), mustChange: false },
-  Date.now(),
-);
+const password = await addRecruiter(db);
 await db.close();
 
 const backend = await startBackend({ root, appDir: path.join(root, 'dist/app'), dataDir: dir, postings: POSTINGS, databaseUrl: pgUrl ?? '' });
 try {
-  const session = await fetch(`${backend.base}/console/api/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: 'bench-recruiter', password }),
-  });
-  if (session.status !== 200) throw new Error(`login refused: ${session.status} ${await session.text()}`);
-  const cookies = session.headers.getSetCookie().map((c) => c.split(';')[0].split('=') as [string, string]);
+  const cookies = await recruiterCookies(backend.base, password);
   const cookieHeader = cookies.map(([k, v]) => `${k}=${v}`).join('; ');
 
   const pages: [string, string][] = [
