@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { JSDOM } from 'jsdom';
+import vm from 'node:vm';
 import { escapeHtml, firstCardsHtml, FRAME_DEADLINES, postingAddress, safePicture } from '../src/app-page/first-cards.ts';
 import type { JobRecord } from '../src/catalogue/job-record.ts';
 import { entryAfterFirstPaint } from '../src/app-page/entry-script.ts';
@@ -187,11 +187,22 @@ test('a card carries its deadline, and the page takes out the cards past it by t
     ['2027-01-02T15:30:00Z', 'the evening before in Shanghai', ['closed yesterday', 'last day today', 'open for long']],
     ['2027-07-01T04:00:00Z', 'months later', []],
   ];
+  // the script run over the frame's cards as the page holds them, with the device's clock at `now`
+  const cards = () => [...html.matchAll(/data-expires="([^"]*)"[^]*?<h2>(.*?)<\/h2>/g)].map(([, expires, title]) => ({ expires, title }));
   for (const [now, label, shown] of cases) {
-    const dom = new JSDOM(`<div id="obn-first-paint"><div class="fp-feed">${html}</div></div>`, { runScripts: 'outside-only' });
-    dom.window.Date.now = () => Date.parse(now);
-    dom.window.eval(FRAME_DEADLINES);
-    const titles = [...dom.window.document.querySelectorAll('.fp-job h2')].map((h) => h.textContent);
+    const frame = cards().map((card) => ({
+      title: card.title,
+      getAttribute: (name: string) => (name === 'data-expires' ? card.expires : null),
+      parentNode: { removeChild: (child: { title: string }) => frame.splice(frame.indexOf(child as (typeof frame)[number]), 1) },
+    }));
+    const FixedDate = class extends Date {
+      static override now() {
+        return Date.parse(now);
+      }
+    };
+    const document = { querySelectorAll: (selector: string) => (selector === '#obn-first-paint [data-expires]' ? [...frame] : []) };
+    vm.runInNewContext(FRAME_DEADLINES, { document, Date: FixedDate });
+    const titles = frame.map((card) => card.title);
     assert.deepEqual(titles, shown, label);
   }
 });
