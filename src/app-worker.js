@@ -12,6 +12,9 @@
 //   each answer its own: a nonce is never replayed.
 // The page holds nothing personal (the session token travels in a request header, never in the page);
 // its first cards may be older than the feed, and the app's own cards, fetched fresh, take their place.
+// The pictures of the kept page's first cards are kept beside it and answered from there, so that the
+// first card is drawn without the network too; they are fetched again (a conditional request) with
+// each fresh page, and dropped when the page no longer shows them.
 'use strict';
 
 /** The cache holding the last home page fetched from the network. */
@@ -20,6 +23,68 @@ const PAGE_CACHE = 'orbeno:home-page';
 const NGSW_PREFIX = 'ngsw:' + new URL(self.registration ? self.registration.scope : self.location.href).pathname;
 /** Headers of a network answer that do not hold for the copy made from its decoded text. */
 const DROPPED_HEADERS = ['content-encoding', 'content-length', 'set-cookie', 'date', 'age'];
+
+/**
+ * The addresses of the pictures kept with the page, known once read from the cache at start or when
+ * a page is kept: a request for one before then goes to Angular's worker, as any other.
+ */
+let keptPictures = new Set();
+
+/** The same-origin pictures of a page's first cards, as absolute addresses. */
+function picturesOfPage(text, pageUrl) {
+  const origin = new URL(pageUrl).origin;
+  const entities = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
+  const pictures = new Set();
+  for (const match of text.matchAll(/<img class="fp-pic" src="([^"]+)"/g)) {
+    try {
+      const url = new URL(match[1].replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => entities[e]), pageUrl);
+      if (url.origin === origin) pictures.add(url.href);
+    } catch {
+      // not an address: nothing to keep
+    }
+  }
+  return [...pictures];
+}
+
+/** Whether the request asks for one of the pictures kept with the page. */
+function isKeptPicture(request) {
+  return request.method === 'GET' && request.mode !== 'navigate' && keptPictures.has(request.url);
+}
+
+/** The kept pictures as the cache holds them (every entry but the page). */
+async function readKeptPictures(cacheStorage, homeUrl) {
+  if (!(await cacheStorage.has(PAGE_CACHE))) return new Set();
+  const requests = await (await cacheStorage.open(PAGE_CACHE)).keys();
+  return new Set(requests.map((r) => r.url).filter((url) => url !== homeUrl));
+}
+
+/**
+ * Keeps a page fetched from the network, and the pictures of its first cards: each fetched again
+ * (the HTTP cache makes that a conditional request), those it no longer shows dropped.
+ */
+async function keepPage(body, headers, homeUrl, cacheStorage) {
+  const cache = await cacheStorage.open(PAGE_CACHE);
+  await cache.put(homeUrl, new Response(body, { status: 200, headers: copyHeaders(headers) }));
+  const pictures = picturesOfPage(body, homeUrl);
+  for (const url of pictures) {
+    try {
+      const picture = await fetch(url, { cache: 'no-cache' });
+      if (picture.ok && picture.type === 'basic' && (picture.headers.get('content-type') ?? '').startsWith('image/')) await cache.put(url, picture);
+    } catch {
+      // kept as it was, if it was
+    }
+  }
+  for (const request of await cache.keys()) {
+    if (request.url !== homeUrl && !pictures.includes(request.url)) await cache.delete(request);
+  }
+  keptPictures = await readKeptPictures(cacheStorage, homeUrl);
+}
+
+/** A kept picture from the cache, or from the network when it has gone. */
+async function keptPicture(request, cacheStorage) {
+  const cache = await cacheStorage.open(PAGE_CACHE);
+  return (await cache.match(request.url)) ?? fetch(request);
+}
 
 /** Whether the request is a start of the app at its home address (with any query). */
 function isHomeNavigation(request, scope) {
@@ -143,12 +208,7 @@ async function fetchAndKeep(request, homeUrl, cacheStorage, keep) {
   const response = await fetch(request);
   if (storable(response)) {
     const copy = response.clone();
-    keep(
-      (async () => {
-        const body = await copy.text();
-        await (await cacheStorage.open(PAGE_CACHE)).put(homeUrl, new Response(body, { status: 200, headers: copyHeaders(copy.headers) }));
-      })(),
-    );
+    keep((async () => keepPage(await copy.text(), copy.headers, homeUrl, cacheStorage))());
   }
   return response;
 }
@@ -174,14 +234,34 @@ async function homePage(event, cacheStorage) {
   }
 }
 
-self.addEventListener('fetch', (event) => {
-  if (!isHomeNavigation(event.request, self.registration.scope)) return;
-  // Angular's listener, registered after this one, would answer the same request
-  event.stopImmediatePropagation();
-  event.respondWith(homePage(event, self.caches));
+// the first start was not made through the worker: the page is fetched once as it installs, so that
+// the next start finds it, with its pictures
+self.addEventListener('install', (event) => {
+  const homeUrl = new URL(self.registration.scope).href;
+  event.waitUntil(
+    (async () => {
+      const response = await fetch(homeUrl, { cache: 'no-cache' });
+      if (storable(response)) await keepPage(await response.text(), response.headers, homeUrl, self.caches);
+    })().catch(() => undefined),
+  );
 });
 
+self.addEventListener('fetch', (event) => {
+  if (isHomeNavigation(event.request, self.registration.scope)) {
+    // Angular's listener, registered after this one, would answer the same request
+    event.stopImmediatePropagation();
+    event.respondWith(homePage(event, self.caches));
+  } else if (isKeptPicture(event.request)) {
+    event.stopImmediatePropagation();
+    event.respondWith(keptPicture(event.request, self.caches));
+  }
+});
+
+readKeptPictures(self.caches, new URL(self.registration.scope).href)
+  .then((pictures) => (keptPictures = pictures))
+  .catch(() => undefined);
+
 // read by the unit tests, which run this file in a sandbox of their own
-self.homePageRules = { isHomeNavigation, filesOfPage, latestVersionFiles, pageUsable, withNewNonce, copyHeaders, storable, keptPage, homePage, PAGE_CACHE };
+self.homePageRules = { isHomeNavigation, isKeptPicture, picturesOfPage, filesOfPage, latestVersionFiles, pageUsable, withNewNonce, copyHeaders, storable, keptPage, homePage, PAGE_CACHE };
 
 importScripts('ngsw-worker.js');

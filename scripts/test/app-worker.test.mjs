@@ -30,6 +30,12 @@ class Caches {
         async put(request, response) {
           entries.set(new URL(typeof request === 'string' ? request : request.url, ORIGIN).href, response);
         },
+        async keys() {
+          return [...entries.keys()].map((url) => ({ url }));
+        },
+        async delete(request) {
+          return entries.delete(new URL(typeof request === 'string' ? request : request.url, ORIGIN).href);
+        },
       });
     }
     return this.stores.get(name);
@@ -65,12 +71,12 @@ function loadWorker({ caches = new Caches(), network = () => Promise.reject(new 
 }
 
 /** A page as the backend writes it: the build's scripts and styles, and a nonce in the page and its policy. */
-function page(build, nonce = 'OLDNONCEOLDNONCEOLDNONCE', cards = 'card A') {
+function page(build, nonce = 'OLDNONCEOLDNONCEOLDNONCE', cards = 'card A', pictures = []) {
   return {
     text:
       `<!doctype html><meta name="csp-nonce" content="${nonce}"><link rel="stylesheet" href="styles-${build}.css">` +
       `<link rel="modulepreload" href="chunk-${build}.js"><style nonce="${nonce}">.fp{}</style>` +
-      `<div id="obn-first-paint">${cards}<i style="--icon: url(svg/book.svg)"></i></div>` +
+      `<div id="obn-first-paint">${cards}${pictures.map((p) => `<img class="fp-pic" src="${p}" alt="">`).join('')}<i style="--icon: url(svg/book.svg)"></i></div>` +
       `<script nonce="${nonce}">s.src = "main-${build}.js";</script><script src="https://elsewhere.example/x.js"></script>`,
     headers: {
       'content-type': 'text/html; charset=utf-8',
@@ -273,4 +279,48 @@ test('without network: the kept copy, else Angular\'s copy of the page, else the
   assert.match(await (await start(offline)).response.text(), /main-AAAA1111/);
 
   await assert.rejects(start(loadWorker()).then((s) => s.response), /offline/);
+});
+
+test('the pictures of the kept page\'s first cards are kept with it, answered from there, and dropped once the page no longer shows them', async () => {
+  const caches = new Caches();
+  await installed(caches, 'AAAA1111');
+  const asked = [];
+  const pictures = { '/pictures/a.jpg': 'A', '/pictures/b.jpg': 'B', '/pictures/c.jpg': 'C' };
+  let pagePictures = ['/pictures/a.jpg', '/pictures/b.jpg?w=800&amp;q=70', 'https://cdn.example/elsewhere.jpg'];
+  const network = async (request) => {
+    const url = new URL(typeof request === 'string' ? request : request.url);
+    asked.push(url.pathname + url.search);
+    if (url.pathname === '/') return answer(page('AAAA1111', undefined, 'card', pagePictures));
+    const body = pictures[url.pathname];
+    return body ? answer({ text: body, headers: { 'content-type': 'image/jpeg' } }) : answer({ text: 'none', headers: { 'content-type': 'text/plain' } }, 404);
+  };
+  const worker = loadWorker({ caches, network });
+  const { rules } = worker;
+  assert.deepEqual([...rules.picturesOfPage(page('X', undefined, '', pagePictures).text, ORIGIN + '/')], [ORIGIN + '/pictures/a.jpg', ORIGIN + '/pictures/b.jpg?w=800&q=70']);
+
+  // the install keeps the page and its pictures (the one elsewhere is not this worker's to keep)
+  const installing = [];
+  worker.listeners.install[0]({ waitUntil: (p) => installing.push(p) });
+  await Promise.all(installing);
+  assert.deepEqual(asked, ['/', '/pictures/a.jpg', '/pictures/b.jpg?w=800&q=70']);
+
+  // a request for a kept picture is answered from the cache, without the network
+  asked.length = 0;
+  const picture = await start(worker, new Request(ORIGIN + '/pictures/a.jpg'));
+  assert.equal(picture.stopped, true);
+  assert.equal(await picture.response.text(), 'A');
+  assert.deepEqual(asked, []);
+  // any other request is Angular's worker's
+  const other = await start(worker, new Request(ORIGIN + '/pictures/c.jpg'));
+  assert.equal(other.response, undefined);
+  assert.equal(other.stopped, false);
+
+  // the next fresh page shows other pictures: the new one is kept, the old ones dropped
+  pagePictures = ['/pictures/c.jpg'];
+  const { settled } = await start(worker);
+  await settled();
+  const kept = await (await caches.open(rules.PAGE_CACHE)).keys();
+  assert.deepEqual(kept.map((r) => new URL(r.url).pathname).sort(), ['/', '/pictures/c.jpg']);
+  assert.equal(await (await start(worker, new Request(ORIGIN + '/pictures/c.jpg'))).response.text(), 'C');
+  assert.equal((await start(worker, new Request(ORIGIN + '/pictures/a.jpg'))).response, undefined);
 });
