@@ -30,6 +30,8 @@ let page: Page;
 /** While set, the worker's requests of the page "/" wait for it. */
 let held: Promise<void> | undefined;
 let pageRequestsByWorker = 0;
+/** The paths the worker asked the network for. */
+const workerAsked: string[] = [];
 const policyViolations: string[] = [];
 
 test.describe.configure({ mode: 'serial' });
@@ -60,6 +62,7 @@ test.beforeAll(async () => {
   });
   await context.route('**/*', async (route: Route) => {
     const request = route.request();
+    if (request.serviceWorker()) workerAsked.push(new URL(request.url()).pathname);
     if (!request.serviceWorker() || new URL(request.url()).pathname !== '/') return route.fallback();
     pageRequestsByWorker++;
     await held;
@@ -88,7 +91,7 @@ async function appCardTitles(): Promise<string[]> {
 }
 
 /** The feed's first posting as the API gives it. */
-async function firstPosting(): Promise<{ id: number; title: string }> {
+async function firstPosting(): Promise<{ id: number; title: string; jobPic: string }> {
   return (await (await page.request.get(backend.origin + '/index.html?page=0&size=12')).json()).jobs[0];
 }
 
@@ -139,6 +142,7 @@ test('a repeat start is served from the worker\'s copy with the network held bac
   withDatabase((db) => db.prepare('UPDATE jobs SET title = ? WHERE id = ?').run(renamed, posting.id), backend.dataDir);
 
   const before = pageRequestsByWorker;
+  const askedBefore = workerAsked.length;
   const second = await start(true);
   const parsed = await parsedPage();
   // the page as kept: the old title in the frame, a nonce of its own
@@ -150,6 +154,8 @@ test('a repeat start is served from the worker\'s copy with the network held bac
   await expect(page.locator('#obn-first-paint')).toHaveCount(0);
   await expect(page.locator('page-home .job-card .job-title', { hasText: new RegExp(`^${posting.title}$`) })).toHaveCount(0);
   expect(pageRequestsByWorker).toBeGreaterThan(before);
+  // the first card's picture was kept with the page as the worker installed: no network for it
+  expect(workerAsked.slice(askedBefore)).not.toContain(new URL(posting.jobPic, backend.origin).pathname);
   await page.screenshot({ path: path.join(screenshotDir, 'home-page-kept-repeat-start.png') });
 
   // once the network answers, its page is the kept copy
