@@ -21,8 +21,8 @@
 const PAGE_CACHE = 'orbeno:home-page';
 /** Angular's worker names its caches after the scope's path: "ngsw:/:db:control", "ngsw:/:<hash>:assets:app:cache". */
 const NGSW_PREFIX = 'ngsw:' + new URL(self.registration ? self.registration.scope : self.location.href).pathname;
-/** Headers of a network answer that do not hold for the copy made from its decoded text. */
-const DROPPED_HEADERS = ['content-encoding', 'content-length', 'set-cookie', 'date', 'age'];
+/** Headers of a network answer that do not hold for the copy made from its decoded text, or for a later answer. */
+const DROPPED_HEADERS = ['content-encoding', 'content-length', 'set-cookie', 'date', 'age', 'x-request-id'];
 
 /**
  * The addresses of the pictures kept with the page, known once read from the cache at start or when

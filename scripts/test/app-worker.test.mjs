@@ -83,6 +83,7 @@ function page(build, nonce = 'OLDNONCEOLDNONCEOLDNONCE', cards = 'card A', pictu
       'content-encoding': 'br',
       'content-security-policy': `default-src 'self'; script-src 'self' 'nonce-${nonce}'; style-src 'self' 'nonce-${nonce}'`,
       'x-frame-options': 'DENY',
+      'x-request-id': '5d0c7a52-1f0e-4c1e-9a53-2f3e1b1c9d11',
     },
   };
 }
@@ -217,6 +218,7 @@ test('a kept page goes out at once with a fresh nonce in the page and in its pol
     assert.match(text, /card A/);
     assert.equal(response.headers.get('content-encoding'), null, 'the copy is decoded text');
     assert.equal(response.headers.get('x-frame-options'), 'DENY');
+    assert.equal(response.headers.get('x-request-id'), null, 'the id of the request the copy was fetched by');
     nonces.push(nonce);
   }
   assert.notEqual(nonces[0], nonces[1]);
