@@ -7,18 +7,21 @@ import path from 'node:path';
 
 export interface LoggingBackend {
   origin: string;
+  /** Its data folder (the SQLite database is `orbeno.db` in it). */
+  dataDir: string;
   /** The paths of the requests that reached the backend so far, in order ("/index.html", …). */
   paths(): string[];
   stop(): Promise<void>;
 }
 
-export async function startLoggingBackend(root = process.cwd()): Promise<LoggingBackend> {
+/** `env` adds settings of the backend's own (`ORBENO_APP_DIR` for a build of its own, …). */
+export async function startLoggingBackend(root = process.cwd(), env: Record<string, string> = {}): Promise<LoggingBackend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeno-logged-'));
   const logFile = path.join(dataDir, 'backend.log');
   const log = fs.openSync(logFile, 'a');
   const child = spawn(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'server/src/server.ts')], {
     cwd: root,
-    env: { ...process.env, PORT: '0', ORBENO_DATA: dataDir, ORBENO_LOG_REQUESTS: '1' },
+    env: { ...process.env, PORT: '0', ORBENO_DATA: dataDir, ORBENO_LOG_REQUESTS: '1', ...env },
     stdio: ['ignore', log, log],
   });
   const deadline = Date.now() + 60_000;
@@ -31,6 +34,7 @@ export async function startLoggingBackend(root = process.cwd()): Promise<Logging
   }
   return {
     origin,
+    dataDir,
     paths: () =>
       fs
         .readFileSync(logFile, 'utf8')

@@ -1,5 +1,6 @@
 // Production builds of the app and of the bare shell, each into a scratch folder and compressed as
 // the backend serves it.
+import { pointWorkerAtPage } from '../ngsw-index.mjs';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,6 +30,8 @@ function browserDir(out) {
 async function ngBuild(projectDir, ngBin, out, env = {}, extraArgs = []) {
   run(ngBin, ['build', '--configuration', 'production', '--output-path', out, ...extraArgs], projectDir, env);
   const dir = browserDir(out);
+  // as the project's own build does: the worker's index is the page "/", kept at install
+  pointWorkerAtPage(dir);
   await compressTree(dir);
   return dir;
 }

@@ -81,21 +81,19 @@ export async function repeatStart(base, appDir, { cpuSlowdown = 4 } = {}) {
     // a worker in control may still be fetching the app's files one by one (over slow 4G, for many
     // seconds): the repeat start is measured once every file it prefetches is in its caches, else the
     // second visit waits for that fetching, which no later start of the app does
-    await page.waitForFunction(
-      async () => {
+    // (polled here: waitForFunction takes the promise an async check returns for a truthy answer)
+    const everyFileHeld = () =>
+      page.evaluate(async () => {
         const manifest = await (await fetch('/ngsw.json?ngsw-cache-bust=' + Math.random())).json();
         const wanted = manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
-        const names = await caches.keys();
-        for (const url of wanted) {
-          let held = false;
-          for (const name of names) if (await (await caches.open(name)).match(new URL(url, location.href).href)) held = true;
-          if (!held) return false;
-        }
+        for (const url of wanted) if (!(await caches.match(new URL(url, location.href).href))) return false;
         return true;
-      },
-      null,
-      { polling: 500, timeout: 120_000 },
-    );
+      });
+    const deadline = Date.now() + 120_000;
+    while (!(await everyFileHeld())) {
+      if (Date.now() > deadline) throw new Error('the service worker did not hold every file it prefetches within two minutes');
+      await page.waitForTimeout(500);
+    }
     const repeat = await visit();
     return { worker, first, repeat };
   } finally {

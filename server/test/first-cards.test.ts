@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { escapeHtml, firstCardsHtml, postingAddress, safePicture } from '../src/app-page/first-cards.ts';
+import vm from 'node:vm';
+import { escapeHtml, firstCardsHtml, FRAME_DEADLINES, postingAddress, safePicture } from '../src/app-page/first-cards.ts';
 import type { JobRecord } from '../src/catalogue/job-record.ts';
 import { entryAfterFirstPaint } from '../src/app-page/entry-script.ts';
 import { makeApp, openTestStore } from './helpers.ts';
@@ -36,7 +37,7 @@ function cardsOf(page: string): CardText[] {
   const unescape = (s: string) =>
     s.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
   return [...page.matchAll(/<(?:a|article) class="fp-job"([^>]*)>(.*?)<\/(?:a|article)>/g)].map(([, attributes, card]) => ({
-    link: /^ href="([^"]*)" tabindex="-1"$/.exec(attributes)?.[1],
+    link: /^ href="([^"]*)" tabindex="-1"(?: data-expires="\d{4}-\d{2}-\d{2}")?$/.exec(attributes)?.[1],
     picture: /<img [^>]*src="([^"]*)"/.exec(card)?.[1],
     texts: [...card.matchAll(/<(?:h2|p)>(.*?)<\/(?:h2|p)>/g)].map(([, t]) => unescape(t.replace(/<\/?em>/g, ''))),
   }));
@@ -167,4 +168,41 @@ test('the page asks for the entry script after the first paint; a page without t
   // the loader is valid script
   assert.doesNotThrow(() => new Function(scripts[0]![1]!));
   for (const other of ['<script src="polyfills.js"></script>', '<p>no scripts</p>']) assert.equal(entryAfterFirstPaint(other), other);
+});
+
+test('a card carries its deadline, and the page takes out the cards past it by the device\'s clock, in Shanghai', () => {
+  const jobs = [
+    { id: 1, title: 'closed yesterday', expireTime: '2027-01-02' },
+    { id: 2, title: 'last day today', expireTime: '2027-01-03' },
+    { id: 3, title: 'open for long', expireTime: '2027-06-30' },
+  ] as JobRecord[];
+  const html = firstCardsHtml(jobs);
+  assert.deepEqual([...html.matchAll(/data-expires="([^"]*)"/g)].map(([, d]) => d), ['2027-01-02', '2027-01-03', '2027-06-30']);
+  // a deadline that is not a plain date is left off rather than written into the page
+  assert.doesNotMatch(firstCardsHtml([{ id: 4, title: 'x', expireTime: '"><script>' } as JobRecord]), /data-expires/);
+
+  const cases: [string, string, string[]][] = [
+    // 2027-01-03 00:30 in Shanghai is still the 2nd in UTC: the day counted is Shanghai's
+    ['2027-01-02T16:30:00Z', 'just after midnight in Shanghai', ['last day today', 'open for long']],
+    ['2027-01-02T15:30:00Z', 'the evening before in Shanghai', ['closed yesterday', 'last day today', 'open for long']],
+    ['2027-07-01T04:00:00Z', 'months later', []],
+  ];
+  // the script run over the frame's cards as the page holds them, with the device's clock at `now`
+  const cards = () => [...html.matchAll(/data-expires="([^"]*)"[^]*?<h2>(.*?)<\/h2>/g)].map(([, expires, title]) => ({ expires, title }));
+  for (const [now, label, shown] of cases) {
+    const frame = cards().map((card) => ({
+      title: card.title,
+      getAttribute: (name: string) => (name === 'data-expires' ? card.expires : null),
+      parentNode: { removeChild: (child: { title: string }) => frame.splice(frame.indexOf(child as (typeof frame)[number]), 1) },
+    }));
+    const FixedDate = class extends Date {
+      static override now() {
+        return Date.parse(now);
+      }
+    };
+    const document = { querySelectorAll: (selector: string) => (selector === '#obn-first-paint [data-expires]' ? [...frame] : []) };
+    vm.runInNewContext(FRAME_DEADLINES, { document, Date: FixedDate });
+    const titles = frame.map((card) => card.title);
+    assert.deepEqual(titles, shown, label);
+  }
 });

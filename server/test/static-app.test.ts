@@ -17,6 +17,9 @@ async function builtApp(): Promise<string> {
   fs.writeFileSync(path.join(dir, 'main-ABCDEFGH.js'), bulk('main'));
   fs.writeFileSync(path.join(dir, 'tiny-QWERTY12.js'), 'console.log(1)');
   fs.writeFileSync(path.join(dir, 'chunk-C_2zCSSK.js'), 'console.log(2)');
+  fs.writeFileSync(path.join(dir, 'app-worker.js'), "importScripts('ngsw-worker.js');");
+  fs.writeFileSync(path.join(dir, 'ngsw-worker.js'), 'self.addEventListener("fetch", () => undefined);');
+  fs.writeFileSync(path.join(dir, 'ngsw.json'), '{"configVersion":1}');
   fs.mkdirSync(path.join(dir, 'svg'));
   fs.writeFileSync(path.join(dir, 'svg/cloud-download.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   fs.mkdirSync(path.join(dir, 'build/image'), { recursive: true });
@@ -35,8 +38,8 @@ test('the build step writes brotli and gzip copies of text files worth compressi
   const dir = await builtApp();
   const names = fs.readdirSync(dir).sort();
   assert.deepEqual(names, [
-    'build', 'chunk-C_2zCSSK.js', 'index.html', 'index.html.br', 'index.html.gz', 'main-ABCDEFGH.js', 'main-ABCDEFGH.js.br',
-    'main-ABCDEFGH.js.gz', 'svg', 'tiny-QWERTY12.js',
+    'app-worker.js', 'build', 'chunk-C_2zCSSK.js', 'index.html', 'index.html.br', 'index.html.gz', 'main-ABCDEFGH.js', 'main-ABCDEFGH.js.br',
+    'main-ABCDEFGH.js.gz', 'ngsw-worker.js', 'ngsw.json', 'svg', 'tiny-QWERTY12.js',
   ]);
   assert.deepEqual(fs.readdirSync(path.join(dir, 'build/image')), ['logo.png']);
   // up-to-date copies are left alone; a changed file gets new ones
@@ -58,6 +61,10 @@ const fileCases: { url: string; accept?: string; encoding?: string; cache: strin
   { url: '/chunk-C_2zCSSK.js', cache: IMMUTABLE },
   { url: '/svg/cloud-download.svg', cache: 'public, max-age=3600' },
   { url: '/build/image/logo.png', accept: 'br, gzip', cache: 'public, max-age=3600' },
+  // the worker's scripts and manifest are checked on every load: a deploy reaches the worker at once
+  { url: '/app-worker.js', cache: 'no-cache' },
+  { url: '/ngsw-worker.js', cache: 'no-cache' },
+  { url: '/ngsw.json', cache: 'no-cache' },
   { url: '/', accept: 'gzip, deflate, br', encoding: 'br', cache: 'no-cache' },
   { url: '/', accept: 'gzip', encoding: 'gzip', cache: 'no-cache' },
   { url: '/', cache: 'no-cache' },

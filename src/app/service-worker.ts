@@ -5,9 +5,11 @@ import { Capacitor } from '@capacitor/core';
 const REGISTER_DELAY_MS = 1000;
 
 /**
- * Registers the production build's service worker (Angular's ngsw-worker.js, configured in
- * ngsw-config.json): it keeps the app shell, its code and its pictures, and never an answer of the
- * API. A new version it finds is used from the next start on. Registered by hand rather than through
+ * Registers the production build's service worker: app-worker.js, which answers a start at the home
+ * address from its copy of the page and refreshes that copy behind it, and imports Angular's
+ * ngsw-worker.js (configured in ngsw-config.json) for the rest: the app's code and pictures, never an
+ * answer of the API. A new version it finds is used from the next start on. The worker's scripts are
+ * checked for a change on every update check, never taken from the HTTP cache. Registered by hand rather than through
  * `provideServiceWorker`, which would add its client code to the first download for no use here.
  * Not in a native build, whose files are on the device already.
  */
@@ -15,7 +17,7 @@ export function registerServiceWorker(win: Window & typeof globalThis = window):
   if (isDevMode() || Capacitor.isNativePlatform() || !win.isSecureContext || !('serviceWorker' in win.navigator)) return;
   const register = () =>
     win.setTimeout(() => {
-      win.navigator.serviceWorker.register('ngsw-worker.js', { scope: '/' }).catch(() => undefined);
+      win.navigator.serviceWorker.register('app-worker.js', { scope: '/', updateViaCache: 'none' }).catch(() => undefined);
     }, REGISTER_DELAY_MS);
   if (win.document.readyState === 'complete') register();
   else win.addEventListener('load', register, { once: true });

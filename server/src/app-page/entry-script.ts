@@ -6,6 +6,7 @@
 // opened in the background where no frame is drawn).
 import { NONCE_PLACEHOLDER } from '../security-headers.ts';
 import { FRAME_TAP_RECORDER } from './frame-taps.ts';
+import { FRAME_DEADLINES } from './first-cards.ts';
 
 /** The entry script as the Angular build writes it at the end of the page. */
 const ENTRY_TAG = /<script src="(main-[A-Za-z0-9_-]+\.js)" type="module"(?: nonce="[^"]*")?><\/script>/;
@@ -56,8 +57,12 @@ if (pic && !pic.complete) {
   afterPaint();
 }
 setTimeout(start, ${ENTRY_WAIT_MS});`;
-  // the same script keeps the frame's taps for the app (one inline script, one nonce)
-  return `<script nonce="${NONCE_PLACEHOLDER}">(function () {${script}
+  // the same script takes out the frame's cards past their deadline (first, so that the first
+  // picture looked for is one still shown) and keeps the frame's taps for the app (one inline
+  // script, one nonce)
+  return `<script nonce="${NONCE_PLACEHOLDER}">(function () {${FRAME_DEADLINES}
+})();
+(function () {${script}
 })();
 (function () {${FRAME_TAP_RECORDER}
 })();</script>`;

@@ -43,6 +43,23 @@ export function postingAddress(id: unknown): string | undefined {
   return POSITIVE_ID_TEXT.test(text) ? `/posting/${text}` : undefined;
 }
 
+/** A deadline as the catalogue keeps it (YYYY-MM-DD, the last day open in Shanghai); undefined for any other text. */
+function deadline(expireTime: unknown): string | undefined {
+  return typeof expireTime === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(expireTime) ? expireTime : undefined;
+}
+
+/**
+ * Script text for the page, run once the frame's cards are parsed: a page kept by the service worker
+ * may be days old, so a card whose deadline has passed by the device's clock (in Shanghai, as the
+ * catalogue counts days) is taken out of the frame before it is painted.
+ */
+export const FRAME_DEADLINES = `
+var cards = document.querySelectorAll("#obn-first-paint [data-expires]");
+var today = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+for (var i = 0; i < cards.length; i++) {
+  if (cards[i].getAttribute("data-expires") < today) cards[i].parentNode.removeChild(cards[i]);
+}`;
+
 function card(job: JobRecord, index: number): string {
   const picture = safePicture(job.jobPic);
   // the first picture is the largest paint: fetched at once, as the app's own first card does
@@ -52,7 +69,11 @@ function card(job: JobRecord, index: number): string {
     : '<b class="fp-pic"></b>';
   const address = postingAddress(job.id);
   // the frame is hidden from screen readers and the keyboard: the app's own cards take its place
-  const [open, close] = address ? [`<a class="fp-job" href="${address}" tabindex="-1">`, '</a>'] : ['<article class="fp-job">', '</article>'];
+  const expires = deadline(job.expireTime);
+  const mark = expires ? ` data-expires="${expires}"` : '';
+  const [open, close] = address
+    ? [`<a class="fp-job" href="${address}" tabindex="-1"${mark}>`, '</a>']
+    : [`<article class="fp-job"${mark}>`, '</article>'];
   return (
     `${open}${pic}<div class="fp-body">` +
     `<h2>${shown(job.title)}</h2>` +

@@ -19,6 +19,11 @@ import { POSITIVE_ID_TEXT } from '../input/positive-id.ts';
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 const SHORT_LIVED = 'public, max-age=3600';
 /**
+ * The service worker's scripts and manifest: checked on every load, so that a deploy reaches the
+ * worker at its next update check instead of up to an hour later.
+ */
+const WORKER_FILES = new Set(['app-worker.js', 'ngsw-worker.js', 'ngsw.json']);
+/**
  * "main-ZUJW7IUF.js", "styles-DTXNK6DF.css", "chunk-HX3BBCWH.js": the build's hashed names; the chunk
  * optimizer's merged chunks carry mixed-case hashes ("chunk-C_2zCSSK.js").
  */
@@ -108,7 +113,7 @@ export default async function appRoutes(app: FastifyInstance, opts: AppRoutesOpt
     cacheControl: false,
     setHeaders: (res, filePath) => {
       const name = path.basename(filePath).replace(COMPRESSED_COPY, '');
-      res.setHeader('Cache-Control', HASHED_NAME.test(name) ? IMMUTABLE : SHORT_LIVED);
+      res.setHeader('Cache-Control', HASHED_NAME.test(name) ? IMMUTABLE : WORKER_FILES.has(name) ? 'no-cache' : SHORT_LIVED);
       res.setHeader('Vary', 'Accept-Encoding');
     },
     // the page itself is only served at "/" ("/index.html" is the hot-job feed); the compressed
