@@ -152,7 +152,7 @@ export class MyApp implements OnInit {
     });
     // the home tab removes the page's frame once its feed stands; this is for a start that never gets there
     setTimeout(() => void releaseFirstPaint(), FRAME_LONGEST_MS);
-    whenIdle(() => this.menuDrawn.set(true));
+    this.makeMenuWhenIdle();
   }
 
   initializeApp(): void {
@@ -217,7 +217,7 @@ export class MyApp implements OnInit {
     const tap = frameTapOf(tapped);
     if (!tap) return;
     await carryOutFrameTap(tap, {
-      openMenu: () => this.menuCtrl.open(),
+      openMenu: () => this.openMenu(),
       openPosting: (id) => this.openAddressedScreen({ kind: 'posting', id }),
     });
   }
@@ -263,7 +263,7 @@ export class MyApp implements OnInit {
       this.startupChecking.set(true);
       this.member.checkStarted();
       this.auth
-        .isLogin()
+        .firstLoginCheck()
         .pipe(this.startupCheck.track())
         .subscribe({
           next: (result) => this.startupLoginChecked(result),
@@ -402,6 +402,35 @@ export class MyApp implements OnInit {
 
   /** The menu's contents are drawn once the start is over (the page is idle) or as the menu opens. */
   protected readonly menuDrawn = signal(false);
+  /** The menu element itself: made at the first idle moment, so that it is no part of the first screen's tasks. */
+  protected readonly menuMade = signal(false);
+
+  /**
+   * The menu is made when the page is first idle and its contents at the next idle moment. A tap on a
+   * menu button before then (the button shows from the first screen on) makes it and opens it.
+   */
+  private makeMenuWhenIdle(): void {
+    const early = (event: Event) => {
+      if (this.menuMade() || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+      // the button's own toggle would find no menu: this tap opens the one made now
+      event.stopPropagation();
+      void this.openMenu();
+    };
+    document.addEventListener('click', early, true);
+    whenIdle(() => {
+      this.menuMade.set(true);
+      whenIdle(() => this.menuDrawn.set(true));
+    });
+  }
+
+  /** Opens the side menu, made first if it is not yet. */
+  private async openMenu(): Promise<boolean> {
+    this.menuMade.set(true);
+    const menu = await waitForElement<HTMLIonMenuElement>('ion-menu');
+    await customElements.whenDefined('ion-menu');
+    await menu.componentOnReady();
+    return this.menuCtrl.open();
+  }
 
   /** The résumé editor changes the shown record in place, which no signal reports. */
   protected menuOpening(): void {

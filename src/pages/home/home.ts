@@ -36,6 +36,7 @@ import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
 import { PauseWhenHidden } from '../../components/carousel/pause-when-hidden';
 import { NetworkError } from '../../components/network-error/network-error';
+import { PlainIcon } from '../../components/plain-icon/plain-icon';
 import { defineRefresher } from '../../shell/refresher';
 import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
@@ -104,6 +105,7 @@ export function carouselOptions(
     FeedWindow,
     CardPicture,
     NetworkError,
+    PlainIcon,
     PauseWhenHidden,
   ],
   providers: [JobProvider, CommonProvider],
@@ -230,8 +232,9 @@ export class HomePage implements OnInit, BecameVisible {
     this.visibleCount.update((n) => n + 1);
     // back from a search or another tab: no suggestion list left over the feed
     this.hideAutocomplete();
-    // refreshes the root's token header; nothing on this screen depends on the answer
-    this.auth.isLogin().subscribe();
+    // refreshes the root's token header; nothing on this screen depends on the answer. The first time
+    // is the app's start, whose own login check does that already.
+    if (this.visibleCount() > 1) this.auth.isLogin().subscribe();
   }
 
   initializeItems(): void {

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, ElementRef, OnInit, type Type, type WritableSignal, inject, signal, viewChild } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../shell/ionic';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../shell/ionic';
 
 import { NetworkError } from '../../components/network-error/network-error';
+import { PlainIcon } from '../../components/plain-icon/plain-icon';
 import { TabService } from '../../providers/tab-service';
 import { importScreen } from '../../shell/screen-code';
 import { shownInNextTask } from '../../shell/next-task';
@@ -23,9 +24,8 @@ interface LazyRoot {
 @Component({
   selector: 'page-tabs',
   templateUrl: 'tabs.html',
-  // above the tab's empty ion-nav, which covers the whole tab
-  styles: '.tab-network-error { display: block; position: relative; z-index: 1; padding-top: 28vh; }',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, NetworkError],
+  styleUrl: 'tabs.scss',
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav, NetworkError, PlainIcon],
   providers: [TabService, ScreenVisibility],
 })
 export class TabsPage implements OnInit {
