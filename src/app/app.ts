@@ -426,9 +426,9 @@ export class MyApp implements OnInit {
   /** Opens the side menu, made first if it is not yet. */
   private async openMenu(): Promise<boolean> {
     this.menuMade.set(true);
-    const menu = await waitForElement<HTMLIonMenuElement>('ion-menu');
+    await waitForElement('ion-menu');
     await customElements.whenDefined('ion-menu');
-    await menu.componentOnReady();
+    // the controller waits for the menu to be ready itself
     return this.menuCtrl.open();
   }
 

@@ -35,6 +35,7 @@ import { SuggestionList } from '../search/suggestion-list';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
 import { PauseWhenHidden } from '../../components/carousel/pause-when-hidden';
+import { startInSteps } from '../../components/carousel/start-in-steps';
 import { NetworkError } from '../../components/network-error/network-error';
 import { PlainIcon } from '../../components/plain-icon/plain-icon';
 import { defineRefresher } from '../../shell/refresher';
@@ -156,6 +157,8 @@ export class HomePage implements OnInit, BecameVisible {
   /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
   protected readonly carouselReady = signal(false);
   private readonly carouselRef = viewChild<ElementRef<SwiperContainer>>('carousel');
+  /** The carousel element whose start is under way (it waits for an idle moment). */
+  private carouselStarting?: SwiperContainer;
   /** The body is made in a task after the header's, so the start is no single long task. */
   protected readonly bodyShown = shownInNextTask();
   /** How often this screen became visible; exposed on the content for the journeys. */
@@ -166,12 +169,13 @@ export class HomePage implements OnInit, BecameVisible {
   constructor() {
     trackVisibility(this);
     afterNextRender(() => void defineRefresher());
-    // The element waits (init="false") until its slides are in place, then starts with these options.
+    // The element waits (init="false") until its slides are in place, then starts with these options
+    // at the next idle moment, in steps.
     afterRenderEffect(() => {
       const element = this.carouselRef()?.nativeElement;
-      if (!element || element.swiper) return;
-      Object.assign(element, carouselOptions(this.banners().length, this.mySlideOptions));
-      element.initialize();
+      if (!element || element.swiper || this.carouselStarting === element) return;
+      this.carouselStarting = element;
+      void startInSteps(element, carouselOptions(this.banners().length, this.mySlideOptions));
     });
     // once the first page (or its failure) is drawn, the page's own frame above this screen can go
     afterRenderEffect(() => {
