@@ -42,7 +42,7 @@ import { AccountPanel } from './account-panel';
 import { UnreadBadge } from './unread-badge';
 import { FRAME_LONGEST_MS, followFrameTaps, releaseFirstPaint } from '../shell/first-paint';
 import { waitForElement } from './wait-for-element';
-import { shownInNextTask } from '../shell/next-task';
+import { nextTask, shownInNextTask } from '../shell/next-task';
 import { PrivacyConsent, type StartOutcome } from './privacy-consent';
 import { type AddressedScreen, screenOfAddress } from './screen-address';
 
@@ -140,9 +140,10 @@ export class MyApp implements OnInit {
     document.addEventListener('visibilitychange', () => this.cameToForeground());
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
     this.member.follow(this, (change) => this.memberChanged(change));
-    // the privacy notice comes before the introduction, and before anything personal is collected
-    void this.consent
-      .askAtStart()
+    // the privacy notice comes before the introduction, and before anything personal is collected;
+    // its versions are asked for in a task of their own, off the task that makes the root
+    void nextTask()
+      .then(() => this.consent.askAtStart())
       .then((outcome) => this.consentAnswered(outcome))
       .catch((err: unknown) => console.error(err))
       .then(() => this.presentIntroduceModal());

@@ -43,7 +43,7 @@ import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
 import { CardPicture } from './card-picture';
 import { releaseFirstPaint } from '../../shell/first-paint';
-import { shownInNextTask } from '../../shell/next-task';
+import { shownAfter, shownInNextTask } from '../../shell/next-task';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
 export function bannersOf(page: BannerPage): BannerEntry[] {
@@ -159,8 +159,9 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly carouselRef = viewChild<ElementRef<SwiperContainer>>('carousel');
   /** The carousel element whose start is under way (it waits for an idle moment). */
   private carouselStarting?: SwiperContainer;
-  /** The body is made in a task after the header's, so the start is no single long task. */
-  protected readonly bodyShown = shownInNextTask();
+  /** The search bar is made in a task after the header's, and the body in one after the bar's, so the start is no single long task. */
+  protected readonly searchShown = shownInNextTask();
+  protected readonly bodyShown = shownAfter(this.searchShown);
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
