@@ -61,6 +61,10 @@ async function appCards(jobs: readonly JobRecord[]): Promise<Element[]> {
   }
   await fixture.whenStable();
   fixture.detectChanges();
+  // the screen's body is made in a task after its search bar's
+  await settle();
+  await fixture.whenStable();
+  fixture.detectChanges();
   return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('article.job-card'));
 }
 

@@ -43,7 +43,7 @@ import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
 import { CardPicture } from './card-picture';
 import { releaseFirstPaint } from '../../shell/first-paint';
-import { shownAfter, shownInNextTask } from '../../shell/next-task';
+import { nextTask, shownAfter, shownInNextTask } from '../../shell/next-task';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
 export function bannersOf(page: BannerPage): BannerEntry[] {
@@ -180,14 +180,19 @@ export class HomePage implements OnInit, BecameVisible {
     });
     // once the first page (or its failure) is drawn, the page's own frame above this screen can go
     afterRenderEffect(() => {
-      if (!this.feedWaiting()) void releaseFirstPaint(this.picturesInView());
+      // in a task after the one that drew the cards: the pictures' places are read once the
+      // browser has laid them out, instead of forcing that layout into this task
+      if (!this.feedWaiting()) void nextTask().then(() => releaseFirstPaint(this.picturesInView()));
     });
   }
 
   ngOnInit(): void {
     this.hotJobs.reload();
-    this.initializeItems();
-    this.loadBanners();
+    // the feed's request goes first and at once; the others in a task of their own, off the header's
+    void nextTask().then(() => {
+      this.initializeItems();
+      this.loadBanners();
+    });
   }
 
   /** "重试": asks again for what got no answer. */
