@@ -42,7 +42,7 @@ import { AccountPanel } from './account-panel';
 import { UnreadBadge } from './unread-badge';
 import { FRAME_LONGEST_MS, followFrameTaps, releaseFirstPaint } from '../shell/first-paint';
 import { waitForElement } from './wait-for-element';
-import { nextTask, shownInNextTask } from '../shell/next-task';
+import { nextTask, shownAfter, shownInNextTask } from '../shell/next-task';
 import { PrivacyConsent, type StartOutcome } from './privacy-consent';
 import { type AddressedScreen, screenOfAddress } from './screen-address';
 
@@ -71,8 +71,9 @@ function whenIdle(work: () => void): void {
 })
 export class MyApp implements OnInit {
   readonly rootPage = TabsPage;
-  /** The tabs are made in a task after the root's own, so the start is no single long task. */
-  readonly rootShown = shownInNextTask();
+  /** The root navigation is made in a task after the root's own, and the tabs in it in one after that, so the start is no single long task. */
+  readonly navShown = shownInNextTask();
+  readonly rootShown = shownAfter(this.navShown);
   readonly nav = viewChild.required(IonNav);
 
   private readonly platform = inject(Platform);
