@@ -159,9 +159,14 @@ export class HomePage implements OnInit, BecameVisible {
   private readonly carouselRef = viewChild<ElementRef<SwiperContainer>>('carousel');
   /** The carousel element whose start is under way (it waits for an idle moment). */
   private carouselStarting?: SwiperContainer;
-  /** The search bar is made in a task after the header's, and the body in one after the bar's, so the start is no single long task. */
-  protected readonly searchShown = shownInNextTask();
+  /**
+   * The header's menu button, its search bar, the body and its feed are each made in a task of their
+   * own, one after the other, so the start is no single long task.
+   */
+  protected readonly menuButtonShown = shownInNextTask();
+  protected readonly searchShown = shownAfter(this.menuButtonShown);
   protected readonly bodyShown = shownAfter(this.searchShown);
+  protected readonly feedShown = shownAfter(this.bodyShown);
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
