@@ -132,7 +132,8 @@ export class FeedWindow {
    */
   cards<T>(list: readonly T[]): readonly WindowCard<T>[] {
     const { start } = this.range();
-    const end = this.pitch() > 0 ? this.range().end : Math.min(this.range().end, start + this.firstCards());
+    // before the pitch is known the range says nothing yet (it may stem from a list still empty)
+    const end = this.pitch() > 0 ? this.range().end : start + this.firstCards();
     const slots = this.slots;
     const last = this.drawn as readonly WindowCard<T>[];
     if (this.drawnFor === list && this.drawnRange === this.range() && this.drawnSlots === slots) return last;
@@ -172,7 +173,7 @@ export class FeedWindow {
       const scroller = this.scroller;
       if (this.destroyed || !scroller || scroller.clientHeight === 0) return;
       this.measure();
-      this.place(scroller);
+      if (this.pitch() > 0) this.place(scroller);
     });
   }
 
