@@ -41,7 +41,8 @@ test('once the page is idle the menu is there, and the carousel has its dots and
   await startApp(page);
   await expect(page.locator('ion-menu')).toHaveCount(1);
   const carousel = page.locator('page-home .banner swiper-container');
-  const slides = await page.locator('page-home .banner swiper-slide:not(.swiper-slide-duplicate)').count();
+  await expect(page.locator('page-home .banner swiper-slide img').first()).toBeVisible();
+  const slides = await page.locator('page-home .banner swiper-slide').count();
   expect(slides).toBeGreaterThan(1);
   await expect
     .poll(() => carousel.evaluate((el) => el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0))
