@@ -105,14 +105,14 @@ describe('AuthProvider', () => {
     expect(completed).toBe(true);
   });
 
-  it('sends the check at creation in a task after its own, and hands its answer to the first firstLoginCheck only', async () => {
+  it('takes the stored token at once but sends the check at creation in a task after its own, and hands its answer to the first firstLoginCheck only', async () => {
     store.values.set(TOKEN_KEY, 'stored-1');
     const auth = createInstance();
-    // the store has answered, but the check waits for the next task
+    // the store has answered and the header holds its token, but the check waits for the next task
     await Promise.resolve();
     await Promise.resolve();
+    expect(auth.options.headers[TOKEN_KEY]).toBe('stored-1');
     http.expectNone(CHECK);
-    expect(auth.options.headers[TOKEN_KEY]).toBe('');
     await settle();
     http.expectOne(CHECK).flush('true');
     // taken after the answer came: it is kept for the first taker

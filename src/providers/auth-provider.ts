@@ -31,9 +31,10 @@ export class AuthProvider {
   private creationCheck?: Observable<LoginCheckResult>;
 
   constructor() {
-    // loads the stored token into this instance's header; sent in a task of its own, so that making
-    // the screen that asked for this instance is not held by it
-    this.creationCheck = this.askBackend(nextTask().then(() => this.store.get(TOKEN_KEY)));
+    // loads the stored token into this instance's header at once (the screen's first requests carry
+    // it); the check itself is sent in a task of its own, so that making the screen is not held by it
+    const nextTaskBegun = nextTask();
+    this.creationCheck = this.askBackend(this.store.get(TOKEN_KEY), () => nextTaskBegun);
   }
 
   getRequestOption(): RequestOptions {
@@ -59,12 +60,16 @@ export class AuthProvider {
     return check ?? this.isLogin();
   }
 
-  private askBackend(storedToken: Promise<string | null>): Observable<LoginCheckResult> {
+  /** Puts the stored token into the header, then (after `beforeSending`, if given) sends the check. */
+  private askBackend(storedToken: Promise<string | null>, beforeSending?: () => Promise<void>): Observable<LoginCheckResult> {
     const result = new ReplaySubject<LoginCheckResult>(1);
     storedToken
       .catch(() => null)
       .then((token) => {
         this.options.headers[TOKEN_KEY] = token ?? '';
+        return beforeSending?.();
+      })
+      .then(() => {
         this.checkRemoteLoginStatus().subscribe({
           next: (body) => result.next({ loginStatus: body, requestOptions: this.options }),
           complete: () => result.complete(),

@@ -132,8 +132,9 @@ export class FeedWindow {
    */
   cards<T>(list: readonly T[]): readonly WindowCard<T>[] {
     const { start } = this.range();
-    // before the pitch is known the range says nothing yet (it may stem from a list still empty)
-    const end = this.pitch() > 0 ? this.range().end : start + this.firstCards();
+    // before the pitch is known the range says nothing yet (it may stem from a list still empty); a
+    // list with no scroller to measure in (a test page) draws every card
+    const end = this.pitch() > 0 || !this.scroller ? this.range().end : start + this.firstCards();
     const slots = this.slots;
     const last = this.drawn as readonly WindowCard<T>[];
     if (this.drawnFor === list && this.drawnRange === this.range() && this.drawnSlots === slots) return last;
