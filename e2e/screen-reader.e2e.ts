@@ -40,19 +40,21 @@ test.describe('a Chinese screen-reader view', () => {
       await expect(slides.nth(i)).toHaveAttribute('aria-label', `第 ${i + 1} 张，共 ${count} 张`);
       await expect(slides.nth(i).getByRole('button', { name: '查看推荐岗位' })).toHaveCount(1);
     }
-    // the dots are drawn only: no role, no focus, and a tap on them reaches the banner beneath
-    const dots = await home(page)
-      .locator('.banner swiper-container')
-      .evaluate((el) => {
-        const pagination = el.shadowRoot!.querySelector<HTMLElement>('.swiper-pagination')!;
-        const bullets = Array.from(pagination.querySelectorAll('.swiper-pagination-bullet'));
-        return {
-          bullets: bullets.length,
-          controls: bullets.filter((b) => b.hasAttribute('role') || b.hasAttribute('tabindex')).length,
-          pointerEvents: getComputedStyle(pagination).pointerEvents,
-        };
-      });
-    expect(dots).toEqual({ bullets: count, controls: 0, pointerEvents: 'none' });
+    // the dots are drawn only: no role, no focus, and a tap on them reaches the banner beneath (they
+    // come a moment after the slides)
+    const dots = () =>
+      home(page)
+        .locator('.banner swiper-container')
+        .evaluate((el) => {
+          const pagination = el.shadowRoot!.querySelector<HTMLElement>('.swiper-pagination')!;
+          const bullets = Array.from(pagination.querySelectorAll('.swiper-pagination-bullet'));
+          return {
+            bullets: bullets.length,
+            controls: bullets.filter((b) => b.hasAttribute('role') || b.hasAttribute('tabindex')).length,
+            pointerEvents: getComputedStyle(pagination).pointerEvents,
+          };
+        });
+    await expect.poll(dots).toEqual({ bullets: count, controls: 0, pointerEvents: 'none' });
 
     await tabButton(page, '热门国家').tap();
     const country = page.locator('page-country');

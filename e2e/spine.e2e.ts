@@ -103,7 +103,7 @@ test.describe('tab container', () => {
     await expect(page.locator('ion-tab-button ion-label')).toHaveText(['热门工作', '会员定制', '热门国家', '出国必读']);
     await expect(tabButton(page, '热门工作')).toHaveClass(/tab-selected/);
     await expect(selectedMark(page, '热门工作')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('ion-tab-button ion-icon')).toHaveCount(4);
+    await expect(page.locator('ion-tab-button app-plain-icon')).toHaveCount(4);
     // swiping back between screens of the root navigation is off
     expect(await page.locator('ion-nav#root-nav').evaluate((nav) => (nav as HTMLElement & { swipeGesture?: boolean }).swipeGesture)).toBe(false);
     await page.locator('page-home ion-menu-button').tap();

@@ -70,6 +70,7 @@ function setUp(stored: string | null) {
   const auth = {
     options,
     isLogin: checks.fn,
+    firstLoginCheck: checks.fn,
     delCredential: vi.fn(() => void delete options.headers[TOKEN_KEY]),
   };
   const resumes = calls<[RequestOptions], ResumeSummaryAnswer>();

@@ -42,7 +42,7 @@ import { AccountPanel } from './account-panel';
 import { UnreadBadge } from './unread-badge';
 import { FRAME_LONGEST_MS, followFrameTaps, releaseFirstPaint } from '../shell/first-paint';
 import { waitForElement } from './wait-for-element';
-import { shownInNextTask } from '../shell/next-task';
+import { nextTask, shownAfter, shownInNextTask } from '../shell/next-task';
 import { PrivacyConsent, type StartOutcome } from './privacy-consent';
 import { type AddressedScreen, screenOfAddress } from './screen-address';
 
@@ -71,8 +71,9 @@ function whenIdle(work: () => void): void {
 })
 export class MyApp implements OnInit {
   readonly rootPage = TabsPage;
-  /** The tabs are made in a task after the root's own, so the start is no single long task. */
-  readonly rootShown = shownInNextTask();
+  /** The root navigation is made in a task after the root's own, and the tabs in it in one after that, so the start is no single long task. */
+  readonly navShown = shownInNextTask();
+  readonly rootShown = shownAfter(this.navShown);
   readonly nav = viewChild.required(IonNav);
 
   private readonly platform = inject(Platform);
@@ -140,9 +141,10 @@ export class MyApp implements OnInit {
     document.addEventListener('visibilitychange', () => this.cameToForeground());
     this.resumeService.resumeChange.subscribe((record) => this.resumeChanged(record));
     this.member.follow(this, (change) => this.memberChanged(change));
-    // the privacy notice comes before the introduction, and before anything personal is collected
-    void this.consent
-      .askAtStart()
+    // the privacy notice comes before the introduction, and before anything personal is collected;
+    // its versions are asked for in a task of their own, off the task that makes the root
+    void nextTask()
+      .then(() => this.consent.askAtStart())
       .then((outcome) => this.consentAnswered(outcome))
       .catch((err: unknown) => console.error(err))
       .then(() => this.presentIntroduceModal());
@@ -152,7 +154,7 @@ export class MyApp implements OnInit {
     });
     // the home tab removes the page's frame once its feed stands; this is for a start that never gets there
     setTimeout(() => void releaseFirstPaint(), FRAME_LONGEST_MS);
-    whenIdle(() => this.menuDrawn.set(true));
+    this.makeMenuWhenIdle();
   }
 
   initializeApp(): void {
@@ -217,7 +219,7 @@ export class MyApp implements OnInit {
     const tap = frameTapOf(tapped);
     if (!tap) return;
     await carryOutFrameTap(tap, {
-      openMenu: () => this.menuCtrl.open(),
+      openMenu: () => this.openMenu(),
       openPosting: (id) => this.openAddressedScreen({ kind: 'posting', id }),
     });
   }
@@ -263,7 +265,7 @@ export class MyApp implements OnInit {
       this.startupChecking.set(true);
       this.member.checkStarted();
       this.auth
-        .isLogin()
+        .firstLoginCheck()
         .pipe(this.startupCheck.track())
         .subscribe({
           next: (result) => this.startupLoginChecked(result),
@@ -402,6 +404,35 @@ export class MyApp implements OnInit {
 
   /** The menu's contents are drawn once the start is over (the page is idle) or as the menu opens. */
   protected readonly menuDrawn = signal(false);
+  /** The menu element itself: made at the first idle moment, so that it is no part of the first screen's tasks. */
+  protected readonly menuMade = signal(false);
+
+  /**
+   * The menu is made when the page is first idle and its contents at the next idle moment. A tap on a
+   * menu button before then (the button shows from the first screen on) makes it and opens it.
+   */
+  private makeMenuWhenIdle(): void {
+    const early = (event: Event) => {
+      if (this.menuMade() || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+      // the button's own toggle would find no menu: this tap opens the one made now
+      event.stopPropagation();
+      void this.openMenu();
+    };
+    document.addEventListener('click', early, true);
+    whenIdle(() => {
+      this.menuMade.set(true);
+      whenIdle(() => this.menuDrawn.set(true));
+    });
+  }
+
+  /** Opens the side menu, made first if it is not yet. */
+  private async openMenu(): Promise<boolean> {
+    this.menuMade.set(true);
+    await waitForElement('ion-menu');
+    await customElements.whenDefined('ion-menu');
+    // the controller waits for the menu to be ready itself
+    return this.menuCtrl.open();
+  }
 
   /** The résumé editor changes the shown record in place, which no signal reports. */
   protected menuOpening(): void {

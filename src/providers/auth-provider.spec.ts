@@ -105,6 +105,29 @@ describe('AuthProvider', () => {
     expect(completed).toBe(true);
   });
 
+  it('takes the stored token at once but sends the check at creation in a task after its own, and hands its answer to the first firstLoginCheck only', async () => {
+    store.values.set(TOKEN_KEY, 'stored-1');
+    const auth = createInstance();
+    // the store has answered and the header holds its token, but the check waits for the next task
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(auth.options.headers[TOKEN_KEY]).toBe('stored-1');
+    http.expectNone(CHECK);
+    await settle();
+    http.expectOne(CHECK).flush('true');
+    // taken after the answer came: it is kept for the first taker
+    const first: LoginCheckResult[] = [];
+    auth.firstLoginCheck().subscribe((r) => first.push(r));
+    expect(first.map((r) => r.loginStatus)).toEqual([true]);
+    expect(first[0].requestOptions.headers[TOKEN_KEY]).toBe('stored-1');
+    // any later call asks again
+    const later: unknown[] = [];
+    auth.firstLoginCheck().subscribe((r) => later.push(r.loginStatus));
+    await settle();
+    http.expectOne(CHECK).flush('false');
+    expect(later).toEqual([false]);
+  });
+
   it('asks anew at every isLogin: two calls send two requests and get their own answers', async () => {
     const auth = await readyInstance();
     const answers: unknown[] = [];

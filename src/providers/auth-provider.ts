@@ -9,6 +9,7 @@ import { BackendRequest } from './backend-request';
 import { CREDENTIAL_STORE } from './device-store';
 import { HOST } from './host';
 import { encodeQueryValue } from './query-encoding';
+import { nextTask } from '../shell/next-task';
 
 export const TOKEN_KEY = 'obn-x-token';
 
@@ -26,9 +27,14 @@ export class AuthProvider {
   /** Never replaced: holders see every later change of its header map at their next request. */
   readonly options: RequestOptions = { headers: { ...this.generalHeader } };
 
+  /** The check sent at creation, until its answer is taken (see `firstLoginCheck`). */
+  private creationCheck?: Observable<LoginCheckResult>;
+
   constructor() {
-    // loads the stored token into this instance's header; the answer itself is not used here
-    this.checkLoginStatus();
+    // loads the stored token into this instance's header at once (the screen's first requests carry
+    // it); the check itself is sent in a task of its own, so that making the screen is not held by it
+    const nextTaskBegun = nextTask();
+    this.creationCheck = this.askBackend(this.store.get(TOKEN_KEY), () => nextTaskBegun);
   }
 
   getRequestOption(): RequestOptions {
@@ -41,12 +47,29 @@ export class AuthProvider {
 
   /** Reads the stored token into the header first, then asks the backend whether it is valid. */
   checkLoginStatus(): Observable<LoginCheckResult> {
+    return this.askBackend(this.store.get(TOKEN_KEY));
+  }
+
+  /**
+   * The answer of the check sent at creation, the first time it is asked for (the app's start-up
+   * check takes it rather than send a second one); a new check at every later call.
+   */
+  firstLoginCheck(): Observable<LoginCheckResult> {
+    const check = this.creationCheck;
+    this.creationCheck = undefined;
+    return check ?? this.isLogin();
+  }
+
+  /** Puts the stored token into the header, then (after `beforeSending`, if given) sends the check. */
+  private askBackend(storedToken: Promise<string | null>, beforeSending?: () => Promise<void>): Observable<LoginCheckResult> {
     const result = new ReplaySubject<LoginCheckResult>(1);
-    this.store
-      .get(TOKEN_KEY)
+    storedToken
       .catch(() => null)
       .then((token) => {
         this.options.headers[TOKEN_KEY] = token ?? '';
+        return beforeSending?.();
+      })
+      .then(() => {
         this.checkRemoteLoginStatus().subscribe({
           next: (body) => result.next({ loginStatus: body, requestOptions: this.options }),
           complete: () => result.complete(),

@@ -36,6 +36,8 @@ export const Advance: SwiperModule = ({ swiper, extendParams, on, emit }) => {
   };
   const start = (): boolean => {
     if (swiper.autoplay.running) return false;
+    // the same listener is added once however often it starts
+    document.addEventListener('visibilitychange', onVisibility);
     swiper.autoplay.running = true;
     swiper.autoplay.paused = false;
     wait();
@@ -65,9 +67,7 @@ export const Advance: SwiperModule = ({ swiper, extendParams, on, emit }) => {
   Object.assign(swiper.autoplay, { start, stop, pause, resume });
 
   on('init', () => {
-    if (!options().enabled) return;
-    document.addEventListener('visibilitychange', onVisibility);
-    start();
+    if (options().enabled) start();
   });
   on('destroy', () => {
     document.removeEventListener('visibilitychange', onVisibility);

@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, ElementRef, afterNextRender, afterRenderEffect, inject, input, signal } from '@angular/core';
+import { nextTask } from '../../shell/next-task';
 
 /** The cards to render: indices `start` (included) to `end` (excluded). */
 export interface FeedRange {
@@ -42,8 +43,10 @@ class NoResizeObserver {
 /**
  * Keeps only the cards near the visible part of a long list of equal-height cards in the DOM, and pads
  * the list above and below by the height of the ones left out, so the scroll height and position stay
- * those of the whole list. Until two cards have been laid out (and so their pitch is known) every card is
- * rendered. The list lives in an `ion-content`, whose scroll element it listens to.
+ * those of the whole list. Until two cards have been laid out (and so their pitch is known) the first
+ * `firstCards` are rendered, and they are measured in a task after the one that drew them (the rest of
+ * the window follows), so that a list's first page is not drawn and laid out in one long task. The
+ * list lives in an `ion-content`, whose scroll element it listens to.
  *
  * Cards are reused: a list draws `cards()` tracked by their slot, the place modulo the window's size, so
  * the card that leaves the window at one end is the one that enters it at the other, with only its
@@ -64,6 +67,8 @@ export class FeedWindow {
   readonly cardSelector = input('.job-card');
   /** How far beyond the visible part cards are kept, in pixels. */
   readonly overscan = input(900);
+  /** How many cards are drawn before their pitch is known: more than a screen holds. */
+  readonly firstCards = input(4);
 
   readonly range = signal<FeedRange>({ start: 0, end: Number.MAX_SAFE_INTEGER }, { equal: sameRange });
   readonly pitch = signal(0);
@@ -77,6 +82,8 @@ export class FeedWindow {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private scroller: HTMLElement | null = null;
+  private measuring = false;
+  private destroyed = false;
   private width = 0;
   /** Distance from the list's top edge to card 0's top (the list's own padding). */
   private offset = 0;
@@ -89,7 +96,8 @@ export class FeedWindow {
       // a new width gives the cards a new height
       if (this.host.clientWidth !== this.width) {
         this.width = this.host.clientWidth;
-        this.measure();
+        // the first measurement has a task of its own (see update)
+        if (this.pitch() > 0) this.measure();
       }
       this.update();
     });
@@ -112,6 +120,7 @@ export class FeedWindow {
       },
     });
     destroyRef.onDestroy(() => {
+      this.destroyed = true;
       this.scroller?.removeEventListener('scroll', onScroll);
       resized.disconnect();
     });
@@ -122,7 +131,10 @@ export class FeedWindow {
    * the same object, so only the cards that changed are drawn again.
    */
   cards<T>(list: readonly T[]): readonly WindowCard<T>[] {
-    const { start, end } = this.range();
+    const { start } = this.range();
+    // before the pitch is known the range says nothing yet (it may stem from a list still empty); a
+    // list with no scroller to measure in (a test page) draws every card
+    const end = this.pitch() > 0 || !this.scroller ? this.range().end : start + this.firstCards();
     const slots = this.slots;
     const last = this.drawn as readonly WindowCard<T>[];
     if (this.drawnFor === list && this.drawnRange === this.range() && this.drawnSlots === slots) return last;
@@ -142,9 +154,31 @@ export class FeedWindow {
 
   private update(): void {
     const scroller = this.scroller;
+    if (!scroller) return;
+    // before any size is read, which would lay the new cards out in this task
+    if (this.pitch() === 0) {
+      this.measureSoon();
+      return;
+    }
     // a page hidden under another one reports no size: keep what it shows
-    if (!scroller || scroller.clientHeight === 0) return;
-    if (this.pitch() === 0) this.measure();
+    if (scroller.clientHeight === 0) return;
+    this.place(scroller);
+  }
+
+  /** The first measurement, in a task of its own: the cards just drawn are laid out by then. */
+  private measureSoon(): void {
+    if (this.measuring) return;
+    this.measuring = true;
+    void nextTask().then(() => {
+      this.measuring = false;
+      const scroller = this.scroller;
+      if (this.destroyed || !scroller || scroller.clientHeight === 0) return;
+      this.measure();
+      if (this.pitch() > 0) this.place(scroller);
+    });
+  }
+
+  private place(scroller: HTMLElement): void {
     const view = scroller.getBoundingClientRect();
     // where card 0 would sit
     const origin = this.host.getBoundingClientRect().top + this.offset;

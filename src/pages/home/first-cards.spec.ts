@@ -61,7 +61,14 @@ async function appCards(jobs: readonly JobRecord[]): Promise<Element[]> {
   }
   await fixture.whenStable();
   fixture.detectChanges();
-  return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('article.job-card'));
+  // the screen's parts are made a task after another: the feed comes after its search bar and body
+  const host = fixture.nativeElement as HTMLElement;
+  for (let task = 0; task < 5 && !host.querySelector('section.feed'); task++) {
+    await settle();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+  return Array.from(host.querySelectorAll('article.job-card'));
 }
 
 // The home tab's icons would be fetched by address, which jsdom cannot: blank ones are registered instead.

@@ -342,6 +342,7 @@ describe('HomePage', () => {
 
     it('becoming visible again hides a list left open', async () => {
       const { http, page } = await setUp();
+      page.becameVisible();
       page.showAutocomplete();
       page.becameVisible();
       await settle();
@@ -440,8 +441,11 @@ describe('HomePage', () => {
     });
   });
 
-  it('becoming visible runs the login check and fetches nothing else', async () => {
+  it('becoming visible at the start sends nothing (the root checks the login); again, it runs the login check and fetches nothing else', async () => {
     const { http, page } = await setUp();
+    page.becameVisible();
+    await settle();
+    http.expectNone(() => true);
     page.becameVisible();
     await settle();
     http.expectOne(HOST_URL + '/sms/check').flush('true');

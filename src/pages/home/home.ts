@@ -35,13 +35,15 @@ import { SuggestionList } from '../search/suggestion-list';
 import { BecameVisible, trackVisibility } from '../tabs/became-visible';
 import { chineseA11y } from '../../components/carousel/chinese-a11y';
 import { PauseWhenHidden } from '../../components/carousel/pause-when-hidden';
+import { startInSteps } from '../../components/carousel/start-in-steps';
 import { NetworkError } from '../../components/network-error/network-error';
+import { PlainIcon } from '../../components/plain-icon/plain-icon';
 import { defineRefresher } from '../../shell/refresher';
 import { ScreenCode, importScreen } from '../../shell/screen-code';
 import { FeedWindow } from './feed-window';
 import { CardPicture } from './card-picture';
 import { releaseFirstPaint } from '../../shell/first-paint';
-import { shownInNextTask } from '../../shell/next-task';
+import { nextTask, shownAfter, shownInNextTask } from '../../shell/next-task';
 
 /** The banners worth showing: none from an "error" answer or a page that says it holds nothing. */
 export function bannersOf(page: BannerPage): BannerEntry[] {
@@ -104,6 +106,7 @@ export function carouselOptions(
     FeedWindow,
     CardPicture,
     NetworkError,
+    PlainIcon,
     PauseWhenHidden,
   ],
   providers: [JobProvider, CommonProvider],
@@ -154,8 +157,16 @@ export class HomePage implements OnInit, BecameVisible {
   /** The carousel element is defined on first need, in the same lazy chunk as the introduction's. */
   protected readonly carouselReady = signal(false);
   private readonly carouselRef = viewChild<ElementRef<SwiperContainer>>('carousel');
-  /** The body is made in a task after the header's, so the start is no single long task. */
-  protected readonly bodyShown = shownInNextTask();
+  /** The carousel element whose start is under way (it waits for an idle moment). */
+  private carouselStarting?: SwiperContainer;
+  /**
+   * The header's menu button, its search bar, the body and its feed are each made in a task of their
+   * own, one after the other, so the start is no single long task.
+   */
+  protected readonly menuButtonShown = shownInNextTask();
+  protected readonly searchShown = shownAfter(this.menuButtonShown);
+  protected readonly bodyShown = shownAfter(this.searchShown);
+  protected readonly feedShown = shownAfter(this.bodyShown);
   /** How often this screen became visible; exposed on the content for the journeys. */
   protected readonly visibleCount = signal(0);
 
@@ -164,23 +175,29 @@ export class HomePage implements OnInit, BecameVisible {
   constructor() {
     trackVisibility(this);
     afterNextRender(() => void defineRefresher());
-    // The element waits (init="false") until its slides are in place, then starts with these options.
+    // The element waits (init="false") until its slides are in place, then starts with these options
+    // at the next idle moment, in steps.
     afterRenderEffect(() => {
       const element = this.carouselRef()?.nativeElement;
-      if (!element || element.swiper) return;
-      Object.assign(element, carouselOptions(this.banners().length, this.mySlideOptions));
-      element.initialize();
+      if (!element || element.swiper || this.carouselStarting === element) return;
+      this.carouselStarting = element;
+      void startInSteps(element, carouselOptions(this.banners().length, this.mySlideOptions));
     });
     // once the first page (or its failure) is drawn, the page's own frame above this screen can go
     afterRenderEffect(() => {
-      if (!this.feedWaiting()) void releaseFirstPaint(this.picturesInView());
+      // in a task after the one that drew the cards: the pictures' places are read once the
+      // browser has laid them out, instead of forcing that layout into this task
+      if (!this.feedWaiting()) void nextTask().then(() => releaseFirstPaint(this.picturesInView()));
     });
   }
 
   ngOnInit(): void {
     this.hotJobs.reload();
-    this.initializeItems();
-    this.loadBanners();
+    // the feed's request goes first and at once; the others in a task of their own, off the header's
+    void nextTask().then(() => {
+      this.initializeItems();
+      this.loadBanners();
+    });
   }
 
   /** "重试": asks again for what got no answer. */
@@ -230,8 +247,9 @@ export class HomePage implements OnInit, BecameVisible {
     this.visibleCount.update((n) => n + 1);
     // back from a search or another tab: no suggestion list left over the feed
     this.hideAutocomplete();
-    // refreshes the root's token header; nothing on this screen depends on the answer
-    this.auth.isLogin().subscribe();
+    // refreshes the root's token header; nothing on this screen depends on the answer. The first time
+    // is the app's start, whose own login check does that already.
+    if (this.visibleCount() > 1) this.auth.isLogin().subscribe();
   }
 
   initializeItems(): void {

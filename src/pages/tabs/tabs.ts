@@ -1,10 +1,11 @@
 import { Component, DestroyRef, ElementRef, OnInit, type Type, type WritableSignal, inject, signal, viewChild } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../shell/ionic';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../shell/ionic';
 
 import { NetworkError } from '../../components/network-error/network-error';
+import { PlainIcon } from '../../components/plain-icon/plain-icon';
 import { TabService } from '../../providers/tab-service';
 import { importScreen } from '../../shell/screen-code';
-import { shownInNextTask } from '../../shell/next-task';
+import { shownAfter, shownInNextTask } from '../../shell/next-task';
 import { HomePage } from '../home/home';
 import { ScreenVisibility } from './became-visible';
 
@@ -23,9 +24,8 @@ interface LazyRoot {
 @Component({
   selector: 'page-tabs',
   templateUrl: 'tabs.html',
-  // above the tab's empty ion-nav, which covers the whole tab
-  styles: '.tab-network-error { display: block; position: relative; z-index: 1; padding-top: 28vh; }',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, NetworkError],
+  styleUrl: 'tabs.scss',
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav, NetworkError, PlainIcon],
   providers: [TabService, ScreenVisibility],
 })
 export class TabsPage implements OnInit {
@@ -36,8 +36,11 @@ export class TabsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly tab1Root = HomePage;
-  /** The home screen is made in a task after the tabs', so the start is no single long task. */
-  readonly homeShown = shownInNextTask();
+  /** The tab bar is made in a task after the tabs', and the home screen in one after the bar's, so the start is no single long task. */
+  readonly barShown = shownInNextTask();
+  readonly homeShown = shownAfter(this.barShown);
+  /** The tab shown, for a tab bar made after the tabs' first switch (the tabs tell only a bar that is there). */
+  protected readonly shownTab = signal<string | undefined>(undefined);
   /** Loaded when their tab is first selected, so they stay out of the start-up download. */
   readonly tab2Root = signal<Type<unknown> | undefined>(undefined);
   readonly tab3Root = signal<Type<unknown> | undefined>(undefined);
@@ -85,6 +88,7 @@ export class TabsPage implements OnInit {
   }
 
   protected async tabSelected(tab: string): Promise<void> {
+    this.shownTab.set(tab);
     this.visibility.tabSelected(tab, undefined);
     this.loadRoot(tab);
     const nav = this.host.querySelector<HTMLIonNavElement>(`ion-tab[tab="${tab}"] > ion-nav`);
