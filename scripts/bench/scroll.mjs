@@ -25,7 +25,18 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-export async function scrollList(base, { list = 'feed', target = 600, speed = FASTEST, cpuSlowdown = 4, timeoutMs = 180_000 } = {}) {
+/** What a trace of the run records: the main thread's tasks, frames, style, layout, paint and raster. */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink',
+  'cc',
+  'v8.execute',
+];
+
+/** `trace: true` records a Chrome trace of the scrolling itself (returned as `trace`, a Buffer). */
+export async function scrollList(base, { list = 'feed', target = 600, speed = FASTEST, cpuSlowdown = 4, timeoutMs = 180_000, trace = false } = {}) {
   const where = LISTS[list];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -65,6 +76,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
     const heapBefore = await heapAfterGc(cdp);
     const cardsBefore = await page.evaluate(entries, where);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
 
     const run = await page.evaluate(
       async ({ target, speed, timeoutMs, where }) => {
@@ -101,6 +113,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
       { target, speed, timeoutMs, where },
     );
 
+    const traced = trace ? await browser.stopTracing() : undefined;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapAfter = await heapAfterGc(cdp);
     const { metrics } = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));
@@ -121,6 +134,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
       heapPerCard: added > 0 ? (heapAfter - heapBefore) / added : NaN,
       heapTotal: heapAfter,
       domNodes: nodes,
+      trace: traced,
     };
   } finally {
     await browser.close();
