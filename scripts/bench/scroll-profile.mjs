@@ -4,7 +4,8 @@
 //
 //   node scripts/build-if-stale.mjs && node scripts/bench/scroll-profile.mjs [feed|search] [cards] [speed] [cpu]
 //
-// BENCH_TRACE_OUT=<file> also keeps the raw trace (open it in the browser's performance panel).
+// BENCH_TRACE_OUT=<file> also keeps the raw trace (open it in the browser's performance panel);
+// BENCH_APP_DIR=<folder> profiles another build than dist/app.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -70,14 +71,16 @@ function printProfile(run) {
   const { traceEvents } = JSON.parse(run.trace.toString('utf8'));
   const threads = selfTimes(traceEvents);
   const frames = run.frames;
-  const perFrame = (us) => (us / 1000 / frames).toFixed(2);
+  // per frame, and per entry scrolled in (the frames' count depends on how busy the machine was)
+  const entries = Math.max(1, run.cards - 12);
+  const perFrame = (us) => `${(us / 1000 / frames).toFixed(2)} ${(us / 1000 / entries).toFixed(2).padStart(6)}`;
   console.log(`${run.list} to ${run.cards} at ${run.speed} px/s, ${run.cpuSlowdown}× CPU: ${frames} frames, p50 ${run.p50.toFixed(1)} ms, p95 ${run.p95.toFixed(1)} ms, ${(run.longFrameShare * 100).toFixed(1)} % late`);
   const { byName: main, byGroup: groups } = threads.get('CrRendererMain') ?? { byName: new Map(), byGroup: new Map() };
-  console.log('\nmain thread, ms per frame by kind (self time):');
+  console.log('\nmain thread, ms per frame and per entry by kind (self time):');
   for (const [group, us] of [...groups].sort((a, b) => b[1] - a[1])) console.log(`  ${group.padEnd(20)} ${perFrame(us).padStart(7)}`);
-  console.log('\nmain thread, the 25 largest by event name (ms per frame):');
+  console.log('\nmain thread, the 25 largest by event name (ms per frame, per entry):');
   for (const [name, us] of [...main].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${name.padEnd(44)} ${perFrame(us).padStart(7)}`);
-  console.log('\nother threads, total ms per frame:');
+  console.log('\nother threads, total ms per frame and per entry:');
   for (const [thread, { byName: times }] of threads) {
     if (thread === 'CrRendererMain') continue;
     const total = [...times.values()].reduce((a, b) => a + b, 0);
@@ -90,7 +93,7 @@ function printProfile(run) {
 const [list = 'feed', cards = '600', speed = String(FASTEST), cpu = '6'] = process.argv.slice(2);
 const root = path.resolve(import.meta.dirname, '../..');
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orbeno-scroll-profile-'));
-const backend = await startBackend({ root, appDir: path.join(root, 'dist/app'), dataDir: path.join(scratch, 'data'), postings: Math.max(720, Math.ceil(Number(cards) * 1.2)) });
+const backend = await startBackend({ root, appDir: process.env.BENCH_APP_DIR || path.join(root, 'dist/app'), dataDir: path.join(scratch, 'data'), postings: Math.max(720, Math.ceil(Number(cards) * 1.2)) });
 try {
   const run = await scrollList(backend.base, { list, target: Number(cards), speed: Number(speed), cpuSlowdown: Number(cpu), trace: true });
   if (process.env.BENCH_TRACE_OUT) fs.writeFileSync(process.env.BENCH_TRACE_OUT, run.trace);

@@ -35,8 +35,37 @@ export const TRACE_CATEGORIES = [
   'v8.execute',
 ];
 
-/** `trace: true` records a Chrome trace of the scrolling itself (returned as `trace`, a Buffer). */
-export async function scrollList(base, { list = 'feed', target = 600, speed = FASTEST, cpuSlowdown = 4, timeoutMs = 180_000, trace = false } = {}) {
+/**
+ * The demo postings' pictures are SVG documents drawn with text, which the browser sets up on the main
+ * thread one by one; a posting's picture made in the console is a JPEG (the console re-encodes every
+ * upload). `pictures: 'jpeg'` serves each demo picture as such a JPEG, so the run shows what the
+ * pictures of real postings cost.
+ */
+async function servePicturesAsJpeg(context) {
+  const { default: sharp } = await import('sharp');
+  const made = new Map();
+  await context.route(/\/pictures\/job-[^/]+\.svg$/, async (route) => {
+    const url = route.request().url();
+    if (!made.has(url)) {
+      made.set(
+        url,
+        fetch(url)
+          .then((answer) => answer.arrayBuffer())
+          .then((svg) => sharp(Buffer.from(svg)).jpeg({ quality: 82, mozjpeg: true }).toBuffer()),
+      );
+    }
+    await route.fulfill({ status: 200, contentType: 'image/jpeg', body: await made.get(url), headers: { 'cache-control': 'public, max-age=86400' } });
+  });
+}
+
+/**
+ * `trace: true` records a Chrome trace of the scrolling itself (returned as `trace`, a Buffer);
+ * `pictures: 'jpeg'` serves the postings' pictures as JPEGs (see `servePicturesAsJpeg`).
+ */
+export async function scrollList(
+  base,
+  { list = 'feed', target = 600, speed = FASTEST, cpuSlowdown = 4, timeoutMs = 180_000, trace = false, pictures = 'demo' } = {},
+) {
   const where = LISTS[list];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -54,6 +83,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
       localStorage.setItem('HasViewedIntro', 'true');
       localStorage.setItem('HasAgreedPrivacy', 'true');
     });
+    if (pictures === 'jpeg') await servePicturesAsJpeg(context);
     const page = await context.newPage();
     await page.goto(base + '/');
     if (list === 'search') {
@@ -121,6 +151,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
     const added = run.cards - cardsBefore;
     return {
       list,
+      pictures,
       speed,
       cpuSlowdown,
       cards: run.cards,
