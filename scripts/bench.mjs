@@ -5,7 +5,7 @@
 // Settings (environment): BENCH_ONLY=sizes,lighthouse,startup,tap,repeat,scroll,load,postgres,datasize,console,import,unread,dashboard,inbox runs only
 // those parts; BENCH_SECONDS (10) per load run; BENCH_RUNS (3) Lighthouse runs per build; BENCH_CARDS (600)
 // cards to scroll to; BENCH_STEADY_SECONDS (30) per steady-speed scroll; BENCH_SPEEDS (1000,2400,4800) the
-// steady speeds in px/s besides the fastest; BENCH_SCROLL_CPU (6) the CPU slowdown of the scroll runs; BENCH_THROTTLE_WORKER=0 leaves the service worker's own requests in the repeat start at full speed; BENCH_INBOX_APPLICATIONS (1000000) applications of the inbox part, over a tenth as many members.
+// steady speeds in px/s besides the fastest; BENCH_SCROLL_CPU (6) the CPU slowdown of the scroll runs; BENCH_SCROLL_PICTURES=jpeg serves the postings' pictures in the feed runs as JPEGs, as the console stores them, instead of the demo data's SVG drawings; BENCH_THROTTLE_WORKER=0 leaves the service worker's own requests in the repeat start at full speed; BENCH_INBOX_APPLICATIONS (1000000) applications of the inbox part, over a tenth as many members.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -42,6 +42,8 @@ const cards = Number(process.env.BENCH_CARDS || 600);
 const steadySeconds = Number(process.env.BENCH_STEADY_SECONDS || 30);
 /** The CPU slowdown of the scroll runs: a cheap phone's. */
 const scrollCpu = Number(process.env.BENCH_SCROLL_CPU || 6);
+/** The feed's pictures: the demo data's own (SVG) or JPEGs like a real posting's. */
+const scrollPictures = process.env.BENCH_SCROLL_PICTURES === 'jpeg' ? 'jpeg' : 'demo';
 const steadySpeeds = (process.env.BENCH_SPEEDS || '1000,2400,4800').split(',').map(Number).filter((n) => n > 0);
 /** Enough postings that the feed can grow to the wanted number of cards with pages to spare. */
 const postings = Math.max(720, Math.ceil(cards * 1.2));
@@ -125,10 +127,10 @@ try {
   await part('scroll', async () => {
     const rows = [];
     step(`scrolling the home feed to ${cards} cards at ${FASTEST} px/s, ${scrollCpu}× CPU slowdown …`);
-    rows.push(...scrollRows(await scrollList(backend.base, { list: 'feed', target: cards, cpuSlowdown: scrollCpu }), cards));
+    rows.push(...scrollRows(await scrollList(backend.base, { list: 'feed', target: cards, cpuSlowdown: scrollCpu, pictures: scrollPictures }), cards));
     for (const speed of steadySpeeds) {
       step(`scrolling the home feed at a steady ${speed} px/s for ${steadySeconds} s …`);
-      const run = await scrollList(backend.base, { list: 'feed', target: Infinity, speed, cpuSlowdown: scrollCpu, timeoutMs: steadySeconds * 1000 });
+      const run = await scrollList(backend.base, { list: 'feed', target: Infinity, speed, cpuSlowdown: scrollCpu, timeoutMs: steadySeconds * 1000, pictures: scrollPictures });
       rows.push(...scrollRows(run));
     }
     step(`scrolling the search results to ${cards} rows at ${FASTEST} px/s …`);

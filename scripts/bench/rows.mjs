@@ -136,7 +136,7 @@ const LIST_NAMES = { feed: ['feed', 'cards'], search: ['search results', 'rows']
 export function scrollRows(run, wanted) {
   const [name, unit] = LIST_NAMES[run.list ?? 'feed'];
   const speed = `${count(run.speed ?? 8000)} px/s`;
-  const cpu = `${run.cpuSlowdown ?? 4}× CPU`;
+  const cpu = `${run.cpuSlowdown ?? 4}× CPU${run.pictures === 'jpeg' ? ', JPEG pictures' : ''}`;
   const prefix = wanted ? `${name} to ${wanted} ${unit} at ${speed}, ${cpu}` : `${name} at a steady ${speed}, ${cpu}`;
   const reached = !wanted || run.cards >= wanted;
   const note = reached ? (wanted ? '' : ` (${run.seconds.toFixed(0)} s, to ${run.cards} ${unit})`) : ` (only ${run.cards} ${unit})`;

@@ -25,7 +25,47 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-export async function scrollList(base, { list = 'feed', target = 600, speed = FASTEST, cpuSlowdown = 4, timeoutMs = 180_000 } = {}) {
+/** What a trace of the run records: the main thread's tasks, frames, style, layout, paint and raster. */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink',
+  'cc',
+  'v8.execute',
+];
+
+/**
+ * The demo postings' pictures are SVG documents drawn with text, which the browser sets up on the main
+ * thread one by one; a posting's picture made in the console is a JPEG (the console re-encodes every
+ * upload). `pictures: 'jpeg'` serves each demo picture as such a JPEG, so the run shows what the
+ * pictures of real postings cost.
+ */
+async function servePicturesAsJpeg(context) {
+  const { default: sharp } = await import('sharp');
+  const made = new Map();
+  await context.route(/\/pictures\/job-[^/]+\.svg$/, async (route) => {
+    const url = route.request().url();
+    if (!made.has(url)) {
+      made.set(
+        url,
+        fetch(url)
+          .then((answer) => answer.arrayBuffer())
+          .then((svg) => sharp(Buffer.from(svg)).jpeg({ quality: 82, mozjpeg: true }).toBuffer()),
+      );
+    }
+    await route.fulfill({ status: 200, contentType: 'image/jpeg', body: await made.get(url), headers: { 'cache-control': 'public, max-age=86400' } });
+  });
+}
+
+/**
+ * `trace: true` records a Chrome trace of the scrolling itself (returned as `trace`, a Buffer);
+ * `pictures: 'jpeg'` serves the postings' pictures as JPEGs (see `servePicturesAsJpeg`).
+ */
+export async function scrollList(
+  base,
+  { list = 'feed', target = 600, speed = FASTEST, cpuSlowdown = 4, timeoutMs = 180_000, trace = false, pictures = 'demo' } = {},
+) {
   const where = LISTS[list];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -43,6 +83,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
       localStorage.setItem('HasViewedIntro', 'true');
       localStorage.setItem('HasAgreedPrivacy', 'true');
     });
+    if (pictures === 'jpeg') await servePicturesAsJpeg(context);
     const page = await context.newPage();
     await page.goto(base + '/');
     if (list === 'search') {
@@ -65,6 +106,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
     const heapBefore = await heapAfterGc(cdp);
     const cardsBefore = await page.evaluate(entries, where);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
 
     const run = await page.evaluate(
       async ({ target, speed, timeoutMs, where }) => {
@@ -101,6 +143,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
       { target, speed, timeoutMs, where },
     );
 
+    const traced = trace ? await browser.stopTracing() : undefined;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapAfter = await heapAfterGc(cdp);
     const { metrics } = await cdp.send('Performance.enable').then(() => cdp.send('Performance.getMetrics'));
@@ -108,6 +151,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
     const added = run.cards - cardsBefore;
     return {
       list,
+      pictures,
       speed,
       cpuSlowdown,
       cards: run.cards,
@@ -121,6 +165,7 @@ export async function scrollList(base, { list = 'feed', target = 600, speed = FA
       heapPerCard: added > 0 ? (heapAfter - heapBefore) / added : NaN,
       heapTotal: heapAfter,
       domNodes: nodes,
+      trace: traced,
     };
   } finally {
     await browser.close();

@@ -157,6 +157,9 @@ test('the start-up rows: shares of the shell, a steady scroll judged without a c
 test('round three\'s rows: the scroll\'s CPU slowdown named, the longest start-up task, the tap during and after start-up', () => {
   const steady = { list: 'feed', speed: 1000, cpuSlowdown: 6, cards: 80, seconds: 30, p50: 16.7, p95: 16.7, p99: 16.7, heapPerCard: 1, heapTotal: 1, domNodes: 1 };
   assert.match(scrollRows(steady)[1].figure, /steady 1,000 px\/s, 6× CPU/);
+  // a run on JPEG pictures says so, one on the demo data's pictures does not
+  assert.match(scrollRows({ ...steady, pictures: 'jpeg' })[1].figure, /6× CPU, JPEG pictures: p95/);
+  assert.doesNotMatch(scrollRows({ ...steady, pictures: 'demo' })[1].figure, /JPEG/);
 
   const side = { busy: 100, top: [] };
   const profile = (longest) => ({
