@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, OnInit, type Type, type WritableSign
 import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '../../shell/ionic';
 
 import { NetworkError } from '../../components/network-error/network-error';
-import { PlainIcon, type PlainIconName } from '../../components/plain-icon/plain-icon';
+import { PlainIcon } from '../../components/plain-icon/plain-icon';
 import { TabService } from '../../providers/tab-service';
 import { importScreen } from '../../shell/screen-code';
 import { shownAfter, shownInNextTask } from '../../shell/next-task';
@@ -11,14 +11,6 @@ import { ScreenVisibility } from './became-visible';
 
 /** Tab names in index order: index i of the tab-change channel selects TAB_NAMES[i]. */
 export const TAB_NAMES = ['home', 'member', 'country', 'knowledge'] as const;
-
-/** The tab bar's buttons, in the tabs' order. */
-const TAB_BUTTONS: readonly { tab: (typeof TAB_NAMES)[number]; icon: PlainIconName; label: string }[] = [
-  { tab: 'home', icon: 'bonfire', label: '热门工作' },
-  { tab: 'member', icon: 'ribbon', label: '会员定制' },
-  { tab: 'country', icon: 'planet', label: '热门国家' },
-  { tab: 'knowledge', icon: 'book', label: '出国必读' },
-];
 
 interface LazyRoot {
   root: WritableSignal<Type<unknown> | undefined>;
@@ -43,7 +35,6 @@ export class TabsPage implements OnInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly tabButtons = TAB_BUTTONS;
   readonly tab1Root = HomePage;
   /** The tab bar is made in a task after the tabs', and the home screen in one after the bar's, so the start is no single long task. */
   readonly barShown = shownInNextTask();
