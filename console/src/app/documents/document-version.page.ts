@@ -20,7 +20,7 @@ import { NzSpinModule } from 'ng-zorro-antd/spin';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import type { DocumentKind, DocumentVersionRecord } from '../../../../shared/console-records.ts';
 import { refusalOf } from '../core/refusal';
-import { labelToolbar } from '../postings/editor-labels';
+import { labelToolbar } from '../core/editor-labels';
 import { DocumentsApi } from './documents.api';
 import { DocumentPreview } from './document-preview.component';
 import { DOCUMENT_KIND_NAMES, isDocumentKind, VERSION_STATE_COLORS, VERSION_STATES } from './document-kinds';

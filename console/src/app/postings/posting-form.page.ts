@@ -3,7 +3,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
-import { QuillEditorComponent, type QuillModules } from 'ngx-quill';
+import { QuillEditorComponent } from 'ngx-quill';
 import type Quill from 'quill';
 import { NzFormModule } from 'ng-zorro-antd/form';
 import { NzInputModule } from 'ng-zorro-antd/input';
@@ -23,7 +23,8 @@ import { PostingsApi } from './postings.api';
 import { PostingPreview } from './posting-preview.component';
 import { controlOf, fieldsOf, formValueOf, makePostingForm } from './posting-form';
 import { STATE_COLORS } from './posting-states';
-import { labelToolbar } from './editor-labels';
+import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../core/rich-editor';
+import { pictureFileProblem } from '../core/picture-file';
 import type { Country, PostingRecord } from '../core/models';
 import { refusalOf } from '../core/refusal';
 import {
@@ -33,9 +34,6 @@ import {
   VERSION_CONFLICT,
   type PostingFields,
 } from '../../../../shared/posting-rules.ts';
-
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 
 @Component({
   selector: 'obc-posting-form',
@@ -71,13 +69,8 @@ export class PostingFormPage {
   protected readonly previewFields = signal<PostingFields | null>(null);
   protected readonly isNew = computed(() => this.id() === undefined || this.id() === 'new');
   protected readonly pictureInputId = 'posting-picture';
-  protected readonly editorModules: QuillModules = {
-    toolbar: {
-      container: [[{ header: [2, 3, false] }], ['bold'], [{ list: 'ordered' }, { list: 'bullet' }], ['link', 'image'], ['clean']],
-    },
-  };
-  /** What the editor may write: exactly what the app's server HTML keeps. */
-  protected readonly editorFormats = ['header', 'bold', 'list', 'link', 'image'];
+  protected readonly editorModules = EDITOR_MODULES;
+  protected readonly editorFormats = EDITOR_FORMATS;
 
   constructor() {
     void this.api.countries().then((list) => this.countries.set(list), () => undefined);
@@ -217,12 +210,9 @@ export class PostingFormPage {
     input.value = '';
     const current = this.posting();
     if (!file || !current) return;
-    if (!PICTURE_TYPES.includes(file.type)) {
-      this.message.error('只支持JPEG、PNG或WebP图片');
-      return;
-    }
-    if (file.size > MAX_PICTURE_BYTES) {
-      this.message.error('图片不能超过5MB');
+    const problem = pictureFileProblem(file);
+    if (problem) {
+      this.message.error(problem);
       return;
     }
     this.uploading.set(true);
@@ -240,33 +230,11 @@ export class PostingFormPage {
 
   /** The editor's picture button: the picture is uploaded like the posting's own and its address inserted. */
   protected editorCreated(editor: Quill): void {
-    const toolbar = editor.getModule('toolbar') as { container: HTMLElement; addHandler(name: string, handler: () => void): void };
-    labelToolbar(toolbar.container);
-    toolbar.addHandler('image', () => {
-      const current = this.posting();
-      if (!current) {
-        this.message.info('请先保存草稿，再插入图片');
-        return;
-      }
-      const picker = document.createElement('input');
-      picker.type = 'file';
-      picker.accept = PICTURE_TYPES.join(',');
-      picker.onchange = async () => {
-        const file = picker.files?.[0];
-        if (!file) return;
-        if (file.size > MAX_PICTURE_BYTES) {
-          this.message.error('图片不能超过5MB');
-          return;
-        }
-        try {
-          const src = await this.api.upload(current.id, file);
-          const at = editor.getSelection(true)?.index ?? 0;
-          editor.insertEmbed(at, 'image', src, 'user');
-        } catch (err) {
-          this.message.error(refusalOf(err).message);
-        }
-      };
-      picker.click();
-    });
+    const saved = () => {
+      if (this.posting()) return true;
+      this.message.info('请先保存草稿，再插入图片');
+      return false;
+    };
+    setUpEditor(editor, (file) => this.api.upload(this.posting()!.id, file), this.message, saved);
   }
 }

@@ -10,7 +10,7 @@ import { NzAlertModule } from 'ng-zorro-antd/alert';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { ContentApi } from '../content.api';
 import { errorOf, showProblems, showRefusal } from '../content-form';
-import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../rich-editor';
+import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../../core/rich-editor';
 import { refusalOf } from '../../core/refusal';
 import { aboutProblems } from '../../../../../shared/content-rules.ts';
 

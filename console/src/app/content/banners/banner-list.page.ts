@@ -18,7 +18,7 @@ import { NzMessageService } from 'ng-zorro-antd/message';
 import { ContentApi } from '../content.api';
 import { OrderedList } from '../ordered-list';
 import { dayText, dayValue, errorOf, showProblems, showRefusal } from '../content-form';
-import { pictureFileProblem } from '../picture-file';
+import { pictureFileProblem } from '../../core/picture-file';
 import { refusalOf } from '../../core/refusal';
 import type { ArticleRecord, BannerRecord } from '../../../../../shared/console-records.ts';
 import { BANNER_TARGET_KINDS, BANNER_TARGET_NAMES, bannerProblems, type BannerFields, type BannerTargetKind } from '../../../../../shared/content-rules.ts';

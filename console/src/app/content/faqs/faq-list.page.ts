@@ -18,7 +18,7 @@ import { NzMessageService } from 'ng-zorro-antd/message';
 import { ContentApi } from '../content.api';
 import { OrderedList } from '../ordered-list';
 import { errorOf, showProblems, showRefusal } from '../content-form';
-import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../rich-editor';
+import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../../core/rich-editor';
 import { refusalOf } from '../../core/refusal';
 import type { FaqRecord } from '../../../../../shared/console-records.ts';
 import { faqProblems, type FaqFields } from '../../../../../shared/content-rules.ts';

@@ -1,11 +1,11 @@
-// The rich-text editor of the content pages, set up as the postings' is: only what the app's server
-// HTML keeps, Chinese names on the toolbar, and pictures uploaded (and re-encoded) before they are inserted.
+// The console's rich-text editor (postings and content pages): only what the app's server HTML keeps,
+// Chinese names on the toolbar, and pictures uploaded (and re-encoded) before they are inserted.
 import type { QuillModules } from 'ngx-quill';
 import type Quill from 'quill';
 import type { NzMessageService } from 'ng-zorro-antd/message';
-import { labelToolbar } from '../postings/editor-labels';
+import { labelToolbar } from './editor-labels';
 import { PICTURE_TYPES, pictureFileProblem } from './picture-file';
-import { refusalOf } from '../core/refusal';
+import { refusalOf } from './refusal';
 
 export const EDITOR_MODULES: QuillModules = {
   toolbar: {
@@ -14,11 +14,15 @@ export const EDITOR_MODULES: QuillModules = {
 };
 export const EDITOR_FORMATS = ['header', 'bold', 'list', 'link', 'image'];
 
-/** Names the toolbar's buttons and sends its pictures through `upload`. */
-export function setUpEditor(editor: Quill, upload: (file: File) => Promise<string>, message: NzMessageService): void {
+/**
+ * Names the toolbar's buttons and sends its pictures through `upload`. `ready`, when given, is asked
+ * before the picture picker opens: false keeps it closed (it says why itself).
+ */
+export function setUpEditor(editor: Quill, upload: (file: File) => Promise<string>, message: NzMessageService, ready: () => boolean = () => true): void {
   const toolbar = editor.getModule('toolbar') as { container: HTMLElement; addHandler(name: string, handler: () => void): void };
   labelToolbar(toolbar.container);
   toolbar.addHandler('image', () => {
+    if (!ready()) return;
     const picker = document.createElement('input');
     picker.type = 'file';
     picker.accept = PICTURE_TYPES.join(',');
