@@ -160,11 +160,22 @@ export interface StatusMoveRecord {
   visibleToApplicant: boolean;
 }
 
+/** One of a member's applications with its whole history, as the member's page shows it. */
+export interface MemberApplicationRecord {
+  id: number;
+  jobId: number;
+  jobName: string;
+  status: string;
+  applyDate: string;
+  createdAt: number;
+  history: StatusMoveRecord[];
+}
+
 /** One member with everything the console shows of them. */
 export interface MemberRecord {
   member: { id: number; mobile: string; mobileMasked: string; createdAt: number };
   resume: ResumeWithRegions | null;
-  applications: { id: number; jobId: number; jobName: string; status: string; applyDate: string; createdAt: number; history: StatusMoveRecord[] }[];
+  applications: MemberApplicationRecord[];
   consents: (ConsentRecord & { id: number })[];
   messages: { id: number; text: string; at: number; read: boolean; applicationId: number | null }[];
 }

@@ -1,6 +1,7 @@
 // Members' applications for postings: made by the app, listed to the member and to the agency by posting.
 import type { Dialect, Queryable, SqlValue } from '../db/store.ts';
 import type { ApplicationStatus } from './statuses.ts';
+import type { StatusMoveRecord } from '../../../shared/console-records.ts';
 
 /** One application as the member's list shows it, with its posting's title, place, pay and deadline. */
 export interface MemberApplication {
@@ -51,29 +52,10 @@ export interface InboxApplication {
   createdAt: number;
 }
 
-/** One status move of an application. */
-export interface StatusMove {
-  id: number;
-  at: number;
-  staffId: number | null;
-  staffLogin: string;
-  from: string;
-  to: string;
-  note: string;
-  /** Whether the member sees the note in the app. */
-  visibleToApplicant: boolean;
-}
+/** One status move of an application, as the console reads it. */
+export type StatusMove = StatusMoveRecord;
 
-export interface NewStatusMove {
-  applicationId: number;
-  at: number;
-  staffId: number;
-  staffLogin: string;
-  from: string;
-  to: string;
-  note: string;
-  visibleToApplicant: boolean;
-}
+export type NewStatusMove = Omit<StatusMove, 'id'> & { applicationId: number };
 
 /** One of the member's applications with its moves, as the member may see them. */
 export interface MemberApplicationHistory {

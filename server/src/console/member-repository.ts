@@ -2,6 +2,7 @@
 // member with their applications and history, consent records and messages.
 import type { Queryable } from '../db/store.ts';
 import type { StatusMove } from '../applications/application-repository.ts';
+import type { MemberApplicationRecord } from '../../../shared/console-records.ts';
 
 /** How many members a look-up by part of a number lists at most. */
 export const LOOKUP_LIMIT = 20;
@@ -19,15 +20,7 @@ export interface MemberRow {
   createdAt: number;
 }
 
-export interface MemberApplicationWithHistory {
-  id: number;
-  jobId: number;
-  jobName: string;
-  status: string;
-  applyDate: string;
-  createdAt: number;
-  history: StatusMove[];
-}
+export type MemberApplicationWithHistory = MemberApplicationRecord;
 
 export interface ConsentRecord {
   id: number;
