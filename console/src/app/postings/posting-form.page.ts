@@ -24,7 +24,7 @@ import { PostingPreview } from './posting-preview.component';
 import { controlOf, fieldsOf, formValueOf, makePostingForm } from './posting-form';
 import { STATE_COLORS } from './posting-states';
 import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../core/rich-editor';
-import { pictureFileProblem } from '../core/picture-file';
+import { uploadChosenPicture } from '../core/picture-file';
 import type { Country, PostingRecord } from '../core/models';
 import { refusalOf } from '../core/refusal';
 import {
@@ -205,28 +205,18 @@ export class PostingFormPage {
   }
 
   protected async pickPicture(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
-    input.value = '';
     const current = this.posting();
-    if (!file || !current) return;
-    const problem = pictureFileProblem(file);
-    if (problem) {
-      this.message.error(problem);
+    if (!current) {
+      (event.target as HTMLInputElement).value = '';
       return;
     }
-    this.uploading.set(true);
-    try {
-      const jobPic = await this.api.upload(current.id, file);
-      this.form.controls.jobPic.setValue(jobPic);
-      this.form.controls.jobPic.markAsDirty();
-      this.message.success('图片已上传，保存后生效');
-    } catch (err) {
-      this.message.error(refusalOf(err).message);
-    } finally {
-      this.uploading.set(false);
-    }
+    const jobPic = await uploadChosenPicture(event, (file) => this.api.upload(current.id, file), this.message, this.uploading);
+    if (jobPic === null) return;
+    this.form.controls.jobPic.setValue(jobPic);
+    this.form.controls.jobPic.markAsDirty();
+    this.message.success('图片已上传，保存后生效');
   }
+
 
   /** The editor's picture button: the picture is uploaded like the posting's own and its address inserted. */
   protected editorCreated(editor: Quill): void {

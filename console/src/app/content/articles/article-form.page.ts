@@ -15,7 +15,7 @@ import { NzAlertModule } from 'ng-zorro-antd/alert';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { ContentApi } from '../content.api';
 import { errorOf, showProblems, showRefusal } from '../content-form';
-import { pictureFileProblem } from '../../core/picture-file';
+import { uploadChosenPicture } from '../../core/picture-file';
 import { EDITOR_FORMATS, EDITOR_MODULES, setUpEditor } from '../../core/rich-editor';
 import { refusalOf } from '../../core/refusal';
 import type { ArticleRecord } from '../../../../../shared/console-records.ts';
@@ -98,26 +98,13 @@ export class ArticleFormPage {
   }
 
   protected async pickPicture(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    const problem = pictureFileProblem(file);
-    if (problem) {
-      this.message.error(problem);
-      return;
-    }
-    this.uploading.set(true);
-    try {
-      this.form.controls.picture.setValue(await this.api.upload('articles', file));
-      this.form.controls.picture.setErrors(null);
-      this.form.controls.picture.markAsDirty();
-    } catch (err) {
-      this.message.error(refusalOf(err).message);
-    } finally {
-      this.uploading.set(false);
-    }
+    const picture = await uploadChosenPicture(event, (file) => this.api.upload('articles', file), this.message, this.uploading);
+    if (picture === null) return;
+    this.form.controls.picture.setValue(picture);
+    this.form.controls.picture.setErrors(null);
+    this.form.controls.picture.markAsDirty();
   }
+
 
   protected editorCreated(editor: Quill): void {
     setUpEditor(editor, (file) => this.api.upload('articles', file), this.message);

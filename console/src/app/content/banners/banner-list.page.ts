@@ -18,7 +18,7 @@ import { NzMessageService } from 'ng-zorro-antd/message';
 import { ContentApi } from '../content.api';
 import { OrderedList } from '../ordered-list';
 import { dayText, dayValue, errorOf, showProblems, showRefusal } from '../content-form';
-import { pictureFileProblem } from '../../core/picture-file';
+import { uploadChosenPicture } from '../../core/picture-file';
 import { refusalOf } from '../../core/refusal';
 import type { ArticleRecord, BannerRecord } from '../../../../../shared/console-records.ts';
 import { BANNER_TARGET_KINDS, BANNER_TARGET_NAMES, bannerProblems, type BannerFields, type BannerTargetKind } from '../../../../../shared/content-rules.ts';
@@ -132,23 +132,10 @@ export class BannerListPage {
   }
 
   protected async pickPicture(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    const problem = pictureFileProblem(file);
-    if (problem) {
-      this.message.error(problem);
-      return;
-    }
-    this.uploading.set(true);
-    try {
-      this.form.controls.picture.setValue(await this.api.upload('banners', file));
-      this.form.controls.picture.setErrors(null);
-    } catch (err) {
-      this.message.error(refusalOf(err).message);
-    } finally {
-      this.uploading.set(false);
-    }
+    const picture = await uploadChosenPicture(event, (file) => this.api.upload('banners', file), this.message, this.uploading);
+    if (picture === null) return;
+    this.form.controls.picture.setValue(picture);
+    this.form.controls.picture.setErrors(null);
   }
+
 }
