@@ -9,12 +9,8 @@ import ExcelJS from 'exceljs';
 import { buildApp } from '../server/src/app.ts';
 import { PgStore } from '../server/src/db/pg-store.ts';
 import type { Store } from '../server/src/db/store.ts';
-import { consoleContext } from '../server/src/console/console-context.ts';
-import { issueAdmin } from '../server/src/console/first-admin.ts';
 import { openSqliteStore } from '../server/src/db/sqlite-store.ts';
-import { OutboxSmsSender } from '../server/src/sms/sender.ts';
-import { defaultLimits } from '../server/src/context.ts';
-import { scratchSecret } from '../server/src/auth/server-secret.ts';
+import { adminHeaders } from './bench/bench-admin.mts';
 
 const ROWS = 2000;
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -25,12 +21,7 @@ let db: Store | undefined;
 if (pgUrl) db = await PgStore.open(pgUrl, { schema: `bench_import_${process.pid}`, poolSize: 8 });
 const app = await buildApp({ ...(db ? { db } : { dbFile: path.join(dir, 'orbeno.db') }), seed: true });
 const adminDb = db ?? openSqliteStore(path.join(dir, 'orbeno.db'));
-const cc = consoleContext({ db: adminDb, sms: new OutboxSmsSender(), now: Date.now, limits: defaultLimits, secret: scratchSecret() });
-const { password } = await issueAdmin(cc, 'bench', 'bench');
-const first = await app.inject({ method: 'POST', url: '/console/api/session', payload: { login: 'bench', password } });
-const jar = Object.fromEntries(first.cookies.map((c) => [c.name, c.value]));
-const headers = { cookie: `obn_console=${jar.obn_console}; obn_console_csrf=${jar.obn_console_csrf}`, 'x-csrf-token': jar.obn_console_csrf };
-await app.inject({ method: 'POST', url: '/console/api/password', headers, payload: { newPassword: 'Quiet-Lantern-2027' } });
+const headers = await adminHeaders(app, adminDb);
 
 // the template filled with 2,000 rows of the sizes agencies write (a few lines of duties and terms)
 const template = (await app.inject({ url: '/console/api/postings/import/template', headers })).rawPayload;

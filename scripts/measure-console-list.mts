@@ -8,12 +8,8 @@ import path from 'node:path';
 import { buildApp } from '../server/src/app.ts';
 import { PgStore } from '../server/src/db/pg-store.ts';
 import type { Store } from '../server/src/db/store.ts';
-import { consoleContext } from '../server/src/console/console-context.ts';
-import { issueAdmin } from '../server/src/console/first-admin.ts';
 import { openSqliteStore } from '../server/src/db/sqlite-store.ts';
-import { OutboxSmsSender } from '../server/src/sms/sender.ts';
-import { defaultLimits } from '../server/src/context.ts';
-import { scratchSecret } from '../server/src/auth/server-secret.ts';
+import { adminHeaders } from './bench/bench-admin.mts';
 
 const POSTINGS = Number(process.env.POSTINGS ?? 100_000);
 const RUNS = Number(process.env.RUNS ?? 200);
@@ -31,12 +27,7 @@ if (db) await db.run('VACUUM ANALYZE');
 // an administrator of the measure's own, logged in as the console would be (a second connection
 // to the SQLite file, as the console:admin command would open)
 const adminDb = db ?? openSqliteStore(path.join(dir, 'orbeno.db'));
-const cc = consoleContext({ db: adminDb, sms: new OutboxSmsSender(), now: Date.now, limits: defaultLimits, secret: scratchSecret() });
-const { password } = await issueAdmin(cc, 'bench', 'bench');
-const first = await app.inject({ method: 'POST', url: '/console/api/session', payload: { login: 'bench', password } });
-const jar = Object.fromEntries(first.cookies.map((c) => [c.name, c.value]));
-const headers = { cookie: `obn_console=${jar.obn_console}; obn_console_csrf=${jar.obn_console_csrf}`, 'x-csrf-token': jar.obn_console_csrf };
-await app.inject({ method: 'POST', url: '/console/api/password', headers, payload: { newPassword: 'Quiet-Lantern-2027' } });
+const headers = await adminHeaders(app, adminDb);
 
 const cases: [string, string][] = [
   ['first page, last change first', ''],
